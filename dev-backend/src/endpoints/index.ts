@@ -1,0 +1,2 @@
+// Every endpoint module registers its handlers on import.
+import './basic';

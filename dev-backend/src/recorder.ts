@@ -1,0 +1,51 @@
+/** What the server received, kept for the tests (test mode only). */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  env: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface Fault {
+  /** API path (below "/zumio") the fault applies to. */
+  path: string;
+  delayMs?: number;
+  status?: number;
+  /** Answer a body that is not JSON. */
+  malformed?: boolean;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** An exact body to answer with (status 200 unless `status` is set). */
+  body?: string;
+  /** How many requests the fault applies to; every request when absent. */
+  times?: number;
+}
+
+export class Recorder {
+  requests: RecordedRequest[] = [];
+  faults: Fault[] = [];
+
+  record(r: RecordedRequest): void {
+    this.requests.push(r);
+    if (this.requests.length > 5000) this.requests.shift();
+  }
+
+  takeFault(path: string): Fault | undefined {
+    const index = this.faults.findIndex((f) => f.path === path);
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.requests = [];
+    this.faults = [];
+  }
+}

@@ -1,0 +1,223 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import './endpoints';
+import { type Envelope, type RawAnswer } from './envelope';
+import { type Fault, Recorder } from './recorder';
+import { findHandler, type RequestContext } from './router';
+import { State } from './state';
+
+export interface ServerOptions {
+  port: number;
+  /** Enables the control API under "/__control/" that tests use; off otherwise. */
+  testMode: boolean;
+  /** The built app to serve; nothing is served besides the API when absent. */
+  staticDir?: string;
+  host?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  state: State;
+  recorder: Recorder;
+  close(): Promise<void>;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const publicDir = resolve(here, '..', 'public');
+
+// "/zumio/…" is the product environment; "/env-test/zumio/…" and "/env-pre/zumio/…" are how a local build
+// addresses the other two, so tests can tell which host a request went to.
+const apiPattern = /^(?:\/env-(test|pre))?\/zumio(\/(?:common|merchant)\/api\/.*)$/;
+
+const mime: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function send(res: ServerResponse, status: number, body: string, contentType = 'application/json'): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  }
+  return out;
+}
+
+/** Serves a file below root; never a path outside it. */
+function serveFile(res: ServerResponse, root: string, urlPath: string, spaFallback: boolean): boolean {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  const target = normalize(join(root, rel));
+  if (target !== root && !target.startsWith(root + sep)) return false;
+  let file = target;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    const index = join(file, 'index.html');
+    if (existsSync(index)) file = index;
+    else if (spaFallback) file = join(root, 'index.html');
+    else return false;
+    if (!existsSync(file)) return false;
+  }
+  const type = mime[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const immutable = file.includes(`${sep}assets${sep}`);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const state = new State();
+  const recorder = new Recorder();
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const text = await readBody(req);
+    const body = text ? JSON.parse(text) : undefined;
+    switch (`${req.method} ${path}`) {
+      case 'POST /__control/reset':
+        state.reset();
+        recorder.clear();
+        return send(res, 200, '{}');
+      case 'GET /__control/requests':
+        return send(res, 200, JSON.stringify(recorder.requests));
+      case 'DELETE /__control/requests':
+        recorder.requests = [];
+        return send(res, 200, '{}');
+      case 'POST /__control/fault':
+        recorder.faults.push(body as Fault);
+        return send(res, 200, '{}');
+      case 'DELETE /__control/fault':
+        recorder.faults = [];
+        return send(res, 200, '{}');
+      case 'POST /__control/state': {
+        // Lets a test put a slice of state in place: {"name": slice name, "value": anything}.
+        const { name, value } = body as { name: string; value: unknown };
+        state.slice(name, () => value);
+        (state as unknown as { slices: Map<string, unknown> }).slices.set(name, value);
+        return send(res, 200, '{}');
+      }
+      default:
+        return send(res, 404, '{"error":"unknown control call"}');
+    }
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    env: string,
+    path: string,
+  ): Promise<void> {
+    const text = await readBody(req);
+    let body: unknown;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+    const query = Object.fromEntries(url.searchParams.entries());
+    const headers = flatHeaders(req);
+    if (options.testMode) {
+      recorder.record({ method: req.method ?? 'GET', path, env, query, headers, body, at: Date.now() });
+    }
+
+    const fault = options.testMode ? recorder.takeFault(path) : undefined;
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.malformed) return send(res, fault.status ?? 200, '{"code":0,"data":', 'application/json');
+    if (fault?.body !== undefined) return send(res, fault.status ?? 200, fault.body);
+    if (fault?.status) return send(res, fault.status, fault.status === 204 ? '' : '{"error":"fault"}');
+
+    const handler = findHandler(req.method ?? 'GET', path);
+    if (!handler) return send(res, 404, '{"status":404,"error":"Not Found"}');
+    const ctx: RequestContext = {
+      method: req.method ?? 'GET',
+      path,
+      query,
+      headers: req.headers,
+      body,
+      token: typeof req.headers.token === 'string' ? req.headers.token : '',
+      env,
+      state,
+    };
+    const answer: Envelope | RawAnswer = await handler(ctx);
+    if ('raw' in answer) return send(res, answer.status, answer.body, answer.contentType);
+    return send(res, 200, JSON.stringify(answer));
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const run = async () => {
+      if (path.startsWith('/__control/')) {
+        if (!options.testMode) return send(res, 404, '{}');
+        return handleControl(req, res, path);
+      }
+      const api = apiPattern.exec(path);
+      if (api) return handleApi(req, res, url, api[1] ?? 'product', api[2]);
+      if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, '{}');
+      if (path.startsWith('/web/') && serveFile(res, publicDir, path.slice(4), false)) return;
+      if (staticRoot && serveFile(res, staticRoot, path, true)) return;
+      send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+    };
+    run().catch((error: unknown) => {
+      console.error('dev-backend: request failed', error);
+      if (!res.headersSent) send(res, 500, '{"error":"internal"}');
+      else res.end();
+    });
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => resolveListen());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    recorder,
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+}

@@ -1,0 +1,10 @@
+import styles from './MyApp.module.css';
+
+/** The app root: a phone-sized frame. */
+export function MyApp() {
+  return (
+    <div className={styles.frame}>
+      <div className={styles.placeholder}>Zumio</div>
+    </div>
+  );
+}

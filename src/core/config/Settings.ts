@@ -1,0 +1,52 @@
+/**
+ * Fixed settings of a build, read once from build-time environment variables (see README, "Build settings").
+ * Production defaults apply when a variable is not set; `.env.development` and `.env.test` point a local
+ * build at the dev back-end. A host may be absolute ("https://api.zumio.com") or a path on the app's own
+ * origin ("/env-pre"), which is resolved against the page's origin.
+ */
+const env = import.meta.env;
+
+function pick(value: string | undefined, fallback: string): string {
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+/** Resolves a host setting: absolute URLs stay, paths and '' are taken on the page's own origin. */
+export function resolveHost(host: string): string {
+  if (/^https?:\/\//i.test(host)) return host.replace(/\/+$/, '');
+  const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1';
+  return `${origin}${host.replace(/\/+$/, '')}`;
+}
+
+export const Settings = {
+  apiHosts: {
+    test: pick(env.VITE_API_HOST_TEST, 'https://test-api.zumio.com'),
+    pre: pick(env.VITE_API_HOST_PRE, 'https://pre-api.zumio.com'),
+    product: pick(env.VITE_API_HOST_PRODUCT, 'https://api.zumio.com'),
+  },
+  /** The product's own web site, home of the policy pages. */
+  webHost: pick(env.VITE_WEB_HOST, 'https://www.zumio.com'),
+  /** Host names (no scheme) of the product's own pages, comma separated in the variable. */
+  trustedWebHosts: pick(env.VITE_TRUSTED_WEB_HOSTS, 'www.zumio.com,m.zumio.com,h5.zumio.com')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean),
+  /** Public host of uploaded objects. */
+  fileHost: pick(env.VITE_FILE_HOST, 'https://file.zumio.com/'),
+  ossBucket: pick(env.VITE_OSS_BUCKET, 'zumio-source-01'),
+  ossEndpoint: pick(env.VITE_OSS_ENDPOINT, 'https://oss-cn-hangzhou.aliyuncs.com'),
+  wechatAppId: pick(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
+  universalLink: pick(env.VITE_UNIVERSAL_LINK, 'https://www.zumio.com/app/'),
+  umengKeys: {
+    android: pick(env.VITE_UMENG_KEY_ANDROID, 'zumio-umeng-android'),
+    ios: pick(env.VITE_UMENG_KEY_IOS, 'zumio-umeng-ios'),
+  },
+  oneClickKeys: {
+    android: pick(env.VITE_ONE_CLICK_KEY_ANDROID, 'zumio-oneclick-android'),
+    ios: pick(env.VITE_ONE_CLICK_KEY_IOS, 'zumio-oneclick-ios'),
+  },
+  /**
+   * Shows the simulators' outcome pickers for services only a phone has (payment, one-click login …).
+   * Off in production builds; a development or test build turns it on.
+   */
+  simulateDevice: pick(env.VITE_SIMULATE_DEVICE, '0') === '1',
+} as const;
