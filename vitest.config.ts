@@ -2,12 +2,18 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// The unit tests that talk HTTP share one local back-end on this port; the page origin of jsdom is the same,
+// so requests are same-origin as they are in the browser build.
+const backendPort = Number(process.env.UNIT_BACKEND_PORT ?? 5199);
+process.env.UNIT_BACKEND_PORT = String(backendPort);
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     globals: true,
     environment: 'jsdom',
+    environmentOptions: { jsdom: { url: `http://127.0.0.1:${backendPort}/` } },
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
     globalSetup: ['./test/globalSetup.ts'],

@@ -3,7 +3,7 @@ import { startServer } from '../dev-backend/src/server';
 
 // One local back-end for the unit tests that talk HTTP; its URL reaches the tests through inject('backendUrl').
 export default async function setup(project: TestProject) {
-  const server = await startServer({ port: 0, testMode: true });
+  const server = await startServer({ port: Number(process.env.UNIT_BACKEND_PORT), testMode: true });
   project.provide('backendUrl', server.url);
   return () => server.close();
 }
