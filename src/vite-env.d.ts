@@ -17,3 +17,4 @@ interface ImportMetaEnv {
   readonly VITE_ONE_CLICK_KEY_IOS?: string;
   readonly VITE_SIMULATE_DEVICE?: string;
 }
+declare const __APP_VERSION__: string;

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import './endpoints';
-import { type Envelope, type RawAnswer } from './envelope';
+import type { Envelope, RawAnswer } from './envelope';
 import { type Fault, Recorder } from './recorder';
 import { findHandler, type RequestContext } from './router';
 import { State } from './state';
