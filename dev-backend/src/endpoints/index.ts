@@ -1,2 +1,3 @@
 // Every endpoint module registers its handlers on import.
 import './basic';
+import './users';

@@ -1,0 +1,13 @@
+import { Preferences } from '@/core/storage/Preferences';
+
+const KEY = 'has_agreed_privacy';
+
+/** The privacy consent, asked once; absent means not agreed. */
+export const PrivacyManager = {
+  async hasAgreed(): Promise<boolean> {
+    return Preferences.getBool(KEY) ?? false;
+  },
+  async setAgreed(): Promise<void> {
+    await Preferences.setBool(KEY, true);
+  },
+};
