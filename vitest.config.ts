@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 
 // The unit tests that talk HTTP share one local back-end on this port; the page origin of jsdom is the same,
 // so requests are same-origin as they are in the browser build.
-const backendPort = Number(process.env.UNIT_BACKEND_PORT ?? 5199);
+const backendPort = Number(process.env.UNIT_BACKEND_PORT ?? 20000 + (process.pid % 20000));
 process.env.UNIT_BACKEND_PORT = String(backendPort);
 
 const appVersion: string = JSON.parse(

@@ -1,6 +1,6 @@
-import { EncryptedStorage, encryptedStorage } from '@/core/storage/EncryptedStorage';
+import { type EncryptedStorage, encryptedStorage } from '@/core/storage/EncryptedStorage';
 import { Preferences } from '@/core/storage/Preferences';
-import { readUserModel, type UserModel } from './UserModel';
+import { readUserModel, type UserModel, writeUserModel } from './UserModel';
 
 const KEY = 'login_user_info';
 
@@ -9,7 +9,7 @@ export class UserManager {
   constructor(private readonly storage: EncryptedStorage = encryptedStorage) {}
 
   async saveUser(user: UserModel): Promise<void> {
-    await this.storage.write(KEY, JSON.stringify(user));
+    await this.storage.write(KEY, writeUserModel(user));
   }
 
   /**

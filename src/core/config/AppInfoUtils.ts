@@ -1,0 +1,62 @@
+import { Preferences } from '@/core/storage/Preferences';
+import { uuidV4 } from '@/core/util/uuid';
+import { readAppVersion } from '@/platform/appVersion';
+
+/**
+ * The values behind the common request parameters. Each starts absent; requests then carry the defaults
+ * ("1.2.8", "unknown", empty coordinates) until the home page has read them.
+ */
+export class AppInfoUtils {
+  static readonly clientKey = 'android_client_key';
+
+  private static _instance?: AppInfoUtils;
+
+  static get instance(): AppInfoUtils {
+    AppInfoUtils._instance ??= new AppInfoUtils();
+    return AppInfoUtils._instance;
+  }
+
+  version?: string;
+  client?: string;
+  /** The position used for nearby content: the device's, or the city the user chose. */
+  latitude?: string;
+  longitude?: string;
+  /** The device's own position. */
+  reallatitude?: string;
+  reallongitude?: string;
+
+  /** Reads the version and the per-install client id, both at once. */
+  async initializeAppInfo(): Promise<void> {
+    await Promise.all([this.readVersion(), this.readClient()]);
+  }
+
+  /** A chosen city's coordinates replace the nearby position; the device's own pair stays. */
+  updateCoordinateSync(latitude: string, longitude: string): void {
+    this.latitude = latitude;
+    this.longitude = longitude;
+  }
+
+  private async readVersion(): Promise<void> {
+    try {
+      this.version = await readAppVersion();
+    } catch (error) {
+      console.debug(`获取版本号失败: ${String(error)}`);
+      this.version = '1.2.8';
+    }
+  }
+
+  private async readClient(): Promise<void> {
+    try {
+      let client = Preferences.getString(AppInfoUtils.clientKey);
+      if (!client) {
+        client = uuidV4();
+        if (!(await Preferences.setString(AppInfoUtils.clientKey, client)))
+          throw new Error('无法保存设备标识');
+      }
+      this.client = client;
+    } catch (error) {
+      console.debug(`获取设备信息失败: ${String(error)}`);
+      this.client = 'unknown';
+    }
+  }
+}

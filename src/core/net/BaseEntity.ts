@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { FormatError } from './NetError';
+
+/** The answer envelope: {"code", "msg", "data", "success"}; code -4 means the sign-in has expired. */
+export const BaseEntity = z.object({
+  code: z.int().nullish(),
+  msg: z.string().nullish(),
+  data: z.unknown().optional(),
+  success: z.boolean().nullish(),
+});
+export type BaseEntity = z.infer<typeof BaseEntity>;
+
+/** The code of an expired sign-in. */
+export const SIGN_IN_EXPIRED = -4;
+
+/** Reads a decoded answer as the envelope; anything else fails with a `FormatError` naming only the keys. */
+export function readBaseEntity(value: unknown): BaseEntity {
+  const result = BaseEntity.safeParse(value);
+  if (result.success) return result.data;
+  const where = result.error.issues.map((i) => (i.path.length ? i.path.join('.') : 'answer')).join(', ');
+  throw new FormatError(`not an envelope (${where})`);
+}

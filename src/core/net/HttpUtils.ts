@@ -1,0 +1,232 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { AppConfig } from '@/core/config/AppConfig';
+import { apiBaseUrlOf, type EnvConfig } from '@/core/config/EnvConfig';
+import { eventBus, LogoutEvent } from '@/core/events/eventBus';
+import type { ApiResponse } from './ApiResponse';
+import { type BaseEntity, readBaseEntity, SIGN_IN_EXPIRED } from './BaseEntity';
+import { ExceptionHandle } from './ExceptionHandle';
+import { decodeJson } from './JsonDecoder';
+import type { Method } from './Method';
+import { HttpFailure, type NetErrorType, SocketError } from './NetError';
+import { ParamsInterceptor } from './ParamsInterceptor';
+import { type Phase, PhaseTimeout, type Timeouts } from './PhaseTimeout';
+
+/** Turns the envelope's "data" into a record: a zod schema or a plain function; it may throw. */
+export type Reader<T> = { parse(data: unknown): T } | ((data: unknown) => T);
+
+export interface RequestOptions {
+  /** The body, normally a map of text keys. */
+  params?: unknown;
+  /** Added to the URL's query. */
+  queryParameters?: Record<string, unknown>;
+  /** Aborting it cancels the request, which then completes with "取消请求". */
+  cancelToken?: AbortSignal;
+  /** Bytes sent and the total (-1 when unknown) while the body uploads. */
+  onSendProgress?: (sent: number, total: number) => void;
+}
+
+export type { Timeouts } from './PhaseTimeout';
+
+export interface DownloadOptions {
+  cancelToken?: AbortSignal;
+  /** Bytes received and the total (-1 when the server sends no length). */
+  onReceiveProgress?: (received: number, total: number) => void;
+}
+
+const phaseFailure: Record<Phase, NetErrorType> = {
+  connect: 'connectionTimeout',
+  send: 'sendTimeout',
+  receive: 'receiveTimeout',
+};
+
+const serverErrorEnvelope = (): BaseEntity => ({
+  code: 1003,
+  msg: ExceptionHandle.error(1003).msg,
+  success: false,
+});
+const parseErrorEnvelope = (): BaseEntity => ({
+  code: 1001,
+  msg: ExceptionHandle.error(1001).msg,
+  success: false,
+});
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+function readWith<T>(reader: Reader<T>, data: unknown): T {
+  return typeof reader === 'function' ? reader(data) : reader.parse(data);
+}
+
+/**
+ * The app's one HTTP client. Every call completes with an `ApiResponse` and never throws. The client is
+ * rebuilt whole when the environment changes, which also drops the token header.
+ */
+export class HttpUtils {
+  private static _instance?: HttpUtils;
+
+  static get instance(): HttpUtils {
+    if (!HttpUtils._instance) {
+      HttpUtils._instance = new HttpUtils(AppConfig.current);
+      HttpUtils._instance.initClient();
+    }
+    return HttpUtils._instance;
+  }
+
+  /** Time-outs of each phase of an exchange (connect, send, receive); tests shorten them. */
+  timeouts: Timeouts = { connect: 25_000, send: 25_000, receive: 25_000 };
+
+  private client!: AxiosInstance;
+
+  private constructor(private env: EnvConfig) {}
+
+  initClient(): void {
+    const client = axios.create({
+      baseURL: apiBaseUrlOf(this.env),
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'text',
+      // The app decodes answers itself (long ones off the main thread).
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    client.interceptors.request.use((config) => ParamsInterceptor.onRequest(config));
+    this.client = client;
+  }
+
+  updateEnv(env: EnvConfig): void {
+    this.env = env;
+    this.initClient();
+  }
+
+  setToken(token: string): void {
+    if (token) this.client.defaults.headers.common.token = token;
+    else delete this.client.defaults.headers.common.token;
+  }
+
+  async requestNetwork<T>(
+    method: Method,
+    path: string,
+    reader: Reader<T>,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    try {
+      const entity = await this.request(method, path, options);
+      if (entity.success !== true) {
+        if (entity.code === SIGN_IN_EXPIRED) eventBus.fire(new LogoutEvent());
+        // A failure must never read as a success, even when the server gives no text.
+        return { message: entity.msg || ExceptionHandle.error(9999).msg };
+      }
+      if (entity.data === undefined || entity.data === null) return {};
+      return { data: readWith(reader, entity.data) };
+    } catch (error) {
+      return { message: this.failureText(path, error, options.cancelToken) };
+    }
+  }
+
+  /**
+   * Downloads a URL (media for saving) through the same client: the API's own origin gets the common
+   * parameters and the token, any other host gets neither.
+   */
+  async download(url: string, options: DownloadOptions = {}): Promise<ApiResponse<Blob>> {
+    try {
+      const response = await this.exchange<Blob>(
+        this.client,
+        { method: 'GET', url, responseType: 'blob' },
+        options.cancelToken,
+        undefined,
+        options.onReceiveProgress,
+      );
+      return { data: response.data };
+    } catch (error) {
+      const netError = ExceptionHandle.handleException(error);
+      console.debug(`下载失败, 异常 == ${describe(error)}`);
+      return { message: netError.msg };
+    }
+  }
+
+  private async request(method: Method, path: string, options: RequestOptions): Promise<BaseEntity> {
+    const response = await this.exchange<string>(
+      this.client,
+      { method, url: path, data: options.params, params: options.queryParameters, responseType: 'text' },
+      options.cancelToken,
+      options.onSendProgress,
+    );
+    if (response.status !== 200) return serverErrorEnvelope();
+    try {
+      const text = typeof response.data === 'string' ? response.data : '';
+      return readBaseEntity(await decodeJson(text, path));
+    } catch (error) {
+      console.debug(`发生了异常 url == ${path} ======---  ${describe(error)}`);
+      return parseErrorEnvelope();
+    }
+  }
+
+  private failureText(path: string, error: unknown, cancelToken?: AbortSignal): string {
+    if (error instanceof HttpFailure && error.type === 'cancel' && cancelToken?.aborted) {
+      console.debug(`取消请求接口： ${path}`);
+    }
+    const netError = ExceptionHandle.handleException(error);
+    console.debug(`url = ${path}, 异常 == ${describe(error)}`);
+    return netError.msg;
+  }
+
+  /** One exchange with the phase time-outs; failures come out as `HttpFailure`. */
+  private async exchange<R>(
+    client: AxiosInstance,
+    config: AxiosRequestConfig,
+    cancelToken: AbortSignal | undefined,
+    onSendProgress?: (sent: number, total: number) => void,
+    onReceiveProgress?: (received: number, total: number) => void,
+  ): Promise<AxiosResponse<R>> {
+    const inner = new AbortController();
+    const watch = new PhaseTimeout(this.timeouts, () => inner.abort());
+    const cancel = () => inner.abort();
+    if (cancelToken?.aborted) inner.abort();
+    cancelToken?.addEventListener('abort', cancel, { once: true });
+
+    const withBody = config.data !== undefined || (config.method ?? 'GET').toUpperCase() !== 'GET';
+    try {
+      return await client.request<R>({
+        ...config,
+        signal: inner.signal,
+        // Upload listeners only where a body leaves: they would force a CORS preflight on plain GETs.
+        onUploadProgress: withBody
+          ? (e: AxiosProgressEvent) => {
+              onSendProgress?.(e.loaded, e.total ?? -1);
+              watch.sent(e.loaded, e.total);
+            }
+          : undefined,
+        onDownloadProgress: (e: AxiosProgressEvent) => {
+          onReceiveProgress?.(e.loaded, e.total ?? -1);
+          watch.received();
+        },
+      });
+    } catch (error) {
+      throw toFailure(error, watch.timedOut, cancelToken);
+    } finally {
+      watch.stop();
+      cancelToken?.removeEventListener('abort', cancel);
+    }
+  }
+}
+
+function toFailure(
+  error: unknown,
+  timedOut: Phase | undefined,
+  cancelToken: AbortSignal | undefined,
+): unknown {
+  if (timedOut) return new HttpFailure(phaseFailure[timedOut]);
+  if (axios.isCancel(error) || cancelToken?.aborted) return new HttpFailure('cancel', undefined, error);
+  if (!axios.isAxiosError(error)) return error;
+  if (error.response) return new HttpFailure('badResponse', error.response.status);
+  if (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') {
+    return new HttpFailure('connectionError', undefined, new SocketError(error.message));
+  }
+  return new HttpFailure('unknown', undefined, error);
+}

@@ -1,0 +1,39 @@
+import type { ApiResponse } from './ApiResponse';
+import { HttpUtils, type Reader, type RequestOptions } from './HttpUtils';
+import type { Method } from './Method';
+
+/**
+ * Base of the features' request services. A service belongs to one page and owns one AbortController for
+ * what it has in flight; `cancelAll` (the page went away) aborts all of it and arms a fresh controller, so
+ * the same service can be used again.
+ */
+export class RequestService {
+  private controller = new AbortController();
+
+  /** Hand this as `cancelToken` to requests that `cancelAll` should stop. */
+  protected get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  cancelAll(): void {
+    const controller = this.controller;
+    this.controller = new AbortController();
+    controller.abort();
+  }
+
+  /**
+   * `HttpUtils.requestNetwork` bound to this service: the answer of a request that `cancelAll` stopped is
+   * dropped (the promise never settles), so a page that went away gets no callback and shows no toast.
+   */
+  protected requestNetwork<T>(
+    method: Method,
+    path: string,
+    reader: Reader<T>,
+    options: Omit<RequestOptions, 'cancelToken'> = {},
+  ): Promise<ApiResponse<T>> {
+    const signal = this.signal;
+    return HttpUtils.instance
+      .requestNetwork(method, path, reader, { ...options, cancelToken: signal })
+      .then((response) => (signal.aborted ? new Promise<never>(() => {}) : response));
+  }
+}

@@ -1,0 +1,30 @@
+// Test helpers (imported by tests only): the local back-end's control API, on the page's own origin.
+
+import type { Fault, RecordedRequest } from '../../../dev-backend/src/recorder';
+
+export type { Fault, RecordedRequest };
+
+const control = (path: string) => `${location.origin}/__control/${path}`;
+
+/** Makes the next `times` (default 1) requests to a path answer as told. */
+export async function fault(f: Fault): Promise<void> {
+  await fetch(control('fault'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ times: 1, ...f }),
+  });
+}
+
+/** What the server received for one API path (below "/zumio"), oldest first. */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const all = (await (await fetch(control('requests'))).json()) as RecordedRequest[];
+  return all.filter((r) => r.path === path);
+}
+
+let counter = 0;
+
+/** A path no other test uses, so tests running side by side never see each other's faults or requests. */
+export function uniquePath(name: string): string {
+  counter += 1;
+  return `/common/api/nettest/${name}-${Date.now().toString(36)}-${counter}-${Math.random().toString(36).slice(2, 8)}`;
+}

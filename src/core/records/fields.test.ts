@@ -1,0 +1,76 @@
+import type { z } from 'zod';
+import { ChallengeMatchStatus } from '@/core/util/enums';
+import { enumText, flag, int, json, list, optional, real, record, text } from './fields';
+
+const FAIL = Symbol('fails');
+
+const item = record({ id: int(), name: text() });
+const sample = record({
+  name: text(),
+  count: int(),
+  score: real(),
+  open: flag(),
+  tags: list(text()),
+  items: list(item),
+  owner: optional(item),
+  extra: json(),
+  status: enumText(ChallengeMatchStatus),
+});
+type Sample = z.infer<typeof sample>;
+
+const empty: Sample = {
+  name: '',
+  count: 0,
+  score: 0,
+  open: false,
+  tags: undefined,
+  items: undefined,
+  owner: undefined,
+  extra: undefined,
+  status: 'init',
+};
+
+describe('record fields', () => {
+  it.each<[string, unknown, Partial<Sample> | typeof FAIL]>([
+    ['all keys absent', {}, {}],
+    ['all keys null', { name: null, count: null, score: null, open: null, tags: null, owner: null }, {}],
+    ['a text', { name: '甲' }, { name: '甲' }],
+    ['a whole number truncated', { count: 2.9 }, { count: 2 }],
+    ['a negative whole number truncated toward 0', { count: -2.9 }, { count: -2 }],
+    ['a real accepts an integer', { score: 3 }, { score: 3 }],
+    ['a real keeps its decimals', { score: 30.25 }, { score: 30.25 }],
+    ['a flag', { open: true }, { open: true }],
+    ['an empty list stays a list', { tags: [] }, { tags: [] }],
+    ['a list of records', { items: [{ id: 1.5 }] }, { items: [{ id: 1, name: '' }] }],
+    ['a nested record', { owner: { name: 'a' } }, { owner: { id: 0, name: 'a' } }],
+    ['unknown keys are ignored', { other: [1] }, {}],
+    ['any JSON kept as is', { extra: { a: [1] } }, { extra: { a: [1] } }],
+    ['an enum text', { status: 'in_the_signup' }, { status: 'inTheSignup' }],
+    ['an unknown enum text gives the default', { status: 'In_The_Signup' }, { status: 'init' }],
+    ['a number where a text belongs', { name: 5 }, FAIL],
+    ['a numeric text where a number belongs', { count: '5' }, FAIL],
+    ['a text where a real belongs', { score: '1.5' }, FAIL],
+    ['"Y" where a flag belongs', { open: 'Y' }, FAIL],
+    ['an object where a list belongs', { tags: { a: 1 } }, FAIL],
+    ['one wrong item in a list', { tags: ['a', 1] }, FAIL],
+    ['a wrong type deep in a nested record', { owner: { id: 'x' } }, FAIL],
+    ['a number where an enum text belongs', { status: 1 }, FAIL],
+    ['not an object', [], FAIL],
+  ])('%s', (_, input, expected) => {
+    const result = sample.safeParse(input);
+    if (expected === FAIL) expect(result.success).toBe(false);
+    else expect(result.data).toEqual({ ...empty, ...expected });
+  });
+
+  it.each([
+    ['text', text({ required: true }), 'a'],
+    ['int', int({ required: true }), 1.5],
+    ['real', real({ required: true }), 1.5],
+    ['flag', flag({ required: true }), false],
+  ])('a required %s fails when absent or null and reads a present value', (_, field, value) => {
+    const schema = record({ key: field });
+    expect(schema.safeParse({}).success).toBe(false);
+    expect(schema.safeParse({ key: null }).success).toBe(false);
+    expect(schema.safeParse({ key: value }).success).toBe(true);
+  });
+});

@@ -1,0 +1,87 @@
+import { z } from 'zod';
+
+/**
+ * Building blocks for the records read from the back-end's JSON. Every field reads with the app's defaults
+ * (absent or null text → "", number → 0, flag → false), while a value of another JSON type fails the whole
+ * answer, so a record never carries a silently misread field. Records are `record({...})` schemas; their
+ * types come from `z.infer`.
+ */
+
+interface FieldOptions {
+  /** The key must be present and not null; its absence fails the answer. */
+  required?: boolean;
+}
+
+const absent = (v: unknown): v is null | undefined => v === undefined || v === null;
+
+/** Text; absent → "". */
+export function text(options: FieldOptions = {}) {
+  return options.required
+    ? z.string()
+    : z
+        .string()
+        .nullish()
+        .transform((v) => v ?? '');
+}
+
+/** Whole number; any JSON number is accepted and truncated (2.9 → 2, -2.9 → -2); absent → 0. */
+export function int(options: FieldOptions = {}) {
+  const base = options.required ? z.number() : z.number().nullish();
+  return base.transform((v) => (absent(v) ? 0 : Math.trunc(v)));
+}
+
+/** Real number (coordinates, scores, percentages); integers are accepted as they are; absent → 0. */
+export function real(options: FieldOptions = {}) {
+  return options.required
+    ? z.number()
+    : z
+        .number()
+        .nullish()
+        .transform((v) => v ?? 0);
+}
+
+/** JSON boolean; absent → false. The server's "Y"/"N" flags are texts: read them with `text()`. */
+export function flag(options: FieldOptions = {}) {
+  return options.required
+    ? z.boolean()
+    : z
+        .boolean()
+        .nullish()
+        .transform((v) => v ?? false);
+}
+
+/**
+ * A list: absent or null stays absent (undefined); only a sent array gives a list, possibly empty.
+ * One item of the wrong type fails the whole answer.
+ */
+export function list<S extends z.ZodType>(item: S) {
+  return z
+    .array(item)
+    .nullish()
+    .transform((v) => v ?? undefined);
+}
+
+/** A record: the keys it knows, each read by its field schema; keys it does not know are ignored. */
+export function record<Shape extends z.ZodRawShape>(shape: Shape) {
+  return z.object(shape);
+}
+
+/** A nested record or any other value that may be absent; null reads as absent. */
+export function optional<S extends z.ZodType>(schema: S) {
+  return schema.nullish().transform((v) => v ?? undefined);
+}
+
+/** Any JSON value, kept as it is (payloads handed on unread). */
+export function json() {
+  return z.unknown().optional();
+}
+
+/** A reader of server texts into the members of an enumeration (see `textEnum` in core/util/enums). */
+export interface TextEnumReader<M> {
+  fromText(text: string | null | undefined): M;
+}
+
+/** A server text read into an enumeration member; absent or unknown texts give the enumeration's default. */
+export function enumText<M>(enumeration: TextEnumReader<M>, options: FieldOptions = {}) {
+  return text(options).transform((v) => enumeration.fromText(v));
+}

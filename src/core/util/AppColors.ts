@@ -1,0 +1,54 @@
+/** A CSS colour text; `hexToColor` answers the "#RRGGBBAA" form. */
+export type Color = string;
+
+function alphaHex(opacity: number): string {
+  const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return a.toString(16).padStart(2, '0').toUpperCase();
+}
+
+/** The app's colours, and the reading of colours the server sends. */
+export const AppColors = {
+  /** Near-black text, dark buttons and chips. */
+  textPrimary: '#16161A',
+  /** Secondary text. */
+  textSecondary: '#676773',
+  /** Grey notes, cancel buttons. */
+  textGrey: '#929299',
+  /** Hints, placeholders, disabled text. */
+  textHint: '#B6B6BF',
+  /** Light grey backgrounds and image placeholders. */
+  background: '#F3F3F5',
+  divider: '#DBDBE6',
+  white: '#FFFFFF',
+  black: '#000000',
+  red: '#FB3342',
+  green: '#34C759',
+  blue: '#026ED2',
+  yellow: '#EEF73E',
+  /** The system navigation bar over a dark page. */
+  navigationBarDark: '#18191A',
+  gradientStart: '#E13CFF',
+  gradientEnd: '#FF9500',
+  transparent: '#00000000',
+
+  /**
+   * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of
+   * the text do not survive: the result has the given opacity. Anything else gives the fallback.
+   */
+  hexToColor(text: string, fallbackColor: Color = '#00000000', opacity = 1.0): Color {
+    if (text === '') return fallbackColor;
+    let hex = text.trim().replace(/\s+/g, '');
+    if (!hex.startsWith('#')) hex = `#${hex}`;
+    let digits = hex.slice(1);
+    if (digits.length === 3 || digits.length === 4) {
+      digits = Array.from(digits, (d) => d + d).join('');
+    }
+    if (digits.length !== 6 && digits.length !== 8) return fallbackColor;
+    if (!/^[0-9a-fA-F]+$/.test(digits)) {
+      console.debug(`颜色解析失败: FormatException: 不是十六进制数字, 原始字符串: ${text}`);
+      return fallbackColor;
+    }
+    const rgb = digits.slice(-6).toUpperCase();
+    return `#${rgb}${alphaHex(opacity)}`;
+  },
+};
