@@ -30,6 +30,20 @@ export class AppInfoUtils {
     await Promise.all([this.readVersion(), this.readClient()]);
   }
 
+  /**
+   * Fills the four coordinates from the device position (after the location permission); without a position
+   * all four are "". The location code loads on first use: it brings the permission prompts with it.
+   */
+  async initializeLocation(): Promise<void> {
+    try {
+      const { LocationService } = await import('@/core/managers/LocationService');
+      await LocationService.initializeLocation(this);
+    } catch (error) {
+      console.debug(`获取位置信息失败: ${String(error)}`);
+      this.latitude = this.longitude = this.reallatitude = this.reallongitude = '';
+    }
+  }
+
   /** A chosen city's coordinates replace the nearby position; the device's own pair stays. */
   updateCoordinateSync(latitude: string, longitude: string): void {
     this.latitude = latitude;

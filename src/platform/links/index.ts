@@ -7,6 +7,8 @@ let initial: URL | undefined =
   typeof window !== 'undefined' && window.location.pathname.startsWith('/zumio')
     ? new URL(window.location.href)
     : undefined;
+// The link is taken once: a reload starts the app plainly instead of opening the link again.
+if (initial) window.history.replaceState(window.history.state, '', '/');
 
 /**
  * Incoming application links. The URL the app was opened with counts as the first link when its path begins
@@ -16,9 +18,13 @@ let initial: URL | undefined =
 export function subscribeIncomingLinks(listener: LinkListener): () => void {
   listeners.add(listener);
   if (initial) {
-    const link = initial;
-    initial = undefined;
-    queueMicrotask(() => listener(link));
+    queueMicrotask(() => {
+      // Only a listener still subscribed takes the first link (a subscription undone at once leaves it).
+      if (!initial || !listeners.has(listener)) return;
+      const link = initial;
+      initial = undefined;
+      listener(link);
+    });
   }
   return () => listeners.delete(listener);
 }

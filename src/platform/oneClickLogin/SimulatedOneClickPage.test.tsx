@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { oneClickPageSettings } from './OneClickPageSettings';
+import type { SimulatedPageActions } from './OneClickSimulator';
+import { SimulatedOneClickPage } from './SimulatedOneClickPage';
+
+function renderPage() {
+  const actions: SimulatedPageActions = {
+    login: vi.fn(),
+    toggleCheckBox: vi.fn(),
+    openAgreement: vi.fn(),
+    close: vi.fn(),
+    switchNumber: vi.fn(),
+    report: vi.fn(),
+  };
+  render(<SimulatedOneClickPage settings={oneClickPageSettings('http://127.0.0.1/web')} actions={actions} />);
+  return actions;
+}
+
+describe('SimulatedOneClickPage', () => {
+  test('login without the tick shows the service toast; with the tick it signs in', () => {
+    const actions = renderPage();
+    expect(screen.getByRole('dialog', { name: '登录注册解锁更多精彩' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('本机号码一键登录'));
+    expect(actions.login).toHaveBeenLastCalledWith(false);
+    expect(screen.getByRole('status')).toHaveTextContent('请先阅读用户协议');
+    fireEvent.click(screen.getByLabelText('同意协议'));
+    fireEvent.click(screen.getByText('本机号码一键登录'));
+    expect(actions.login).toHaveBeenLastCalledWith(true);
+  });
+
+  test('the links, the close button and the failure chooser reach the simulator', () => {
+    const actions = renderPage();
+    fireEvent.click(screen.getByText('其他手机号码登录'));
+    fireEvent.click(screen.getByLabelText('关闭'));
+    fireEvent.click(screen.getByText(/600008/));
+    fireEvent.click(screen.getByText('《隐私政策》'));
+    expect(actions.switchNumber).toHaveBeenCalled();
+    expect(actions.close).toHaveBeenCalled();
+    expect(actions.report).toHaveBeenCalledWith('600008');
+    expect(actions.openAgreement).toHaveBeenCalledWith(
+      'http://127.0.0.1/web/policies/zumio/zumio-privacy.html',
+    );
+  });
+});

@@ -1,0 +1,9 @@
+export { SetCommonInputWidget, type SetCommonInputWidgetProps } from './SetCommonInputWidget';
+export { SetCommonSelectWidget, type SetCommonSelectWidgetProps } from './SetCommonSelectWidget';
+export {
+  type InputAction,
+  type KeyboardType,
+  TextFieldInputWidget,
+  type TextFieldInputWidgetProps,
+  type TextFieldInputWidgetState,
+} from './TextFieldInputWidget';
