@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorHost } from './NavigatorHost';
+import { NavigatorUtils } from './NavigatorUtils';
+import { showBottomSheet, showDialog } from './popups';
+import { RouteObserver, useRouteObserver } from './RouteObserver';
+import { Routes } from './Routes';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+const observer = new RouteObserver();
+const seen: string[] = [];
+function ObservedPage() {
+  useRouteObserver(observer, {
+    didPush: () => seen.push('didPush'),
+    didPushNext: () => seen.push('didPushNext'),
+    didPopNext: () => seen.push('didPopNext'),
+  });
+  return <div>observed</div>;
+}
+
+function mount() {
+  return render(<NavigatorHost home={<Counter label="home" />} observers={[observer]} />);
+}
+
+beforeAll(() => Routes.initRoutes());
+beforeEach(() => {
+  AppNavigator.reset({ name: '/', element: <Counter label="home" /> });
+  seen.length = 0;
+});
+
+const layerOf = (el: HTMLElement) => el.closest('[data-route]') as HTMLElement;
+
+describe('NavigatorHost', () => {
+  it('keeps covered pages mounted with their state, hidden, and shows them again after a pop', async () => {
+    mount();
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => void AppNavigator.push({ name: '/b', element: <Counter label="b" />, transition: 'none' }));
+    expect(layerOf(screen.getByText('b 0'))).not.toHaveAttribute('aria-hidden');
+    expect(layerOf(screen.getByText('home 1', { selector: 'button' }))).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+
+    act(() => void AppNavigator.pop());
+    expect(screen.queryByText('b 0')).toBeNull();
+    expect(layerOf(screen.getByText('home 1'))).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('a tap outside closes only a dismissible popup; the sheet resolves with nothing', async () => {
+    mount();
+    let dialogResult: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dialogResult = showDialog(() => <div>consent</div>);
+    });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(AppNavigator.currentName).toBe('');
+    expect(AppNavigator.stack).toHaveLength(2);
+
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = showBottomSheet(() => <div>menu</div>, { name: 'menu' });
+    });
+    const barriers = screen.getAllByTestId('route-barrier');
+    fireEvent.click(barriers[barriers.length - 1]);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(AppNavigator.stack).toHaveLength(2);
+
+    act(() => void AppNavigator.pop('ok'));
+    await expect(dialogResult).resolves.toBe('ok');
+  });
+
+  it('a page subscribes its observer after mounting; popups over it report nothing', () => {
+    mount();
+    act(() => void AppNavigator.push({ name: '/match', element: <ObservedPage />, transition: 'none' }));
+    expect(seen).toEqual(['didPush']);
+    act(() => void showBottomSheet(() => <div>share</div>));
+    act(() => void AppNavigator.pop());
+    act(() => NavigatorUtils.push('/webView?url=x', { transition: 'none' }));
+    act(() => NavigatorUtils.goBack());
+    expect(seen).toEqual(['didPush', 'didPushNext', 'didPopNext']);
+  });
+
+  it('shows the not-found page for an unknown path', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    mount();
+    act(() => NavigatorUtils.push('/nowhere'));
+    expect(await screen.findAllByText('页面不存在')).toHaveLength(2);
+  });
+});
+
+describe('the browser back button', () => {
+  const back = async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await act(async () => {
+      await popped;
+    });
+  };
+
+  it('pops the top page, keeps a consent dialog, and leaves the history one entry per route', async () => {
+    mount();
+    const start = window.history.length;
+    const first: number = window.history.state.zumioNav;
+    act(() => NavigatorUtils.push('/webView?url=a', { transition: 'none' }));
+    act(() => NavigatorUtils.push('/webView?url=b', { transition: 'none' }));
+    expect(window.history.length).toBe(start + 2);
+
+    await back();
+    expect(AppNavigator.currentName).toBe('/webView?url=a');
+
+    act(() => void showDialog(() => <div>consent</div>));
+    await back();
+    // The dialog stays and its history entry is put back, so a second back is still a back on the dialog.
+    expect(AppNavigator.stack).toHaveLength(3);
+    expect(window.history.state.zumioNav).toBe(first + 2);
+
+    // Closing in the app takes the history back with it.
+    act(() => void AppNavigator.pop());
+    act(() => NavigatorUtils.goBack());
+    await waitFor(() => expect(window.history.state.zumioNav).toBe(first));
+    expect(AppNavigator.stack).toHaveLength(1);
+  });
+});

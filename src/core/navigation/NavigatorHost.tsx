@@ -1,0 +1,138 @@
+import { type ReactElement, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { AppNavigator, type RenderedRoute, type StackNavigator } from './AppNavigator';
+import { attachBrowserHistory } from './browserHistory';
+import styles from './NavigatorHost.module.css';
+import { RouteContext } from './RouteContext';
+import { type RouteObserver, RouteObserverCenter } from './RouteObserver';
+import { SheetFrame } from './SheetFrame';
+
+export interface NavigatorHostProps {
+  /** The first page, shown when the navigator is still empty. */
+  home: ReactElement;
+  /** Route name of the first page. */
+  homeName?: string;
+  observers?: readonly RouteObserver[];
+  /** Ties the browser's back button to the navigator (on by default). */
+  browserHistory?: boolean;
+  navigator?: StackNavigator;
+}
+
+/** Which rendered routes can be seen: from the top down to the first opaque page that is not moving. */
+function visibleFrom(rendered: readonly RenderedRoute[]): number {
+  for (let i = rendered.length - 1; i >= 0; i--) {
+    const { entry, phase } = rendered[i];
+    if (entry.kind === 'page' && (phase === 'idle' || phase === 'replaced')) return i;
+  }
+  return 0;
+}
+
+const enterClass = { native: styles.enterNative, nativeModal: styles.enterModal, none: '' } as const;
+const exitClass = { native: styles.exitNative, nativeModal: styles.exitModal, none: '' } as const;
+
+function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean }) {
+  const { entry, phase } = route;
+  const className = [
+    styles.page,
+    phase === 'enter' ? enterClass[entry.transition] : '',
+    phase === 'exit' ? exitClass[entry.transition] : '',
+    phase === 'exit' || phase === 'replaced' ? styles.leaving : '',
+    hidden ? styles.hidden : '',
+  ].join(' ');
+  return (
+    <div className={className} aria-hidden={hidden || undefined} data-route={entry.name}>
+      <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+    </div>
+  );
+}
+
+function PopupLayer({
+  route,
+  hidden,
+  navigator,
+}: {
+  route: RenderedRoute;
+  hidden: boolean;
+  navigator: StackNavigator;
+}) {
+  const { entry, phase } = route;
+  const exiting = phase === 'exit' || phase === 'replaced';
+  const animate = entry.transition !== 'none';
+  const close = () => {
+    if (navigator.current === entry) navigator.pop();
+  };
+  const dismiss = () => {
+    if (entry.barrierDismissible) close();
+  };
+  const motion = animate ? (phase === 'enter' ? styles.in : exiting ? styles.out : '') : '';
+  const content = <Suspense fallback={null}>{entry.element}</Suspense>;
+  return (
+    <div
+      className={`${styles.popup} ${exiting ? styles.leaving : ''} ${hidden ? styles.hidden : ''}`}
+      aria-hidden={hidden || undefined}
+    >
+      <div className={`${styles.barrier} ${motion}`} onClick={dismiss} data-testid="route-barrier" />
+      {entry.popupStyle === 'sheet' ? (
+        <SheetFrame className={`${styles.sheet} ${motion}`} enableDrag={entry.enableDrag} onDismiss={close}>
+          {content}
+        </SheetFrame>
+      ) : (
+        <div
+          className={`${styles.dialog} ${motion}`}
+          role="dialog"
+          aria-modal="true"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) dismiss();
+          }}
+        >
+          {content}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Draws the navigator's routes and overlays; mount once at the app root. */
+export function NavigatorHost({
+  home,
+  homeName = '/',
+  observers = RouteObserverCenter.all,
+  browserHistory = true,
+  navigator = AppNavigator,
+}: NavigatorHostProps) {
+  useState(() => {
+    if (navigator.stack.length === 0) navigator.reset({ name: homeName, element: home, transition: 'none' });
+  });
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+
+  useEffect(() => {
+    const removers = observers.map((o) => navigator.addObserver(o));
+    return () => {
+      for (const remove of removers) remove();
+    };
+  }, [navigator, observers]);
+
+  useEffect(
+    () => (browserHistory ? attachBrowserHistory(navigator) : undefined),
+    [navigator, browserHistory],
+  );
+
+  const from = visibleFrom(state.rendered);
+  return (
+    <div className={styles.host}>
+      {state.rendered.map((route, i) => (
+        <RouteContext.Provider key={route.entry.key} value={route.entry}>
+          {route.entry.kind === 'page' ? (
+            <PageLayer route={route} hidden={i < from} />
+          ) : (
+            <PopupLayer route={route} hidden={i < from} navigator={navigator} />
+          )}
+        </RouteContext.Provider>
+      ))}
+      {state.overlays.map((o) => (
+        <div key={o.key} className={styles.overlay}>
+          {o.element}
+        </div>
+      ))}
+    </div>
+  );
+}

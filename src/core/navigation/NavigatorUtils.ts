@@ -1,0 +1,82 @@
+import { AppNavigator, type NewRoute, type RouteTransition } from './AppNavigator';
+import { Routes } from './Routes';
+
+export interface PushOptions {
+  arguments?: unknown;
+  /** The new page replaces every page on the stack. */
+  clearStack?: boolean;
+  /** The new page replaces the current one. */
+  replace?: boolean;
+  transition?: RouteTransition;
+}
+
+function routeFor(path: string, args: unknown, transition: RouteTransition): NewRoute {
+  const matched = Routes.router.match(path);
+  if (!matched) throw new Error('the route table is not initialised');
+  return { name: path, element: matched.handler(matched.params, args), transition, arguments: args };
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** How pages open and close routes; every move first takes the keyboard focus away. */
+export class NavigatorUtils {
+  /** Opens path on top, in place of the current page (replace) or of every page (clearStack). */
+  static push(path: string, options: PushOptions = {}): void {
+    NavigatorUtils.unfocus();
+    try {
+      const route = routeFor(path, options.arguments, options.transition ?? 'native');
+      if (options.clearStack) void AppNavigator.clearStack(route);
+      else if (options.replace) void AppNavigator.replace(route);
+      else void AppNavigator.push(route);
+    } catch (error) {
+      console.debug(errorText(error));
+    }
+  }
+
+  /** Opens path on top; onResult runs only when the page closes with a result. */
+  static pushResult<T = unknown>(
+    path: string,
+    onResult: (result: T) => void,
+    options: { arguments?: unknown } = {},
+  ): void {
+    NavigatorUtils.unfocus();
+    try {
+      AppNavigator.push<T>(routeFor(path, options.arguments, 'native')).then((result) => {
+        if (result !== undefined && result !== null) onResult(result);
+      });
+    } catch (error) {
+      console.debug(errorText(error));
+    }
+  }
+
+  /** Closes the current route with result when there is a route beneath it; otherwise does nothing. */
+  static goBack(result?: unknown): void {
+    if (!AppNavigator.canPop()) return;
+    NavigatorUtils.unfocus();
+    AppNavigator.pop(result);
+  }
+
+  /** Closes the current route with result (the first page is never closed). */
+  static goBackWithParams(result: unknown): void {
+    NavigatorUtils.unfocus();
+    AppNavigator.pop(result);
+  }
+
+  static goWebViewPage(title: string, url: string): void {
+    NavigatorUtils.push(
+      `/webView?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}&isHidden=0&behindAppBar=0&showShare=0`,
+    );
+  }
+
+  static pushWebViewPage(url: string): void {
+    NavigatorUtils.goWebViewPage('', url);
+  }
+
+  /** Takes the focus from whatever holds it, which hides the keyboard. */
+  static unfocus(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  }
+}

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+
+/** Query of a route: each key with its values in order, decoded. */
+export type RouteParams = Record<string, string[]>;
+
+/** Builds a page from the route's query and arguments. */
+export type RouteHandler = (params: RouteParams, args?: unknown) => ReactElement;
+
+export interface MatchedRoute {
+  path: string;
+  params: RouteParams;
+  handler: RouteHandler;
+  /** False when the not-found handler stands in. */
+  found: boolean;
+}
+
+/** Splits a query text ("a=1&b=x%20y&a=2") into keys with lists of decoded values. */
+export function parseQuery(query: string): RouteParams {
+  // No prototype: a key such as "__proto__" or "constructor" is a plain key.
+  const params: RouteParams = Object.create(null);
+  for (const [key, value] of new URLSearchParams(query)) {
+    if (key === '') continue;
+    params[key] ??= [];
+    params[key].push(value);
+  }
+  return params;
+}
+
+/** The first value of key, or fallback when the key is absent. */
+export function firstParam(params: RouteParams, key: string, fallback = ''): string {
+  return Object.hasOwn(params, key) && params[key].length > 0 ? params[key][0] : fallback;
+}
+
+/** A query flag: true only for "1". */
+export function flagParam(params: RouteParams, key: string): boolean {
+  return firstParam(params, key) === '1';
+}
+
+/** Maps exact paths to page handlers; a path that no definition matches goes to the not-found handler. */
+export class PathRouter {
+  private readonly handlers = new Map<string, RouteHandler>();
+  notFoundHandler?: RouteHandler;
+
+  define(path: string, handler: RouteHandler): void {
+    this.handlers.set(path, handler);
+  }
+
+  has(path: string): boolean {
+    return this.handlers.has(path);
+  }
+
+  /** Matches the path part of route (up to "?"); the rest is the query. */
+  match(route: string): MatchedRoute | undefined {
+    const q = route.indexOf('?');
+    const path = q < 0 ? route : route.slice(0, q);
+    const params = q < 0 ? {} : parseQuery(route.slice(q + 1));
+    const handler = this.handlers.get(path);
+    if (handler) return { path, params, handler, found: true };
+    if (this.notFoundHandler) return { path, params, handler: this.notFoundHandler, found: false };
+    return undefined;
+  }
+}

@@ -1,0 +1,74 @@
+import type { StackNavigator } from './AppNavigator';
+
+const MARK = 'zumioNav';
+
+function readIndex(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const value = (state as Record<string, unknown>)[MARK];
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/**
+ * Makes the browser's back button the system back of the navigator: the history holds one entry per route
+ * above the first one (numbered in the entry's state), so going back one entry is one system back. The URL
+ * is left as it is. Returns the function that detaches it.
+ */
+export function attachBrowserHistory(navigator: StackNavigator, win: Window = window): () => void {
+  const history = win.history;
+  const depth = () => navigator.stack.length - 1;
+  // History index of the first route; entries below it belong to whatever was there before the app.
+  let index = readIndex(history.state) ?? 0;
+  let base = index - depth();
+  let traversing = false;
+  let handling = false;
+  history.replaceState({ ...(history.state as object | null), [MARK]: index }, '');
+
+  const sync = () => {
+    if (traversing || handling) return;
+    const want = base + depth();
+    if (index > want) {
+      // One popstate answers a traversal, however many entries it skips.
+      traversing = true;
+      history.go(want - index);
+      return;
+    }
+    while (index < want) {
+      index += 1;
+      history.pushState({ [MARK]: index }, '');
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const at = readIndex(event.state);
+    if (at === undefined) return;
+    index = at;
+    if (traversing) {
+      traversing = false;
+    } else if (at < base + depth()) {
+      if (!navigator.canPop()) {
+        // Back from the only page leaves the app: no entry is pushed again.
+        base = at - depth();
+      } else {
+        handling = true;
+        try {
+          for (let steps = base + depth() - at; steps > 0 && navigator.canPop(); steps--) {
+            const before = navigator.stack.length;
+            navigator.systemBack();
+            if (navigator.stack.length === before) break;
+          }
+        } finally {
+          handling = false;
+        }
+      }
+    }
+    sync();
+  };
+
+  win.addEventListener('popstate', onPopState);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}

@@ -1,0 +1,55 @@
+import { showBottomSheet } from '@/core/navigation/popups';
+import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { AppColors } from '@/core/util/AppColors';
+import styles from './CommonActionSheet.module.css';
+
+/** One choice of the action sheet. */
+export interface CommonActionSheetItem {
+  title: string;
+  textColor?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  onTap?: () => void;
+}
+
+function ActionSheet({ items, title }: { items: readonly CommonActionSheetItem[]; title?: string }) {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.sheet}>
+      {title !== undefined && title !== '' && <div className={styles.title}>{title}</div>}
+      {items.map((item, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: items are a fixed list for the sheet's life
+          key={i}
+          type="button"
+          className={`${styles.row} ${i < items.length - 1 ? styles.divided : ''}`}
+          style={{
+            color: item.textColor ?? AppColors.textPrimary,
+            fontSize: item.fontSize ?? 17,
+            fontWeight: item.fontWeight ?? 400,
+          }}
+          onClick={() => {
+            close();
+            item.onTap?.();
+          }}
+        >
+          {item.title}
+        </button>
+      ))}
+      <div className={styles.band} />
+      <button type="button" className={`${styles.row} ${styles.cancel}`} onClick={() => close()}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+export const CommonActionSheet = {
+  /**
+   * A bottom menu of items with a separate "取消" row. A tap on an item closes the sheet first and then runs
+   * the item's action; a tap outside or a downward drag closes it with no action. Returns at once.
+   */
+  showCustomActionSheet(items: readonly CommonActionSheetItem[], options: { title?: string } = {}): void {
+    void showBottomSheet(() => <ActionSheet items={items} title={options.title} />);
+  },
+};

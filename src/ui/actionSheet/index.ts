@@ -1,0 +1,1 @@
+export { CommonActionSheet, type CommonActionSheetItem } from './CommonActionSheet';

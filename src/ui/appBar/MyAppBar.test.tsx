@@ -1,0 +1,22 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { renderWithNavigator } from '@/core/navigation/renderWithNavigator';
+import { MyAppBar } from './MyAppBar';
+
+describe('MyAppBar', () => {
+  it('back closes the current page, and leaves the app from the only page', () => {
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    renderWithNavigator(<MyAppBar title="页面不存在" />);
+    expect(screen.getByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
+
+    act(() => void AppNavigator.push({ name: '/x', element: <MyAppBar title="x" />, transition: 'none' }));
+    act(() => fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    expect(AppNavigator.stack).toHaveLength(1);
+    expect(leave).not.toHaveBeenCalled();
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(AppNavigator.stack).toHaveLength(1);
+    expect(leave).toHaveBeenCalledTimes(1);
+    leave.mockRestore();
+  });
+});

@@ -1,0 +1,28 @@
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { popSystemNavigator } from '@/core/navigation/SystemNavigator';
+import { AppIcon } from '@/ui/icons';
+import styles from './MyAppBar.module.css';
+
+/** Height of the bar below the top safe inset. */
+export const MY_APP_BAR_HEIGHT = 48;
+
+/** Back from a bar: closes the current route, or leaves the app from its only page. */
+export function appBarBack(): void {
+  NavigatorUtils.unfocus();
+  if (!AppNavigator.pop()) popSystemNavigator();
+}
+
+/** The plain app bar: the title centred, a back button at the left. */
+export function MyAppBar({ title, backImg = 'ic_back_black' }: { title: string; backImg?: string }) {
+  return (
+    <header className={styles.bar}>
+      <div className={styles.inner}>
+        <h1 className={styles.title}>{title}</h1>
+        <button type="button" className={styles.back} title="Back" aria-label="Back" onClick={appBarBack}>
+          <AppIcon name={backImg} />
+        </button>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,1 @@
+export { appBarBack, MY_APP_BAR_HEIGHT, MyAppBar } from './MyAppBar';

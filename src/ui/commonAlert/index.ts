@@ -1,0 +1,2 @@
+export { CommonActionAlert, type CustomActionAlertOptions } from './CommonActionAlert';
+export { CommonAlert, type CommonAlertProps } from './CommonAlert';

@@ -1,0 +1,1 @@
+export { CommonEmptyWidget, type CommonEmptyWidgetProps } from './CommonEmptyWidget';

@@ -1,0 +1,6 @@
+export {
+  type CollapseMode,
+  collapseOffset,
+  MyFlexibleSpaceBar,
+  type MyFlexibleSpaceBarProps,
+} from './MyFlexibleSpaceBar';

@@ -1,0 +1,1 @@
+export { type ImageFit, NetworkCachedImage, type NetworkCachedImageProps } from './NetworkCachedImage';

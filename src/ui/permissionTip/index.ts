@@ -1,0 +1,2 @@
+export { PermissionTipOverlay } from './PermissionTipOverlay';
+export { removePermissionTip, showPermissionTip } from './showPermissionTip';

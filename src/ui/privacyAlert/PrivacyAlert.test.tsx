@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { renderWithNavigator } from '@/core/navigation/renderWithNavigator';
+import { showPrivacyAlert } from './PrivacyConsent';
+
+describe('showPrivacyAlert', () => {
+  it('shows the consent text; the links open the policy pages over it', () => {
+    renderWithNavigator();
+    act(() => void showPrivacyAlert({ onAgree: vi.fn(), onDisagree: vi.fn() }));
+    const dialog = screen.getByRole('alertdialog', { name: '用户服务协议及信息保护政策' });
+    expect(dialog.textContent).toContain(
+      '阅读隐私政策，以了解我们在收集和使用您相关个人信息时的处理规则。\n\n请您仔细阅读并确认《用户协议》和《隐私政策》我们将严格按照政策内容使用和保护您的个人信息，为您提供更好的服务，感谢您的信任。',
+    );
+
+    act(() => fireEvent.click(screen.getByText('《用户协议》')));
+    const top = AppNavigator.current!;
+    expect(top.element.props).toMatchObject({
+      title: '用户协议',
+      url: expect.stringMatching(/^https?:\/\/[^/]+(\/[^/]+)*\/policies\/zumio\/zumio-user\.html$/),
+    });
+    act(() => void AppNavigator.pop());
+    act(() => fireEvent.click(screen.getByText('《隐私政策》')));
+    expect(AppNavigator.current!.element.props).toMatchObject({
+      title: '隐私政策',
+      url: expect.stringMatching(/\/policies\/zumio\/zumio-privacy\.html$/),
+    });
+  });
+
+  it('stays on a tap outside; each button hands its action a way to close the dialog', async () => {
+    renderWithNavigator();
+    const onDisagree = vi.fn();
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showPrivacyAlert({ onDisagree, onAgree: (close) => close() });
+    });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    act(() => fireEvent.click(screen.getByText('不同意')));
+    expect(onDisagree).toHaveBeenCalledWith(expect.any(Function));
+    expect(AppNavigator.stack).toHaveLength(2);
+
+    act(() => fireEvent.click(screen.getByText('同意并继续')));
+    expect(AppNavigator.stack).toHaveLength(1);
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

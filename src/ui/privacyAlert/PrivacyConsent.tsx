@@ -1,0 +1,73 @@
+import { resolveHost, Settings } from '@/core/config/Settings';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { showDialog } from '@/core/navigation/popups';
+import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { PrivacyAlert } from './PrivacyAlert';
+import styles from './PrivacyAlert.module.css';
+
+export const USER_AGREEMENT_PATH = '/policies/zumio/zumio-user.html';
+export const PRIVACY_POLICY_PATH = '/policies/zumio/zumio-privacy.html';
+
+/** Address of a policy page on the product's web site. */
+export function policyUrl(path: string): string {
+  return `${resolveHost(Settings.webHost)}${path}`;
+}
+
+/** The consent text with the two policy links, each opening the in-app web page. */
+export function PrivacyConsentContent() {
+  return (
+    <div className={styles.content}>
+      我们非常重视您的隐私保护和个人信息保护，我们特别提示您在使用Zumio服务前，阅读隐私政策，以了解我们在收集和使用您相关个人信息时的处理规则。
+      {'\n\n'}请您仔细阅读并确认
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => NavigatorUtils.goWebViewPage('用户协议', policyUrl(USER_AGREEMENT_PATH))}
+      >
+        《用户协议》
+      </button>
+      和
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PRIVACY_POLICY_PATH))}
+      >
+        《隐私政策》
+      </button>
+      我们将严格按照政策内容使用和保护您的个人信息，为您提供更好的服务，感谢您的信任。
+    </div>
+  );
+}
+
+export interface PrivacyConsentActions {
+  /** "不同意"; close closes the dialog. */
+  onDisagree: (close: () => void) => void;
+  /** "同意并继续"; close closes the dialog. */
+  onAgree: (close: () => void) => void;
+}
+
+function ConsentDialog({ onDisagree, onAgree }: PrivacyConsentActions) {
+  const closeRoute = useCloseRoute();
+  const close = () => closeRoute();
+  return (
+    <PrivacyAlert
+      title="用户服务协议及信息保护政策"
+      content={<PrivacyConsentContent />}
+      leftTitle="不同意"
+      rightTitle="同意并继续"
+      leftTapAction={() => onDisagree(close)}
+      rightTapAction={() => onAgree(close)}
+    />
+  );
+}
+
+/**
+ * Shows the consent dialog of the first start. Neither a tap outside nor the system back closes it; the
+ * buttons run the caller's actions, which close it when they are done. Resolves when it is closed.
+ */
+export function showPrivacyAlert(actions: PrivacyConsentActions): Promise<unknown> {
+  return showDialog(() => <ConsentDialog {...actions} />, {
+    barrierDismissible: false,
+    name: 'privacyAlert',
+  });
+}

@@ -1,0 +1,6 @@
+export { AnimatedProgressWidget } from './AnimatedProgressWidget';
+export {
+  AnimatedUploadProgress,
+  type AnimatedUploadProgressProps,
+  percentText,
+} from './AnimatedUploadProgress';

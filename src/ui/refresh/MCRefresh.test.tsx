@@ -1,0 +1,59 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { MCRefresh, NO_MORE_TEXT } from './MCRefresh';
+import { MCRefreshController } from './MCRefreshController';
+
+// jsdom lays nothing out; the load-more footer only looks at elements that have an offset parent.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get() {
+      return this.parentElement;
+    },
+  });
+});
+afterAll(() => {
+  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+});
+
+const list = (
+  <ul>
+    {['work 0', 'work 1', 'work 2'].map((w) => (
+      <li key={w}>{w}</li>
+    ))}
+  </ul>
+);
+
+describe('MCRefresh', () => {
+  it('loads at the end until the page reports no more, then shows the no-more text and asks for nothing', async () => {
+    const controller = new MCRefreshController();
+    let pages = 0;
+    const onLoad = vi.fn(async () => {
+      pages += 1;
+      controller.finishLoad(pages >= 2);
+    });
+    render(<MCRefresh child={list} controller={controller} onRefresh={async () => {}} onLoad={onLoad} />);
+
+    expect(await screen.findByTestId('mc-refresh-no-more')).toHaveTextContent(NO_MORE_TEXT.trim());
+    expect(screen.getByTestId('mc-refresh-no-more').textContent).toBe('没有更多内容了    ');
+    await new Promise((r) => setTimeout(r, 250));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+
+    // What a refresh does first: loading becomes possible again.
+    act(() => controller.resetFooter());
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(3));
+  });
+
+  it('an exhausted list with an empty no-more text ends in nothing; without callbacks no header or footer', async () => {
+    const controller = new MCRefreshController();
+    controller.finishLoad(true);
+    const { container, rerender } = render(
+      <MCRefresh child={list} controller={controller} noMoreText="" onLoad={async () => {}} />,
+    );
+    expect(container.textContent).toBe('work 0work 1work 2');
+
+    rerender(<MCRefresh sections={[<h2 key="h">rank</h2>, list]} controller={new MCRefreshController()} />);
+    expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
+    expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(container.textContent).toBe('rankwork 0work 1work 2');
+  });
+});

@@ -1,0 +1,2 @@
+export { MCRefresh, type MCRefreshProps, NO_MORE_TEXT } from './MCRefresh';
+export { MCRefreshController, type MCRefreshState } from './MCRefreshController';

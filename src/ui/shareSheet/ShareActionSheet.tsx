@@ -1,0 +1,55 @@
+import { showBottomSheet } from '@/core/navigation/popups';
+import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import type { ShareActionType } from '@/core/util/enums';
+import { AppIcon } from '@/ui/icons';
+import { ShareActionItem } from './ShareActionItem';
+import styles from './ShareActionSheet.module.css';
+
+const rows: readonly { type: ShareActionType; icon: string; title: string }[][] = [
+  [
+    { type: 'session', icon: 'share/ic_share_wechat', title: '微信好友' },
+    { type: 'timeline', icon: 'share/ic_share_moments', title: '朋友圈' },
+  ],
+  [{ type: 'link', icon: 'share/ic_share_link', title: '复制链接' }],
+];
+
+function ShareSheet({ onSelect }: { onSelect: (type: ShareActionType) => void }) {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <span className={styles.heading}>分享至</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+          <AppIcon name="ic_close_black" size={24} />
+        </button>
+      </div>
+      {rows.map((row) => (
+        <div key={row[0].type} className={styles.row}>
+          {row.map((entry) => (
+            <button
+              key={entry.type}
+              type="button"
+              className={styles.entry}
+              onClick={() => {
+                close();
+                onSelect(entry.type);
+              }}
+            >
+              <ShareActionItem icon={entry.icon} title={entry.title} />
+            </button>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export const ShareActionSheet = {
+  /**
+   * The share sheet: WeChat friend, moments, copy link. A tap on an entry closes the sheet and then calls
+   * onSelect; a tap outside or a downward drag closes it with no choice. Returns at once.
+   */
+  showCustomActionSheet(onSelect: (type: ShareActionType) => void): void {
+    void showBottomSheet(() => <ShareSheet onSelect={onSelect} />);
+  },
+};

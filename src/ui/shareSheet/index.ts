@@ -1,0 +1,2 @@
+export { ShareActionItem } from './ShareActionItem';
+export { ShareActionSheet } from './ShareActionSheet';

@@ -1,0 +1,1 @@
+export { TabPageFrame, tabPageStyles } from './TabPageFrame';
