@@ -20,12 +20,16 @@ interface WorkerFixtures {
 
 /** Seeds the app's plain preference store before the app's first script runs. */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    // Only on the first load of a test: a reload must see what the app itself stored since.
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, values);
+  const mark = `__seeded_${Math.random().toString(36).slice(2)}`;
+  await page.addInitScript(
+    ({ entries, mark }) => {
+      // Only on the first load of a test: a reload must see what the app itself stored since.
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { entries: values, mark },
+  );
 }
 
 export const test = base.extend<{ resetBackend: undefined }, WorkerFixtures>({

@@ -1,14 +1,57 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Settings } from '@/core/config/Settings';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import { Routes } from '@/core/navigation/Routes';
+import { useDeepLinkProvider } from '@/core/user/AppProviders';
+import { routeFromIncomingLink } from '@/core/user/DeepLinkProvider';
+import { ToastHost } from '@/core/util/Toast';
+import { subscribeIncomingLinks } from '@/platform/links';
+import { wechat } from '@/platform/wechat';
 import styles from './MyApp.module.css';
+import { SplashPage } from './SplashPage';
 
-/** The app root: a phone-sized frame. */
+/** The app root: route table, WeChat registration, incoming links, the navigator and the toast host. */
 export function MyApp() {
+  const deepLinks = useDeepLinkProvider();
+  useState(() => Routes.initRoutes());
+
+  useEffect(() => {
+    // A path reaches the home page's opener only once the navigator shows something.
+    const jump = (path: string) => {
+      if (!path || AppNavigator.stack.length === 0) return;
+      deepLinks.openDeepLinkPage(path);
+    };
+    let removeWechat: (() => void) | undefined;
+    let active = true;
+    void wechat.register(Settings.wechatAppId, Settings.universalLink).then(() => {
+      if (!active) return;
+      removeWechat = wechat.addListener((response) => {
+        if (response.kind === 'launchFromWX' || response.kind === 'showMessageFromWX') {
+          jump(response.extMsg ?? '');
+        }
+      });
+      wechat.requestLaunchMessage();
+    });
+    const removeLinks = subscribeIncomingLinks((link) => {
+      const path = routeFromIncomingLink(link);
+      if (path) jump(path);
+    });
+    return () => {
+      active = false;
+      removeWechat?.();
+      removeLinks();
+    };
+  }, [deepLinks]);
+
   useEffect(() => {
     performance.mark('zumio:interactive');
   }, []);
+
   return (
     <div className={styles.frame}>
-      <div className={styles.placeholder}>Zumio</div>
+      <NavigatorHost home={<SplashPage />} homeName="/" />
+      <ToastHost />
     </div>
   );
 }

@@ -1,0 +1,22 @@
+import { HomePage } from '@/features/home/pages/HomePage';
+import { MyPage } from '@/features/me/pages/MyPage';
+import { InfoPage } from '@/features/messages/pages/InfoPage';
+import styles from './MainPage.module.css';
+import { useMainPageState } from './useMainPageState';
+import { MainTabBar } from './widgets/MainTabBar';
+
+/** The three tabs of the app; each tab page is built when first shown and then kept. */
+export function MainPage() {
+  const { index, visited, unread, onTap, home, info, my } = useMainPageState();
+  const tab = (i: number) => `${styles.tab} ${index === i ? '' : styles.hidden}`;
+  return (
+    <div className={styles.page}>
+      <div className={styles.tabs}>
+        <div className={tab(0)}>{visited.has(0) && <HomePage ref={home} />}</div>
+        <div className={tab(1)}>{visited.has(1) && <InfoPage ref={info} />}</div>
+        <div className={tab(2)}>{visited.has(2) && <MyPage ref={my} />}</div>
+      </div>
+      <MainTabBar index={index} unread={unread} onTap={onTap} />
+    </div>
+  );
+}

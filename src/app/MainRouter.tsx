@@ -1,0 +1,12 @@
+import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import type { PathRouter } from '@/core/navigation/PathRouter';
+
+const MainPage = lazyPage(() => import('./MainPage').then((m) => m.MainPage));
+
+/** Paths of the app shell. */
+export class MainRouter implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    router.define('/mainPage', () => <MainPage />);
+  }
+}

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { PrivacyManager } from '@/core/managers/PrivacyManager';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { exitApp } from '@/platform/process';
+import { showPrivacyAlert } from '@/ui/privacyAlert';
+import { AppLogo } from './AppLogo';
+import styles from './SplashPage.module.css';
+
+function goMainPage(): void {
+  NavigatorUtils.push('/mainPage', { replace: true, transition: 'none' });
+}
+
+/** The first page: asks once for the privacy consent, then gives way to the main page. */
+export function SplashPage() {
+  useEffect(() => {
+    let active = true;
+    void PrivacyManager.hasAgreed().then((agreed) => {
+      if (!active) return;
+      if (agreed) {
+        goMainPage();
+        return;
+      }
+      void showPrivacyAlert({
+        onDisagree: () => exitApp(0),
+        onAgree: async (close) => {
+          await PrivacyManager.setAgreed();
+          close();
+          goMainPage();
+        },
+      });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <div className={styles.splash}>
+      <AppLogo className={styles.logo} />
+    </div>
+  );
+}
