@@ -34,6 +34,8 @@ for (let i = 0; i < 3; i++) {
     hasTouch: true,
     locale: 'zh-CN',
   });
+  // A returning user: consent given, so the first screen is the main page's home tab.
+  await context.addInitScript(() => localStorage.setItem('has_agreed_privacy', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

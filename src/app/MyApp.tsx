@@ -44,10 +44,6 @@ export function MyApp() {
     };
   }, [deepLinks]);
 
-  useEffect(() => {
-    performance.mark('zumio:interactive');
-  }, []);
-
   return (
     <div className={styles.frame}>
       <NavigatorHost home={<SplashPage />} homeName="/" />

@@ -81,6 +81,8 @@ export function useMainPageState() {
 
   useEffect(() => {
     mounted.current = true;
+    // The first main page of the process marks when the app can first be used (read by the bench).
+    if (performance.getEntriesByName('zumio:interactive').length === 0) performance.mark('zumio:interactive');
     void AnalyticsManager.init();
     const offLogout = eventBus.on(LogoutEvent, () => {
       if (mounted.current) void userProvider.logout();
