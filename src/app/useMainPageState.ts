@@ -115,9 +115,9 @@ export function useMainPageState() {
 
   const permissionFlowStarted = useRef(false);
   useEffect(() => {
-    if (permissionFlowStarted.current) return;
-    permissionFlowStarted.current = true;
     const frame = requestAnimationFrame(() => {
+      if (permissionFlowStarted.current) return;
+      permissionFlowStarted.current = true;
       void launchPermissionFlow(() => mounted.current);
     });
     return () => cancelAnimationFrame(frame);
