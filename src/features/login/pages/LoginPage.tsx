@@ -1,0 +1,78 @@
+import { useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { usePageService } from '@/core/net/usePageService';
+import { LoginRequest } from '@/core/user/LoginRequest';
+import { Toast } from '@/core/util/Toast';
+import { TextFieldInputWidget, type TextFieldInputWidgetState } from '@/ui/form';
+import { AgreementRow } from '../widgets/AgreementRow';
+import { BackButton } from '../widgets/BackButton';
+import { ClearButton } from '../widgets/ClearButton';
+import styles from './LoginPages.module.css';
+
+/** "/login": the phone number; a sent code leads on to "/verifyCode". */
+export function LoginPage() {
+  const request = usePageService(() => new LoginRequest());
+  const input = useRef<TextFieldInputWidgetState>(null);
+  const [phone, setPhone] = useState('');
+  const [ticked, setTicked] = useState(false);
+  const enabled = phone !== '';
+
+  const getCode = async () => {
+    if (!ticked) {
+      Toast.show('请阅读并同意条款');
+      return;
+    }
+    if (phone.length !== 11) {
+      Toast.show('手机号码格式错误，请重新输入');
+      return;
+    }
+    const response = await request.sendSms(phone, { scene: 'login' });
+    if (response.message) {
+      Toast.show(response.message);
+      return;
+    }
+    // Typed text goes into the route as a query value only, never as part of the path.
+    NavigatorUtils.push(`/verifyCode?phone=${encodeURIComponent(phone)}`, { replace: true });
+  };
+
+  return (
+    <div className={styles.page}>
+      <BackButton />
+      <div className={styles.content}>
+        <h1 className={styles.title}>登录体验更精彩</h1>
+        <p className={styles.note}>未注册手机号登录后将自动注册</p>
+        <div className={`${styles.row} ${styles.phoneRow}`}>
+          <div className={styles.input}>
+            <TextFieldInputWidget
+              ref={input}
+              hint="请输入手机号"
+              keyboardType="phone"
+              fontSize={20}
+              hintFontSize={20}
+              autofocus
+              onChanged={setPhone}
+            />
+          </div>
+          {phone !== '' && (
+            <ClearButton
+              label="清除手机号码"
+              onClear={() => {
+                input.current?.clearContent();
+                setPhone('');
+              }}
+            />
+          )}
+        </div>
+        <button type="button" className={styles.button} disabled={!enabled} onClick={getCode}>
+          获取验证码
+        </button>
+        <AgreementRow
+          className={styles.agreement}
+          ticked={ticked}
+          onToggle={() => setTicked((t) => !t)}
+          fontSize={12}
+        />
+      </div>
+    </div>
+  );
+}

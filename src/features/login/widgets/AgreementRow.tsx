@@ -1,0 +1,47 @@
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { PRIVACY_POLICY_PATH, policyUrl, USER_AGREEMENT_PATH } from '@/ui/privacyAlert';
+import styles from './AgreementRow.module.css';
+import { TickIcon } from './LoginIcons';
+
+export const openUserAgreement = () =>
+  NavigatorUtils.goWebViewPage('用户协议', policyUrl(USER_AGREEMENT_PATH));
+export const openPrivacyPolicy = () =>
+  NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PRIVACY_POLICY_PATH));
+
+/** The tick that agrees to the two policies, each opening in the in-app web page. */
+export function AgreementRow({
+  ticked,
+  onToggle,
+  fontSize,
+  className,
+}: {
+  ticked: boolean;
+  onToggle: () => void;
+  fontSize: number;
+  className?: string;
+}) {
+  return (
+    <div className={`${styles.row} ${className ?? ''}`} style={{ fontSize }}>
+      <label className={styles.tick}>
+        <input
+          type="checkbox"
+          className={styles.checkbox}
+          checked={ticked}
+          onChange={onToggle}
+          aria-label="同意用户协议和隐私政策"
+        />
+        <TickIcon ticked={ticked} />
+      </label>
+      <span className={styles.text}>
+        已阅读并同意
+        <button type="button" className={styles.link} onClick={openUserAgreement}>
+          《用户协议》
+        </button>
+        和
+        <button type="button" className={styles.link} onClick={openPrivacyPolicy}>
+          《隐私政策》
+        </button>
+      </span>
+    </div>
+  );
+}

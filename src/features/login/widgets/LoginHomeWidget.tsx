@@ -1,0 +1,160 @@
+import { useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { usePageService } from '@/core/net/usePageService';
+import { LoginRequest } from '@/core/user/LoginRequest';
+import { Toast } from '@/core/util/Toast';
+import { TextFieldInputWidget, type TextFieldInputWidgetState } from '@/ui/form';
+import { AppIcon } from '@/ui/icons';
+import { finishSheetLogin, isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
+import { useCodeInput } from '../useCodeInput';
+import { useCountdown } from '../useCountdown';
+import { useKeyboardInset } from '../useKeyboardInset';
+import { AgreementRow } from './AgreementRow';
+import { ClearButton } from './ClearButton';
+import styles from './LoginHomeWidget.module.css';
+
+export interface LoginHomeWidgetProps {
+  /** A user signed in. */
+  onLoginSuccess: () => void;
+  /** Back to the carrier's one-click login. */
+  onAuthLogin: () => void;
+  /** Offer the link back to one-click login. */
+  isShowAuth: boolean;
+}
+
+/** The phone and SMS-code sign-in sheet. */
+export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: LoginHomeWidgetProps) {
+  const request = usePageService(() => new LoginRequest());
+  const close = useCloseRoute();
+  const countdown = useCountdown();
+  const keyboardInset = useKeyboardInset();
+  const phoneInput = useRef<TextFieldInputWidgetState>(null);
+  const codeInput = useCodeInput();
+  const { code } = codeInput;
+  const [phone, setPhone] = useState('');
+  const [phoneFocused, setPhoneFocused] = useState(false);
+  const [codeFocused, setCodeFocused] = useState(false);
+  const [ticked, setTicked] = useState(false);
+
+  const canSend = !countdown.running && phone !== '';
+  const canLogin = isCompleteCode(code) && phone !== '';
+
+  const sendCode = async () => {
+    if (!canSend) return;
+    Toast.showWait();
+    const response = await request.sendSms(phone, { scene: 'login' });
+    if (response.message) {
+      Toast.show(response.message);
+      return;
+    }
+    Toast.dismissAll();
+    countdown.start();
+  };
+
+  const login = async () => {
+    if (!canLogin) return;
+    if (!ticked) {
+      Toast.show('请阅读并同意条款');
+      return;
+    }
+    Toast.showWait();
+    try {
+      const outcome = readLoginAnswer(await request.login({ mobile: phone, smsCode: code }));
+      if (finishSheetLogin(outcome, onLoginSuccess)) close();
+    } catch (error) {
+      Toast.show(loginErrorText(error));
+    }
+  };
+
+  return (
+    <div
+      className={styles.sheet}
+      style={{ paddingBottom: keyboardInset || undefined }}
+      onClick={(e) => {
+        if (e.target instanceof Element && e.target.closest('input, textarea, button')) return;
+        NavigatorUtils.unfocus();
+      }}
+    >
+      <div className={styles.bar}>
+        <h2 className={styles.title}>登录注册解锁更多精彩</h2>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+          <AppIcon name="ic_close_black" size={24} />
+        </button>
+      </div>
+      <div className={styles.form}>
+        <div
+          className={styles.row}
+          onFocus={() => setPhoneFocused(true)}
+          onBlur={() => setPhoneFocused(false)}
+        >
+          <div className={styles.input}>
+            <TextFieldInputWidget
+              ref={phoneInput}
+              hint="请输入手机号码"
+              keyboardType="number"
+              dense
+              autofocus
+              onChanged={setPhone}
+            />
+          </div>
+          {phoneFocused && phone !== '' && (
+            <ClearButton
+              label="清除手机号码"
+              onClear={() => {
+                phoneInput.current?.clearContent();
+                setPhone('');
+              }}
+            />
+          )}
+        </div>
+        <div className={styles.row} onFocus={() => setCodeFocused(true)} onBlur={() => setCodeFocused(false)}>
+          <div className={styles.input}>
+            <TextFieldInputWidget
+              ref={codeInput.ref}
+              hint="请输入验证码"
+              keyboardType="number"
+              dense
+              onChanged={codeInput.onChanged}
+            />
+          </div>
+          {codeFocused && code !== '' && <ClearButton label="清除验证码" onClear={codeInput.clear} />}
+          <button
+            type="button"
+            className={`${styles.sendLink} ${canSend ? styles.ready : ''}`}
+            aria-disabled={!canSend}
+            onClick={sendCode}
+          >
+            {countdown.running ? `重新获取(${countdown.seconds}s)` : '获取验证码'}
+          </button>
+        </div>
+        <button
+          type="button"
+          className={`${styles.loginButton} ${canLogin ? styles.ready : ''}`}
+          aria-disabled={!canLogin}
+          onClick={login}
+        >
+          登录
+        </button>
+        <AgreementRow
+          className={styles.agreement}
+          ticked={ticked}
+          onToggle={() => setTicked((t) => !t)}
+          fontSize={13}
+        />
+        {isShowAuth && (
+          <button
+            type="button"
+            className={styles.authLink}
+            onClick={() => {
+              close();
+              onAuthLogin();
+            }}
+          >
+            本机号码一键登录
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
