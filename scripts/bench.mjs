@@ -26,6 +26,7 @@ const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
 const server = await startServer({ port: 0, testMode: true, staticDir: outDir });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
 const runs = [];
+const firstScreen = new Set([...initialJs, ...initialCss]);
 for (let i = 0; i < 3; i++) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -47,9 +48,15 @@ for (let i = 0; i < 3; i++) {
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     interactive: performance.getEntriesByName('zumio:interactive')[0]?.startTime ?? 0,
+    // Every script and style sheet the first screen fetched, lazily loaded chunks included.
+    loaded: performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname.slice(1))
+      .filter((p) => p.startsWith('assets/')),
   }));
+  for (const file of figures.loaded) firstScreen.add(file);
   const heap = await cdp.send('Runtime.getHeapUsage');
-  runs.push({ ...figures, heap: heap.usedSize });
+  runs.push({ fcp: figures.fcp, interactive: figures.interactive, heap: heap.usedSize });
   await context.close();
 }
 await browser.close();
@@ -58,8 +65,8 @@ await server.close();
 const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const results = {
   date: new Date().toISOString(),
-  initialJsGzip: sum(initialJs),
-  initialCssGzip: sum(initialCss),
+  initialJsGzip: sum([...firstScreen].filter((f) => f.endsWith('.js'))),
+  initialCssGzip: sum([...firstScreen].filter((f) => f.endsWith('.css'))),
   totalJsGzip: sum(allJs),
   jsChunks: allJs.length,
   firstContentfulPaintMs: Math.round(median('fcp')),
