@@ -21,8 +21,8 @@ export class UserManager {
     if (text === undefined) {
       const plain = Preferences.getString(KEY);
       if (plain !== undefined) {
-        await this.storage.write(KEY, plain);
-        await Preferences.remove(KEY);
+        // The plain entry goes only once the encrypted copy is written, so a refused write loses no sign-in.
+        if (await this.storage.write(KEY, plain)) await Preferences.remove(KEY);
         text = plain;
       }
     }

@@ -36,13 +36,17 @@ describe('UserProvider', () => {
     expect(await lastTokenHeader()).toBe('seed-token-1001');
   });
 
+  // The header column: what a request carries afterwards when "old" was set before the load.
   it.each([
-    ['an empty token', '{"token":"","userInfo":null}', true],
-    ['no summary', '{"token":"t1"}', true],
-    ['a user id as text', '{"token":"t1","userInfo":{"userId":"12"}}', false],
-    ['text that is not JSON', 'not json', false],
-  ])('loads a stored user with %s', async (_, stored, held) => {
+    ['an empty token', '{"token":"","userInfo":null}', true, undefined],
+    ['no summary', '{"token":"t1"}', true, 't1'],
+    ['user id 0', '{"token":"t1","userInfo":{"userId":0}}', true, 't1'],
+    ['a user id as text', '{"token":"t1","userInfo":{"userId":"12"}}', false, 'old'],
+    ['text that is not JSON', 'not json', false, 'old'],
+    ['a JSON text that is not an object', '"t1"', false, 'old'],
+  ])('loads a stored user with %s', async (_, stored, held, header) => {
     localStorage.setItem(KEY, stored);
+    HttpUtils.instance.setToken('old');
     const { provider, analyticsIds } = setup();
     let notified = 0;
     provider.subscribe(() => notified++);
@@ -51,6 +55,22 @@ describe('UserProvider', () => {
     expect(provider.isLogin).toBe(held && JSON.parse(stored).token !== '');
     expect(analyticsIds).toEqual([]);
     expect(notified).toBe(1);
+    expect(await lastTokenHeader()).toBe(header);
+    HttpUtils.instance.setToken('');
+  });
+
+  it('keeps a plain-store user where it is when the encrypted storage refuses the copy', async () => {
+    const stored = '{"token":"t-keep","userInfo":null}';
+    localStorage.setItem(KEY, stored);
+    const refusing = memoryBackend();
+    refusing.set = async () => {
+      throw new Error('quota');
+    };
+    const provider = new UserProvider(new UserManager(new EncryptedStorage(refusing)));
+    await provider.loadUser();
+    expect(provider.isLogin).toBe(true);
+    expect(localStorage.getItem(KEY)).toBe(stored);
+    HttpUtils.instance.setToken('');
   });
 
   it('signs out with nobody signed in: no header, nothing stored, listeners told', async () => {
