@@ -1,4 +1,10 @@
-import { CommonUtils, LAST_DIALOG_SHOWN_KEY, toSecondsString, toTenThousand } from './CommonUtils';
+import {
+  CommonUtils,
+  LAST_DIALOG_SHOWN_KEY,
+  MillisecondsExtension,
+  toSecondsString,
+  toTenThousand,
+} from './CommonUtils';
 
 describe('CommonUtils.addQueryParameters', () => {
   it.each([
@@ -32,6 +38,12 @@ describe('CommonUtils.addQueryParameters', () => {
       { a: '1' },
       'http://127.0.0.1:5180/web/p.html?a=1',
     ],
+    [
+      'drops an empty fragment mark',
+      'https://h5.zumio.com/a?x=1#',
+      { token: 't' },
+      'https://h5.zumio.com/a?x=1&token=t',
+    ],
     ['encodes values', 'https://h5.zumio.com/a', { q: 'a b&c' }, 'https://h5.zumio.com/a?q=a+b%26c'],
     ['leaves an empty URL alone', '', { a: '1' }, ''],
     ['leaves a URL alone without parameters', 'https://h5.zumio.com/a?x=1', {}, 'https://h5.zumio.com/a?x=1'],
@@ -55,6 +67,12 @@ describe('CommonUtils.removeQueryParameters', () => {
       'https://h5.zumio.com/a?b=2&TOKEN=t&a=1#f',
       ['token'],
       'https://h5.zumio.com/a?b=2&a=1#f',
+    ],
+    [
+      'drops an empty fragment mark with the query',
+      'https://h5.zumio.com/a?token=t#',
+      ['token'],
+      'https://h5.zumio.com/a',
     ],
     ['leaves a URL without query alone', 'https://h5.zumio.com/a', ['token'], 'https://h5.zumio.com/a'],
     ['leaves it alone without names', 'https://h5.zumio.com/a?token=t', [], 'https://h5.zumio.com/a?token=t'],
@@ -90,7 +108,7 @@ describe('durations and counts', () => {
     [123456789, '12,345.679万'],
     [0, '0'],
   ])('toTenThousand(%d) is %s', (n, expected) => {
-    expect(toTenThousand(n)).toBe(expected);
+    expect(MillisecondsExtension.toTenThousand(n)).toBe(expected);
   });
 
   it('toTenThousand takes another unit, toSecondsString keeps one decimal', () => {

@@ -8,9 +8,11 @@ export const LAST_DIALOG_SHOWN_KEY = 'last_dialog_shown_date';
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Rebuilds a URL with a new query; the query (and "?") is left out when empty. */
+/** Rebuilds a URL with a new query; the query (and "?") and the fragment (and "#") are left out when empty. */
 function withQuery(url: URL, entries: [string, string][]): string {
   url.search = entries.length ? new URLSearchParams(entries).toString() : '';
+  // A bare "#" reads as an empty hash but still prints; assigning it drops the mark.
+  if (url.hash === '') url.hash = '';
   return url.toString();
 }
 
@@ -118,3 +120,6 @@ export function toTenThousand(n: number, unit = '万'): string {
 export function toSecondsString(ms: number): string {
   return (ms / 1000).toFixed(1);
 }
+
+/** The number formatters under the name callers use (`MillisecondsExtension.toTenThousand(n)`). */
+export const MillisecondsExtension = { toTenThousand, toSecondsString } as const;
