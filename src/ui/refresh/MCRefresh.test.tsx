@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MCRefresh, NO_MORE_TEXT } from './MCRefresh';
 import { MCRefreshController } from './MCRefreshController';
 
@@ -55,5 +55,36 @@ describe('MCRefresh', () => {
     expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
     expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
     expect(container.textContent).toBe('rankwork 0work 1work 2');
+  });
+
+  it('without an infinite-load offset loads only when pulled up past the end by 70', async () => {
+    const controller = new MCRefreshController();
+    const onLoad = vi.fn(async () => controller.finishLoad(onLoad.mock.calls.length >= 2));
+    const { container } = render(
+      <MCRefresh child={list} controller={controller} infiniteOffset={null} onLoad={onLoad} />,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    // jsdom's boxes have no size, so the list always stands at its end.
+    const pullUp = (distance: number) => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 300 - distance }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+    };
+    await new Promise((r) => setTimeout(r, 150));
+    expect(onLoad).not.toHaveBeenCalled();
+
+    pullUp(60);
+    expect(onLoad).not.toHaveBeenCalled();
+    await act(async () => pullUp(70));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(async () => pullUp(90));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('mc-refresh-no-more').textContent).toBe(NO_MORE_TEXT);
+
+    await act(async () => pullUp(90));
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    act(() => controller.resetFooter());
+    await act(async () => pullUp(90));
+    expect(onLoad).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,5 +1,13 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { type ReactNode, type Ref, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import styles from './MCRefresh.module.css';
 import type { MCRefreshController } from './MCRefreshController';
 
@@ -11,7 +19,10 @@ export interface MCRefreshProps {
   /** Sections of one scroll view (header block, list, grid); when given the child is ignored. */
   sections?: readonly ReactNode[];
   noMoreText?: string;
-  /** Distance from the end at which loading starts by itself; null loads only once the end is reached. */
+  /**
+   * Distance from the end at which loading starts by itself; null: no automatic loading, the list loads when
+   * it is pulled up past its end by the trigger distance.
+   */
   infiniteOffset?: number | null;
   controller: MCRefreshController;
   scrollRef?: Ref<HTMLDivElement>;
@@ -20,6 +31,64 @@ export interface MCRefreshProps {
 }
 
 const TRIGGER_DISTANCE = 70;
+
+/** Calls onPull when the scroller, already at its end, is dragged (or wheeled) up by the trigger distance. */
+function usePullUp(scroller: HTMLDivElement | null, onPull: (() => void) | undefined): void {
+  const latest = useRef(onPull);
+  latest.current = onPull;
+  const enabled = onPull !== undefined;
+
+  useEffect(() => {
+    if (!scroller || !enabled) return;
+    const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    let startY: number | undefined;
+    let lastY = 0;
+    const onTouchStart = (e: TouchEvent) => {
+      lastY = e.touches[0]?.clientY ?? 0;
+      startY = atEnd() ? lastY : undefined;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      lastY = e.touches[0]?.clientY ?? lastY;
+      // The drag may reach the end only on its way.
+      if (startY === undefined && atEnd()) startY = lastY;
+    };
+    const onTouchEnd = () => {
+      if (startY !== undefined && startY - lastY >= TRIGGER_DISTANCE) latest.current?.();
+      startY = undefined;
+    };
+    let wheeled = 0;
+    let wheelIdle: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (e: WheelEvent) => {
+      clearTimeout(wheelIdle);
+      if (e.deltaY <= 0 || !atEnd()) {
+        wheeled = 0;
+        return;
+      }
+      wheeled += e.deltaY;
+      wheelIdle = setTimeout(() => {
+        wheeled = 0;
+      }, 300);
+      if (wheeled >= TRIGGER_DISTANCE) {
+        wheeled = 0;
+        latest.current?.();
+      }
+    };
+    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
+    scroller.addEventListener('touchmove', onTouchMove, { passive: true });
+    scroller.addEventListener('touchend', onTouchEnd);
+    scroller.addEventListener('touchcancel', onTouchEnd);
+    scroller.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      clearTimeout(wheelIdle);
+      scroller.removeEventListener('touchstart', onTouchStart);
+      scroller.removeEventListener('touchmove', onTouchMove);
+      scroller.removeEventListener('touchend', onTouchEnd);
+      scroller.removeEventListener('touchcancel', onTouchEnd);
+      scroller.removeEventListener('wheel', onWheel);
+    };
+  }, [scroller, enabled]);
+}
+
 const icon = <SpinLoading style={{ '--size': '24px' }} color="#B6B6BF" />;
 
 /** A list with pull-down refresh and load-more at its end; the page drives it through its controller. */
@@ -37,6 +106,16 @@ export function MCRefresh({
   const [busy, setBusy] = useState<'refresh' | 'load' | undefined>();
   // The refresh in progress, so that a load asked meanwhile waits for it and then lets the list look again.
   const refreshing = useRef<Promise<void> | undefined>(undefined);
+  const loading = useRef(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScroller(el);
+      if (typeof scrollRef === 'function') scrollRef(el);
+      else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = el;
+    },
+    [scrollRef],
+  );
 
   const refresh = async () => {
     if (!onRefresh) return;
@@ -55,15 +134,39 @@ export function MCRefresh({
       await refreshing.current;
       return;
     }
+    if (loading.current) return;
+    loading.current = true;
     setBusy('load');
     try {
       await Promise.race([onLoad(), controller.waitLoad()]);
     } catch {
       // The page reports its own failures; the footer stays ready for the next try.
     } finally {
+      loading.current = false;
       setBusy(undefined);
     }
   };
+
+  const pullUpLoads = onLoad !== undefined && infiniteOffset === null;
+  usePullUp(
+    scroller,
+    pullUpLoads
+      ? () => {
+          if (!controller.getSnapshot().footerNoMore) void load();
+        }
+      : undefined,
+  );
+
+  const footer = (hasMore: boolean) =>
+    hasMore ? (
+      <div className={styles.footer}>{busy === 'load' && icon}</div>
+    ) : (
+      noMoreText !== '' && (
+        <div className={`${styles.footer} ${styles.noMore}`} data-testid="mc-refresh-no-more">
+          {noMoreText}
+        </div>
+      )
+    );
 
   const content = sections
     ? sections.map((section, i) => (
@@ -73,7 +176,7 @@ export function MCRefresh({
     : child;
 
   return (
-    <div ref={scrollRef} className={styles.scroll}>
+    <div ref={attachScroller} className={styles.scroll}>
       {onRefresh ? (
         <PullToRefresh
           onRefresh={refresh}
@@ -87,21 +190,14 @@ export function MCRefresh({
       ) : (
         <div className={styles.content}>{content}</div>
       )}
-      {onLoad && (
-        <InfiniteScroll loadMore={load} hasMore={!footerNoMore} threshold={infiniteOffset ?? 0}>
-          {(hasMore) =>
-            hasMore ? (
-              <div className={styles.footer}>{busy === 'load' && icon}</div>
-            ) : (
-              noMoreText !== '' && (
-                <div className={`${styles.footer} ${styles.noMore}`} data-testid="mc-refresh-no-more">
-                  {noMoreText}
-                </div>
-              )
-            )
-          }
-        </InfiniteScroll>
-      )}
+      {onLoad &&
+        (pullUpLoads ? (
+          footer(!footerNoMore)
+        ) : (
+          <InfiniteScroll loadMore={load} hasMore={!footerNoMore} threshold={infiniteOffset ?? 0}>
+            {footer}
+          </InfiniteScroll>
+        ))}
     </div>
   );
 }
