@@ -75,6 +75,43 @@ test.describe('signed in', () => {
     await expect(messages).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('the tab bar: label weights and colour, the badge pill and dot placed on the icon', async ({
+    page,
+    backend,
+  }) => {
+    const unread = users(backend.server.state).unread;
+    unread['1001'] = { majorCount: 8, otherCount: 0 };
+    await page.goto('/');
+    const tabs = page.getByRole('tab');
+    const messages = tabs.nth(1);
+    const label = (i: number) =>
+      tabs.nth(i).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.fontSize, s.fontWeight, s.color, getComputedStyle(el.parentElement!).backgroundColor];
+      });
+    expect(await label(0)).toEqual(['10px', '500', expect.any(String), 'rgb(255, 255, 255)']);
+    expect(await label(1)).toEqual(['10px', '400', 'rgb(103, 103, 115)', 'rgb(255, 255, 255)']);
+
+    const icon = (await messages.locator('svg').boundingBox())!;
+    expect([icon.width, icon.height]).toEqual([24, 24]);
+    const pill = messages.getByText('8', { exact: true });
+    await expect(pill).toBeVisible();
+    const box = (await pill.boundingBox())!;
+    expect([box.x - icon.x, box.y - icon.y, box.width, box.height]).toEqual([17, -2, 22, 22]);
+    expect(
+      await pill.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.backgroundColor, s.color, s.fontSize, s.fontWeight, s.borderTopWidth, s.borderTopColor];
+      }),
+    ).toEqual(['rgb(251, 51, 66)', 'rgb(255, 255, 255)', '12px', '700', '2px', 'rgb(255, 255, 255)']);
+
+    unread['1001'] = { majorCount: 0, otherCount: 1 };
+    const dot = messages.getByTestId('unread-dot');
+    await expect(dot).toBeVisible({ timeout: 5000 });
+    const d = (await dot.boundingBox())!;
+    expect([d.x + d.width - (icon.x + icon.width), d.y - icon.y, d.width, d.height]).toEqual([4, 0, 8, 8]);
+  });
+
   test('an expired sign-in (code -4) signs the user out and the badge goes', async ({ page, backend }) => {
     const db = users(backend.server.state);
     db.unread['1001'] = { majorCount: 7, otherCount: 0 };

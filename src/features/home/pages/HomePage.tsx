@@ -45,20 +45,16 @@ export const HomePage = forwardRef<HomePageState>(function HomePage(_props, ref)
     };
   }, [request]);
 
-  // After the first frame the home page takes over incoming links; each opens 600 ms later.
+  // After the first frame the home page takes over incoming links; each opens 600 ms later if the page is
+  // still there. The pending timer is not cleared on clean-up: the held link was handed over at register and
+  // would otherwise be lost when the effect re-runs.
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
     deepLinks.register((path) => {
       if (!path) return;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
+      setTimeout(() => {
         if (mounted.current) NavigatorUtils.push(path);
       }, 600);
-      timers.add(timer);
     });
-    return () => {
-      for (const t of timers) clearTimeout(t);
-    };
   }, [deepLinks]);
 
   return (

@@ -11,7 +11,8 @@ export interface MyPageState {
 /** The personal tab. */
 export const MyPage = forwardRef<MyPageState>(function MyPage(_props, ref) {
   const { user } = useUser();
-  const tabIndex = useRef(0);
+  // Built the first time its tab is shown.
+  const tabIndex = useRef(2);
   useImperativeHandle(ref, () => ({
     changeTabBarIndex(index: number) {
       tabIndex.current = index;

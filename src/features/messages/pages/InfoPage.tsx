@@ -10,8 +10,9 @@ export interface InfoPageState {
 
 /** The messages tab; its conversation list polls only while the tab is shown. */
 export const InfoPage = forwardRef<InfoPageState>(function InfoPage(_props, ref) {
-  const tabIndex = useRef(0);
-  const polling = useRef(false);
+  // Built the first time its tab is shown, so it starts as the shown tab, polling.
+  const tabIndex = useRef(1);
+  const polling = useRef(true);
   useImperativeHandle(ref, () => ({
     changeTabBarIndex(index: number) {
       tabIndex.current = index;

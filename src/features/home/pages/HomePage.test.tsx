@@ -1,0 +1,102 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { AppInfoUtils } from '@/core/config/AppInfoUtils';
+import { GetuiManager } from '@/core/managers/GetuiManager';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { fault, requestsTo } from '@/core/net/testBackend';
+import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
+import { AppProviders } from '@/core/user/AppProviders';
+import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
+import { UserManager } from '@/core/user/UserManager';
+import { UserProvider } from '@/core/user/UserProvider';
+import { Toast } from '@/core/util/Toast';
+import { HomeRequest } from '../services/HomeRequest';
+import { HomePage } from './HomePage';
+
+const INIT = '/common/api/basic/init';
+
+function mount(links: DeepLinkProvider, strict = false) {
+  const page = (
+    <AppProviders
+      userProvider={new UserProvider(new UserManager(new EncryptedStorage(memoryBackend())))}
+      deepLinkProvider={links}
+    >
+      <HomePage />
+    </AppProviders>
+  );
+  return render(strict ? <StrictMode>{page}</StrictMode> : page);
+}
+
+let push: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+  vi.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('HomePage incoming links', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HomeRequest.prototype, 'basicInit').mockResolvedValue({ data: null });
+  });
+
+  it.each([
+    ['held before the page came', false],
+    ['held before the page came, effects run twice', true],
+  ])('a link %s opens 600 ms after registration', async (_name, strict) => {
+    const links = new DeepLinkProvider();
+    links.openDeepLinkPage('/challengeDetail?matchId=3');
+    mount(links, strict);
+    await act(() => vi.advanceTimersByTimeAsync(599));
+    expect(push).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(push.mock.calls).toEqual([['/challengeDetail?matchId=3']]);
+  });
+
+  it('ignores an empty path, and drops a link when the page went away before it opened', async () => {
+    const links = new DeepLinkProvider();
+    const view = mount(links);
+    act(() => links.openDeepLinkPage(''));
+    act(() => links.openDeepLinkPage('/mySetting'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomePage start', () => {
+  it('waits for the app information, then reports the push client id', async () => {
+    const order: string[] = [];
+    vi.spyOn(AppInfoUtils.instance, 'initializeAppInfo').mockImplementation(async () => {
+      order.push('appInfo');
+    });
+    const cid = `cid-${Math.random().toString(36).slice(2)}`;
+    const getClientId = vi.spyOn(GetuiManager, 'getClientId').mockImplementation(async () => {
+      order.push('clientId');
+      return cid;
+    });
+    mount(new DeepLinkProvider());
+    await waitFor(async () => {
+      const sent = (await requestsTo(INIT)).filter(
+        (r) => (r.body as Record<string, unknown>).getuiClientId === cid,
+      );
+      expect(sent).toHaveLength(1);
+    });
+    expect(order).toEqual(['appInfo', 'clientId']);
+    expect(getClientId).toHaveBeenCalledWith(1000);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure text of the init request as a toast', async () => {
+    vi.spyOn(GetuiManager, 'getClientId').mockResolvedValue('');
+    await fault({ path: INIT, body: '{"code":500,"msg":"初始化失败","success":false}' });
+    mount(new DeepLinkProvider());
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('初始化失败'));
+  });
+});
