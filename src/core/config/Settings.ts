@@ -35,7 +35,7 @@ export const Settings = {
   ossBucket: pick(env.VITE_OSS_BUCKET, 'zumio-source-01'),
   ossEndpoint: pick(env.VITE_OSS_ENDPOINT, 'https://oss-cn-hangzhou.aliyuncs.com'),
   wechatAppId: pick(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
-  universalLink: pick(env.VITE_UNIVERSAL_LINK, 'https://www.zumio.com/app/'),
+  universalLink: pick(env.VITE_UNIVERSAL_LINK, 'https://file.zumio.com/Zumio/'),
   umengKeys: {
     android: pick(env.VITE_UMENG_KEY_ANDROID, 'zumio-umeng-android'),
     ios: pick(env.VITE_UMENG_KEY_IOS, 'zumio-umeng-ios'),
