@@ -28,3 +28,28 @@ describe('AppInfoUtils.initializeAppInfo', () => {
     expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^获取设备信息失败: /));
   });
 });
+
+describe('AppInfoUtils.initializeLocation', () => {
+  it('drops the old nearby position before the location code has even loaded', async () => {
+    let release!: () => void;
+    const loaded = new Promise<void>((r) => {
+      release = r;
+    });
+    vi.doMock('@/core/managers/LocationService', async () => {
+      await loaded;
+      return { LocationService: { initializeLocation: async () => {} } };
+    });
+    const info = new AppInfoUtils();
+    Object.assign(info, { latitude: '1', longitude: '2', reallatitude: '3', reallongitude: '4' });
+    const done = info.initializeLocation();
+    expect([info.latitude, info.longitude, info.reallatitude, info.reallongitude]).toEqual([
+      '',
+      '',
+      '3',
+      '4',
+    ]);
+    release();
+    await done;
+    vi.doUnmock('@/core/managers/LocationService');
+  });
+});

@@ -35,6 +35,9 @@ export class AppInfoUtils {
    * all four are "". The location code loads on first use: it brings the permission prompts with it.
    */
   async initializeLocation(): Promise<void> {
+    // Cleared at once: requests sent while the position is being read carry no stale one.
+    this.latitude = '';
+    this.longitude = '';
     try {
       const { LocationService } = await import('@/core/managers/LocationService');
       await LocationService.initializeLocation(this);

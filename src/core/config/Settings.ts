@@ -37,8 +37,8 @@ export const Settings = {
   wechatAppId: pick(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
   universalLink: pick(env.VITE_UNIVERSAL_LINK, 'https://file.zumio.com/Zumio/'),
   umengKeys: {
-    android: pick(env.VITE_UMENG_KEY_ANDROID, 'zumio-umeng-android'),
-    ios: pick(env.VITE_UMENG_KEY_IOS, 'zumio-umeng-ios'),
+    android: pick(env.VITE_UMENG_KEY_ANDROID, '000000000000000000000001'),
+    ios: pick(env.VITE_UMENG_KEY_IOS, '000000000000000000000002'),
   },
   oneClickKeys: {
     android: pick(env.VITE_ONE_CLICK_KEY_ANDROID, 'zumio-oneclick-android'),
