@@ -50,6 +50,9 @@ describe('LoginSheet, phone sheet', () => {
     await open('unavailable', after);
     const view = within(await findSheet());
     expect(view.queryByText('本机号码一键登录')).toBeNull();
+    expect(view.getByLabelText('同意用户协议和隐私政策').closest('label')?.parentElement).toHaveTextContent(
+      /^已阅读并同意《用户协议》和《隐私政策》$/,
+    );
 
     const phone = freshPhone();
     fireEvent.change(view.getByPlaceholderText('请输入手机号码'), { target: { value: phone } });
@@ -202,13 +205,14 @@ describe('LoginSheet, carrier one-click', () => {
     expect(popups()).toHaveLength(0);
   });
 
+  const setVisibility = (state: DocumentVisibilityState) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+  };
+
   it('sent to the background, the page and the spinner go and the user stays signed out', async () => {
     await open('manual');
     await waitFor(() => expect(simulator.isPageShowing).toBe(true));
-    const setVisibility = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    };
     act(() => Toast.showWait());
     setVisibility('hidden');
     setVisibility('visible');
@@ -216,5 +220,22 @@ describe('LoginSheet, carrier one-click', () => {
     expect(screen.queryByRole('status')).toBeNull();
     await waitFor(() => expect(popups()).toHaveLength(0));
     expect(logins).toHaveLength(0);
+  });
+
+  it('sent to the background while the token is exchanged, the sign-in still completes', async () => {
+    const after = vi.fn();
+    const sent = (await loginRequestsBy('loginType', 'one_click_login')).length;
+    await fault({ path: LOGIN_PATH, delayMs: 400, times: 1 });
+    await open('success', after);
+    await waitFor(
+      async () => expect(await loginRequestsBy('loginType', 'one_click_login')).toHaveLength(sent + 1),
+      { timeout: 3000 },
+    );
+    setVisibility('hidden');
+    await waitFor(() => expect(popups()).toHaveLength(0));
+    setVisibility('visible');
+    await screen.findByText('登录成功', undefined, { timeout: 3000 });
+    expect(logins).toHaveLength(1);
+    await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
   });
 });

@@ -71,6 +71,7 @@ export function LoginPage() {
           ticked={ticked}
           onToggle={() => setTicked((t) => !t)}
           fontSize={12}
+          conjunction=""
         />
       </div>
     </div>

@@ -51,6 +51,10 @@ describe('"/login"', () => {
     expect(button).toBeDisabled();
     const input = screen.getByPlaceholderText('请输入手机号');
     expect(input).toHaveFocus();
+    // This page runs the two policy names together, without the sheet's "和".
+    expect(screen.getByLabelText('同意用户协议和隐私政策').closest('label')?.parentElement).toHaveTextContent(
+      /^已阅读并同意《用户协议》《隐私政策》$/,
+    );
 
     const phone = freshPhone();
     fireEvent.change(input, { target: { value: phone.slice(0, 10) } });

@@ -8,17 +8,22 @@ export const openUserAgreement = () =>
 export const openPrivacyPolicy = () =>
   NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PRIVACY_POLICY_PATH));
 
-/** The tick that agrees to the two policies, each opening in the in-app web page. */
+/**
+ * The tick that agrees to the two policies, each opening in the in-app web page. `conjunction` stands between
+ * the two names (the "/login" page runs them together).
+ */
 export function AgreementRow({
   ticked,
   onToggle,
   fontSize,
   className,
+  conjunction = '和',
 }: {
   ticked: boolean;
   onToggle: () => void;
   fontSize: number;
   className?: string;
+  conjunction?: string;
 }) {
   return (
     <div className={`${styles.row} ${className ?? ''}`} style={{ fontSize }}>
@@ -37,7 +42,7 @@ export function AgreementRow({
         <button type="button" className={styles.link} onClick={openUserAgreement}>
           《用户协议》
         </button>
-        和
+        {conjunction}
         <button type="button" className={styles.link} onClick={openPrivacyPolicy}>
           《隐私政策》
         </button>

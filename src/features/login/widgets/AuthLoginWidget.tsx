@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { resolveHost, Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useCurrentRoute } from '@/core/navigation/RouteContext';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
-import { usePageService } from '@/core/net/usePageService';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
@@ -45,7 +44,10 @@ export function AuthLoginWidget({
   service = oneClickLogin,
 }: AuthLoginWidgetProps) {
   const route = useCurrentRoute();
-  const request = usePageService(() => new LoginRequest());
+  // The token exchange outlives the layer: once the service has handed a token over, the sign-in completes even
+  // when the layer is closed meanwhile (the app sent to the background, the back button), so the user is not left
+  // signed out after the back-end signed them in.
+  const [request] = useState(() => new LoginRequest());
   // Once the layer is closed no event of the service concerns this host any more.
   const closed = useRef(false);
 
@@ -63,10 +65,10 @@ export function AuthLoginWidget({
     Toast.showWait();
     try {
       const outcome = readLoginAnswer(await request.login({ loginToken }));
-      quitLogin();
+      if (!closed.current) quitLogin();
       finishSheetLogin(outcome, onLoginSuccess);
     } catch (error) {
-      quitLogin();
+      if (!closed.current) quitLogin();
       Toast.show(loginErrorText(error));
     }
   };
