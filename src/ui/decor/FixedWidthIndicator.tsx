@@ -11,18 +11,14 @@ export interface IndicatorProps {
  * `FixedWidthIndicator` is a bar at the tab's bottom; `FixedWidthUnderlineWidget` a line as thick as height
  * whose middle lies 1 above the tab's bottom.
  */
-export function FixedWidthIndicator({
-  width = 24,
-  height = 2,
-  color = AppColors.textPrimary,
-}: IndicatorProps) {
+function CentredBar({ width, height, color, bottom }: Required<IndicatorProps> & { bottom: number }) {
   return (
     <span
       aria-hidden="true"
       style={{
         position: 'absolute',
         left: `calc(50% - ${width / 2}px)`,
-        bottom: 0,
+        bottom,
         width,
         height,
         background: color,
@@ -31,22 +27,18 @@ export function FixedWidthIndicator({
   );
 }
 
+export function FixedWidthIndicator({
+  width = 24,
+  height = 2,
+  color = AppColors.textPrimary,
+}: IndicatorProps) {
+  return <CentredBar width={width} height={height} color={color} bottom={0} />;
+}
+
 export function FixedWidthUnderlineWidget({
   width = 24,
   height = 2,
   color = AppColors.textPrimary,
 }: IndicatorProps) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: `calc(50% - ${width / 2}px)`,
-        bottom: 1 - height / 2,
-        width,
-        height,
-        background: color,
-      }}
-    />
-  );
+  return <CentredBar width={width} height={height} color={color} bottom={1 - height / 2} />;
 }
