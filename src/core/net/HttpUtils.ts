@@ -44,16 +44,10 @@ const phaseFailure: Record<Phase, NetErrorType> = {
   receive: 'receiveTimeout',
 };
 
-const serverErrorEnvelope = (): BaseEntity => ({
-  code: 1003,
-  msg: ExceptionHandle.error(1003).msg,
-  success: false,
-});
-const parseErrorEnvelope = (): BaseEntity => ({
-  code: 1001,
-  msg: ExceptionHandle.error(1001).msg,
-  success: false,
-});
+/** The envelope of an answer that came but cannot count: its fixed error text. */
+function failureEnvelope(code: number): BaseEntity {
+  return { code, msg: ExceptionHandle.error(code).msg, success: false };
+}
 
 function describe(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
@@ -136,7 +130,6 @@ export class HttpUtils {
   async download(url: string, options: DownloadOptions = {}): Promise<ApiResponse<Blob>> {
     try {
       const response = await this.exchange<Blob>(
-        this.client,
         { method: 'GET', url, responseType: 'blob' },
         options.cancelToken,
         undefined,
@@ -152,18 +145,17 @@ export class HttpUtils {
 
   private async request(method: Method, path: string, options: RequestOptions): Promise<BaseEntity> {
     const response = await this.exchange<string>(
-      this.client,
       { method, url: path, data: options.params, params: options.queryParameters, responseType: 'text' },
       options.cancelToken,
       options.onSendProgress,
     );
-    if (response.status !== 200) return serverErrorEnvelope();
+    if (response.status !== 200) return failureEnvelope(ExceptionHandle.serverError);
     try {
       const text = typeof response.data === 'string' ? response.data : '';
       return readBaseEntity(await decodeJson(text, path));
     } catch (error) {
       console.debug(`发生了异常 url == ${path} ======---  ${describe(error)}`);
-      return parseErrorEnvelope();
+      return failureEnvelope(ExceptionHandle.parseError);
     }
   }
 
@@ -178,7 +170,6 @@ export class HttpUtils {
 
   /** One exchange with the phase time-outs; failures come out as `HttpFailure`. */
   private async exchange<R>(
-    client: AxiosInstance,
     config: AxiosRequestConfig,
     cancelToken: AbortSignal | undefined,
     onSendProgress?: (sent: number, total: number) => void,
@@ -192,7 +183,7 @@ export class HttpUtils {
 
     const withBody = config.data !== undefined || (config.method ?? 'GET').toUpperCase() !== 'GET';
     try {
-      return await client.request<R>({
+      return await this.client.request<R>({
         ...config,
         signal: inner.signal,
         // Upload listeners only where a body leaves: they would force a CORS preflight on plain GETs.

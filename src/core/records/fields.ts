@@ -12,42 +12,30 @@ interface FieldOptions {
   required?: boolean;
 }
 
-const absent = (v: unknown): v is null | undefined => v === undefined || v === null;
+/** The schema as it is when the field is required; otherwise absent and null read as `fallback`. */
+function withDefault<S extends z.ZodType>(schema: S, fallback: z.output<S>, options: FieldOptions) {
+  return options.required ? schema : schema.nullish().transform((v) => v ?? fallback);
+}
 
 /** Text; absent → "". */
 export function text(options: FieldOptions = {}) {
-  return options.required
-    ? z.string()
-    : z
-        .string()
-        .nullish()
-        .transform((v) => v ?? '');
+  return withDefault(z.string(), '', options);
 }
 
 /** Whole number; any JSON number is accepted and truncated (2.9 → 2, -2.9 → -2); absent → 0. */
 export function int(options: FieldOptions = {}) {
   const base = options.required ? z.number() : z.number().nullish();
-  return base.transform((v) => (absent(v) ? 0 : Math.trunc(v)));
+  return base.transform((v) => Math.trunc(v ?? 0));
 }
 
 /** Real number (coordinates, scores, percentages); integers are accepted as they are; absent → 0. */
 export function real(options: FieldOptions = {}) {
-  return options.required
-    ? z.number()
-    : z
-        .number()
-        .nullish()
-        .transform((v) => v ?? 0);
+  return withDefault(z.number(), 0, options);
 }
 
 /** JSON boolean; absent → false. The server's "Y"/"N" flags are texts: read them with `text()`. */
 export function flag(options: FieldOptions = {}) {
-  return options.required
-    ? z.boolean()
-    : z
-        .boolean()
-        .nullish()
-        .transform((v) => v ?? false);
+  return withDefault(z.boolean(), false, options);
 }
 
 /**
@@ -55,10 +43,7 @@ export function flag(options: FieldOptions = {}) {
  * One item of the wrong type fails the whole answer.
  */
 export function list<S extends z.ZodType>(item: S) {
-  return z
-    .array(item)
-    .nullish()
-    .transform((v) => v ?? undefined);
+  return optional(z.array(item));
 }
 
 /** A record: the keys it knows, each read by its field schema; keys it does not know are ignored. */

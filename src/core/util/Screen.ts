@@ -38,6 +38,6 @@ export const Screen = {
   navigationBarHeight: 56,
   /** Status bar plus the navigation bar. */
   get navigationHeight(): number {
-    return inset('top') + 56;
+    return inset('top') + Screen.navigationBarHeight;
   },
 };
