@@ -52,7 +52,7 @@ describe('AnalyticsManager', () => {
   ])('"Um_Key_UserID" is %s', async (_, userId, client, expected) => {
     const { AnalyticsManager, analytics, info } = await load();
     info.client = client;
-    AnalyticsManager.setUserIdSource(() => userId);
+    AnalyticsManager.setUserId(userId);
     await AnalyticsManager.init();
     const params = { Um_Key_ItemName: '赛事', Um_Key_UserID: 'caller' };
     await AnalyticsManager.logEvent('Um_Event_ItemDetail', params);

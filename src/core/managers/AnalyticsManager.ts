@@ -2,8 +2,6 @@ import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { Settings } from '@/core/config/Settings';
 import { type AnalyticsParams, analytics } from '@/platform/analytics';
 
-export type { AnalyticsParams } from '@/platform/analytics';
-
 /** The key every event carries: the signed-in user, else the install, else "unknown". */
 const userIdKey = 'Um_Key_UserID';
 
@@ -15,7 +13,6 @@ function errorText(error: unknown): string {
 export class AnalyticsManager {
   private static initialized = false;
   private static userId?: string;
-  private static userIdSource?: () => string | undefined;
 
   static async init(): Promise<void> {
     if (AnalyticsManager.initialized) return;
@@ -38,17 +35,12 @@ export class AnalyticsManager {
     AnalyticsManager.userId = id === '' ? undefined : id;
   }
 
-  /** Reads the signed-in user's id at each event instead of a kept one. */
-  static setUserIdSource(source: () => string | undefined): void {
-    AnalyticsManager.userIdSource = source;
-  }
-
   static async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     if (!AnalyticsManager.initialized) {
       console.debug('⚠️ Umeng SDK 未初始化，无法上报埋点');
       return;
     }
-    const userId = AnalyticsManager.userIdSource ? AnalyticsManager.userIdSource() : AnalyticsManager.userId;
+    const userId = AnalyticsManager.userId;
     const client = AppInfoUtils.instance.client;
     const withUser: AnalyticsParams = { ...params, [userIdKey]: userId || client || 'unknown' };
     try {

@@ -34,7 +34,6 @@ function errorText(error: unknown): string {
  */
 export class GetuiManager {
   private static initialization?: Promise<void>;
-  private static initialized = false;
   private static clientId = '';
   private static waiter?: Waiter;
 
@@ -73,7 +72,6 @@ export class GetuiManager {
   }
 
   private static async start(): Promise<void> {
-    if (GetuiManager.initialized) return;
     GetuiManager.waiter ??= createWaiter();
     try {
       await push.initialize();
@@ -86,7 +84,6 @@ export class GetuiManager {
       const id = await push.getClientId();
       if (id !== '') GetuiManager.store(id);
       await push.setBadge(0);
-      GetuiManager.initialized = true;
       console.debug(`getui init success, cid=${GetuiManager.clientId}`);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';

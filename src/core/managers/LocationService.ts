@@ -2,8 +2,6 @@ import { type DevicePosition, deviceLocation, LocationTimeoutError } from '@/pla
 import { isAllowed, permissions } from '@/platform/permissions';
 import { PermissionRequestHelper } from './PermissionRequestHelper';
 
-export type { DevicePosition } from '@/platform/location';
-
 /** The coordinate members the device position fills. */
 export interface CoordinateHolder {
   latitude?: string;

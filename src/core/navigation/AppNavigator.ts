@@ -64,7 +64,8 @@ export interface NavigatorObserver {
   didPop(route: RouteEntry, revealedPage: RouteEntry | undefined): void;
 }
 
-const leaving = (phase: RoutePhase) => phase === 'exit' || phase === 'replaced';
+/** The route is on its way out: animating out, or replaced and waiting for its replacement to come in. */
+export const isLeaving = (phase: RoutePhase): boolean => phase === 'exit' || phase === 'replaced';
 
 /**
  * The app's one stack navigator: pages and popups (dialogs, bottom sheets) on one stack. Every page stays
@@ -111,18 +112,18 @@ export class StackNavigator {
   }
 
   /** Starts over with one route and no animation; the routes that were there resolve with nothing. */
-  reset(spec: NewRoute): void {
+  reset(route: NewRoute): void {
     const old = this.rendered;
-    this.rendered = [{ entry: this.createEntry(spec, () => {}), phase: 'idle' }];
+    this.rendered = [{ entry: this.createEntry(route, () => {}), phase: 'idle' }];
     this.backHandlers.clear();
     this.publish();
-    for (const r of old) if (!leaving(r.phase)) r.entry.resolve(undefined);
+    for (const r of old) if (!isLeaving(r.phase)) r.entry.resolve(undefined);
   }
 
   /** Pushes a route on top; resolves with its pop result (nothing when it closes without one). */
-  push<T = unknown>(spec: NewRoute): Promise<T | undefined> {
+  push<T = unknown>(route: NewRoute): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.createEntry(spec, resolve as (r: unknown) => void);
+      const entry = this.createEntry(route, resolve as (r: unknown) => void);
       this.append(entry);
       this.publish();
       if (entry.kind === 'page') {
@@ -133,13 +134,13 @@ export class StackNavigator {
   }
 
   /** Pushes a route in place of the current one, which resolves with nothing. */
-  replace<T = unknown>(spec: NewRoute): Promise<T | undefined> {
-    return this.pushRemoving(spec, (stack) => stack.slice(-1));
+  replace<T = unknown>(route: NewRoute): Promise<T | undefined> {
+    return this.pushRemoving(route, (stack) => stack.slice(-1));
   }
 
   /** Pushes a route in place of every route on the stack. */
-  clearStack<T = unknown>(spec: NewRoute): Promise<T | undefined> {
-    return this.pushRemoving(spec, (stack) => stack);
+  clearStack<T = unknown>(route: NewRoute): Promise<T | undefined> {
+    return this.pushRemoving(route, (stack) => stack);
   }
 
   /** Closes the top route with result; false (and nothing happens) when only one route is left. */
@@ -216,13 +217,13 @@ export class StackNavigator {
   }
 
   private pushRemoving<T>(
-    spec: NewRoute,
+    route: NewRoute,
     pick: (stack: readonly RouteEntry[]) => readonly RouteEntry[],
   ): Promise<T | undefined> {
     const removed = pick(this.state.stack);
-    if (removed.length === 0) return this.push<T>(spec);
+    if (removed.length === 0) return this.push<T>(route);
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.createEntry(spec, resolve as (r: unknown) => void);
+      const entry = this.createEntry(route, resolve as (r: unknown) => void);
       this.rendered = this.rendered.map((r) =>
         removed.includes(r.entry) ? { entry: r.entry, phase: 'replaced' } : r,
       );
@@ -236,18 +237,18 @@ export class StackNavigator {
     });
   }
 
-  private createEntry(spec: NewRoute, resolve: (result: unknown) => void): RouteEntry {
-    const kind = spec.kind ?? 'page';
+  private createEntry(route: NewRoute, resolve: (result: unknown) => void): RouteEntry {
+    const kind = route.kind ?? 'page';
     return {
       key: `r${this.nextKey++}`,
-      name: spec.name,
+      name: route.name,
       kind,
-      popupStyle: kind === 'popup' ? (spec.popupStyle ?? 'dialog') : undefined,
-      transition: spec.transition ?? 'native',
-      element: spec.element,
-      barrierDismissible: spec.barrierDismissible ?? false,
-      enableDrag: spec.enableDrag ?? false,
-      arguments: spec.arguments,
+      popupStyle: kind === 'popup' ? (route.popupStyle ?? 'dialog') : undefined,
+      transition: route.transition ?? 'native',
+      element: route.element,
+      barrierDismissible: route.barrierDismissible ?? false,
+      enableDrag: route.enableDrag ?? false,
+      arguments: route.arguments,
       resolve,
     };
   }
@@ -266,7 +267,7 @@ export class StackNavigator {
   }
 
   private drop(entries: readonly RouteEntry[]): void {
-    const next = this.rendered.filter((r) => !(entries.includes(r.entry) && leaving(r.phase)));
+    const next = this.rendered.filter((r) => !(entries.includes(r.entry) && isLeaving(r.phase)));
     if (next.length === this.rendered.length) return;
     this.rendered = next;
     this.publish();
@@ -285,7 +286,7 @@ export class StackNavigator {
 
   private publish(): void {
     this.state = {
-      stack: this.rendered.filter((r) => !leaving(r.phase)).map((r) => r.entry),
+      stack: this.rendered.filter((r) => !isLeaving(r.phase)).map((r) => r.entry),
       rendered: this.rendered,
       overlays: this.overlays,
     };

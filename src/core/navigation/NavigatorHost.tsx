@@ -1,5 +1,5 @@
 import { type ReactElement, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { AppNavigator, type RenderedRoute, type StackNavigator } from './AppNavigator';
+import { AppNavigator, isLeaving, type RenderedRoute, type StackNavigator } from './AppNavigator';
 import { attachBrowserHistory } from './browserHistory';
 import styles from './NavigatorHost.module.css';
 import { RouteContext } from './RouteContext';
@@ -35,7 +35,7 @@ function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean })
     styles.page,
     phase === 'enter' ? enterClass[entry.transition] : '',
     phase === 'exit' ? exitClass[entry.transition] : '',
-    phase === 'exit' || phase === 'replaced' ? styles.leaving : '',
+    isLeaving(phase) ? styles.leaving : '',
     hidden ? styles.hidden : '',
   ].join(' ');
   return (
@@ -55,7 +55,7 @@ function PopupLayer({
   navigator: StackNavigator;
 }) {
   const { entry, phase } = route;
-  const exiting = phase === 'exit' || phase === 'replaced';
+  const exiting = isLeaving(phase);
   const animate = entry.transition !== 'none';
   const close = () => {
     if (navigator.current === entry) navigator.pop();

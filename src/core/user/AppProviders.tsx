@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import type { DeepLinkProvider } from './DeepLinkProvider';
 import type { UserModel } from './UserModel';
-import type { UserProvider } from './UserProvider';
+import { isSignedIn, type UserProvider } from './UserProvider';
 
 interface Providers {
   userProvider: UserProvider;
@@ -28,5 +28,5 @@ export const useDeepLinkProvider = (): DeepLinkProvider => useProviders().deepLi
 export function useUser(): { user: UserModel | undefined; isLogin: boolean } {
   const provider = useUserProvider();
   const user = useSyncExternalStore(provider.subscribe, provider.getSnapshot);
-  return { user, isLogin: !!user && user.token !== '' };
+  return { user, isLogin: isSignedIn(user) };
 }

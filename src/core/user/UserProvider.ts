@@ -4,6 +4,11 @@ import type { UserModel } from './UserModel';
 
 type Listener = () => void;
 
+/** A held user with an empty token counts as signed out. */
+export function isSignedIn(user: UserModel | undefined): boolean {
+  return !!user && user.token !== '';
+}
+
 /**
  * The one signed-in user of the app, observable (subscribe + getSnapshot for useSyncExternalStore).
  * The HTTP client's "token" header always follows the held user. Storage steps run one after another in call
@@ -24,9 +29,8 @@ export class UserProvider {
     return this.current;
   }
 
-  /** A held user with an empty token counts as signed out. */
   get isLogin(): boolean {
-    return !!this.current && this.current.token !== '';
+    return isSignedIn(this.current);
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -19,8 +19,6 @@ export function exitApp(code = 0): void {
   }
 }
 
-export const isAppEnded = (): boolean => ended;
-
 /** The root unmounts the React tree on exit (so timers and requests stop). */
 export function onAppExit(listener: () => void): () => void {
   endListeners.add(listener);
