@@ -1,13 +1,10 @@
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { Settings } from '@/core/config/Settings';
+import { errorText } from '@/core/util/errorText';
 import { type AnalyticsParams, analytics } from '@/platform/analytics';
 
 /** The key every event carries: the signed-in user, else the install, else "unknown". */
 const userIdKey = 'Um_Key_UserID';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Custom analytics events; nothing is sent before `init`. */
 export class AnalyticsManager {

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/util/errorText';
 import { push } from '@/platform/push';
 
 /** A promise that completes once, from outside. */
@@ -22,10 +23,6 @@ function createWaiter(): Waiter {
     },
   };
   return waiter;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { errorText } from '@/core/util/errorText';
 import { type DevicePosition, deviceLocation, LocationTimeoutError } from '@/platform/location';
 import { isAllowed, permissions } from '@/platform/permissions';
 import { PermissionRequestHelper } from './PermissionRequestHelper';
@@ -11,10 +12,6 @@ export interface CoordinateHolder {
 }
 
 const timeLimitMs = 2000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function describe(position: DevicePosition | undefined): string {
   return position ? `Latitude: ${position.latitude}, Longitude: ${position.longitude}` : 'null';

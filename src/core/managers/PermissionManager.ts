@@ -1,11 +1,8 @@
+import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
 import { device } from '@/platform/device';
 import { type PermissionKind, permissions } from '@/platform/permissions';
 import { showPermissionAlert } from './PermissionAlert';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 async function checkAndAsk(kind: 'camera' | 'microphone', label: string): Promise<boolean> {
   let status = await permissions.status(kind);

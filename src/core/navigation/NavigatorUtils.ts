@@ -1,3 +1,4 @@
+import { errorText } from '@/core/util/errorText';
 import { AppNavigator, type NewRoute, type RouteTransition } from './AppNavigator';
 import { Routes } from './Routes';
 
@@ -14,10 +15,6 @@ function routeFor(path: string, args: unknown, transition: RouteTransition): New
   const matched = Routes.router.match(path);
   if (!matched) throw new Error('the route table is not initialised');
   return { name: path, element: matched.handler(matched.params, args), transition, arguments: args };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** How pages open and close routes; every move first takes the keyboard focus away. */
