@@ -125,8 +125,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       case 'POST /__control/state': {
         // Lets a test put a slice of state in place: {"name": slice name, "value": anything}.
         const { name, value } = body as { name: string; value: unknown };
-        state.slice(name, () => value);
-        (state as unknown as { slices: Map<string, unknown> }).slices.set(name, value);
+        state.put(name, value);
         return send(res, 200, '{}');
       }
       default:

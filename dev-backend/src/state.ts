@@ -15,8 +15,8 @@ function loadFixtures(): Record<string, unknown> {
 }
 
 /**
- * The server's in-memory state. Endpoint modules keep their own slices in `store`, created lazily from a
- * fixture through `slice`, so that a reset brings every slice back to its sample data.
+ * The server's in-memory state. Endpoint modules keep their own named slices, created lazily (usually from a
+ * fixture) through `slice`, so that a reset brings every slice back to its sample data.
  */
 export class State {
   private fixtures = loadFixtures();
@@ -31,6 +31,11 @@ export class State {
   slice<T>(name: string, init: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, init());
     return this.slices.get(name) as T;
+  }
+
+  /** Puts a slice in place as it is (tests set up a state that way). */
+  put(name: string, value: unknown): void {
+    this.slices.set(name, value);
   }
 
   reset(): void {

@@ -49,7 +49,7 @@ export const test = base.extend<{ resetBackend: undefined }, WorkerFixtures>({
           server.recorder.faults = [];
         },
         setState: async (name, value) => {
-          (server.state as unknown as { slices: Map<string, unknown> }).slices.set(name, value);
+          server.state.put(name, value);
         },
       };
       await use(backend);

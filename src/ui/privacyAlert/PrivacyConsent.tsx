@@ -5,13 +5,19 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { PrivacyAlert } from './PrivacyAlert';
 import styles from './PrivacyAlert.module.css';
 
-export const USER_AGREEMENT_PATH = '/policies/zumio/zumio-user.html';
-export const PRIVACY_POLICY_PATH = '/policies/zumio/zumio-privacy.html';
+const USER_AGREEMENT_PATH = '/policies/zumio/zumio-user.html';
+const PRIVACY_POLICY_PATH = '/policies/zumio/zumio-privacy.html';
 
 /** Address of a policy page on the product's web site. */
-export function policyUrl(path: string): string {
+function policyUrl(path: string): string {
   return `${resolveHost(Settings.webHost)}${path}`;
 }
+
+/** The two policy pages, each in the in-app web page. */
+export const openUserAgreement = () =>
+  NavigatorUtils.goWebViewPage('用户协议', policyUrl(USER_AGREEMENT_PATH));
+export const openPrivacyPolicy = () =>
+  NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PRIVACY_POLICY_PATH));
 
 /** The consent text with the two policy links, each opening the in-app web page. */
 export function PrivacyConsentContent() {
@@ -19,19 +25,11 @@ export function PrivacyConsentContent() {
     <div className={styles.content}>
       我们非常重视您的隐私保护和个人信息保护，我们特别提示您在使用Zumio服务前，阅读隐私政策，以了解我们在收集和使用您相关个人信息时的处理规则。
       {'\n\n'}请您仔细阅读并确认
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => NavigatorUtils.goWebViewPage('用户协议', policyUrl(USER_AGREEMENT_PATH))}
-      >
+      <button type="button" className={styles.link} onClick={openUserAgreement}>
         《用户协议》
       </button>
       和
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PRIVACY_POLICY_PATH))}
-      >
+      <button type="button" className={styles.link} onClick={openPrivacyPolicy}>
         《隐私政策》
       </button>
       我们将严格按照政策内容使用和保护您的个人信息，为您提供更好的服务，感谢您的信任。

@@ -1,9 +1,8 @@
 export { PrivacyAlert, type PrivacyAlertProps } from './PrivacyAlert';
 export {
-  PRIVACY_POLICY_PATH,
+  openPrivacyPolicy,
+  openUserAgreement,
   type PrivacyConsentActions,
   PrivacyConsentContent,
-  policyUrl,
   showPrivacyAlert,
-  USER_AGREEMENT_PATH,
 } from './PrivacyConsent';

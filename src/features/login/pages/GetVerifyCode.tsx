@@ -6,9 +6,9 @@ import { useUserProvider } from '@/core/user/AppProviders';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
 import { TextFieldInputWidget } from '@/ui/form';
-import { isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
-import { useCodeInput } from '../useCodeInput';
+import { cleanPastedCode, isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
 import { useCountdown } from '../useCountdown';
+import { useFieldText } from '../useFieldText';
 import { BackButton } from '../widgets/BackButton';
 import styles from './LoginPages.module.css';
 
@@ -18,8 +18,8 @@ export function GetVerifyCode({ phone }: { phone: string }) {
   const userProvider = useUserProvider();
   const close = useCloseRoute();
   const countdown = useCountdown();
-  const input = useCodeInput();
-  const { code, ref: field } = input;
+  const input = useFieldText(cleanPastedCode);
+  const { text: code, ref: field } = input;
   const { start } = countdown;
 
   // "/login" has just sent the code.

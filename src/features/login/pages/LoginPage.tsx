@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
-import { TextFieldInputWidget, type TextFieldInputWidgetState } from '@/ui/form';
+import { TextFieldInputWidget } from '@/ui/form';
+import { useFieldText } from '../useFieldText';
 import { AgreementRow } from '../widgets/AgreementRow';
 import { BackButton } from '../widgets/BackButton';
 import { ClearButton } from '../widgets/ClearButton';
@@ -12,8 +13,8 @@ import styles from './LoginPages.module.css';
 /** "/login": the phone number; a sent code leads on to "/verifyCode". */
 export function LoginPage() {
   const request = usePageService(() => new LoginRequest());
-  const input = useRef<TextFieldInputWidgetState>(null);
-  const [phone, setPhone] = useState('');
+  const phoneInput = useFieldText();
+  const phone = phoneInput.text;
   const [ticked, setTicked] = useState(false);
   const enabled = phone !== '';
 
@@ -44,24 +45,16 @@ export function LoginPage() {
         <div className={`${styles.row} ${styles.phoneRow}`}>
           <div className={styles.input}>
             <TextFieldInputWidget
-              ref={input}
+              ref={phoneInput.ref}
               hint="请输入手机号"
               keyboardType="phone"
               fontSize={20}
               hintFontSize={20}
               autofocus
-              onChanged={setPhone}
+              onChanged={phoneInput.onChanged}
             />
           </div>
-          {phone !== '' && (
-            <ClearButton
-              label="清除手机号码"
-              onClear={() => {
-                input.current?.clearContent();
-                setPhone('');
-              }}
-            />
-          )}
+          {phone !== '' && <ClearButton label="清除手机号码" onClear={phoneInput.clear} />}
         </div>
         <button type="button" className={styles.button} disabled={!enabled} onClick={getCode}>
           获取验证码

@@ -1,12 +1,6 @@
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { PRIVACY_POLICY_PATH, policyUrl, USER_AGREEMENT_PATH } from '@/ui/privacyAlert';
+import { openPrivacyPolicy, openUserAgreement } from '@/ui/privacyAlert';
 import styles from './AgreementRow.module.css';
 import { TickIcon } from './LoginIcons';
-
-export const openUserAgreement = () =>
-  NavigatorUtils.goWebViewPage('用户协议', policyUrl(USER_AGREEMENT_PATH));
-export const openPrivacyPolicy = () =>
-  NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PRIVACY_POLICY_PATH));
 
 /**
  * The tick that agrees to the two policies, each opening in the in-app web page. `conjunction` stands between

@@ -1,14 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
-import { TextFieldInputWidget, type TextFieldInputWidgetState } from '@/ui/form';
+import { TextFieldInputWidget } from '@/ui/form';
 import { AppIcon } from '@/ui/icons';
-import { finishSheetLogin, isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
-import { useCodeInput } from '../useCodeInput';
+import {
+  cleanPastedCode,
+  finishSheetLogin,
+  isCompleteCode,
+  loginErrorText,
+  readLoginAnswer,
+} from '../loginUtils';
 import { useCountdown } from '../useCountdown';
+import { useFieldText } from '../useFieldText';
 import { useKeyboardInset } from '../useKeyboardInset';
 import { AgreementRow } from './AgreementRow';
 import { ClearButton } from './ClearButton';
@@ -29,10 +35,10 @@ export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: Log
   const close = useCloseRoute();
   const countdown = useCountdown();
   const keyboardInset = useKeyboardInset();
-  const phoneInput = useRef<TextFieldInputWidgetState>(null);
-  const codeInput = useCodeInput();
-  const { code } = codeInput;
-  const [phone, setPhone] = useState('');
+  const phoneInput = useFieldText();
+  const codeInput = useFieldText(cleanPastedCode);
+  const phone = phoneInput.text;
+  const code = codeInput.text;
   const [phoneFocused, setPhoneFocused] = useState(false);
   const [codeFocused, setCodeFocused] = useState(false);
   const [ticked, setTicked] = useState(false);
@@ -90,23 +96,15 @@ export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: Log
         >
           <div className={styles.input}>
             <TextFieldInputWidget
-              ref={phoneInput}
+              ref={phoneInput.ref}
               hint="请输入手机号码"
               keyboardType="number"
               dense
               autofocus
-              onChanged={setPhone}
+              onChanged={phoneInput.onChanged}
             />
           </div>
-          {phoneFocused && phone !== '' && (
-            <ClearButton
-              label="清除手机号码"
-              onClear={() => {
-                phoneInput.current?.clearContent();
-                setPhone('');
-              }}
-            />
-          )}
+          {phoneFocused && phone !== '' && <ClearButton label="清除手机号码" onClear={phoneInput.clear} />}
         </div>
         <div className={styles.row} onFocus={() => setCodeFocused(true)} onBlur={() => setCodeFocused(false)}>
           <div className={styles.input}>
