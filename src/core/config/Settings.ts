@@ -17,6 +17,12 @@ export function resolveHost(host: string): string {
   return `${origin}${host.replace(/\/+$/, '')}`;
 }
 
+/** The policy pages on the product's web site (`Settings.webHost`). */
+export const PolicyPaths = {
+  userAgreement: '/policies/zumio/zumio-user.html',
+  privacyPolicy: '/policies/zumio/zumio-privacy.html',
+} as const;
+
 export const Settings = {
   apiHosts: {
     test: pick(env.VITE_API_HOST_TEST, 'https://test-api.zumio.com'),

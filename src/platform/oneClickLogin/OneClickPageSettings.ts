@@ -1,3 +1,5 @@
+import { PolicyPaths } from '@/core/config/Settings';
+
 /** How the service lays out its login page (sizes in the service's units, colours "#RRGGBB" or "#AARRGGBB"). */
 export interface OneClickPageSettings {
   debug: boolean;
@@ -152,8 +154,8 @@ export function oneClickPageSettings(webHost: string): OneClickPageSettings {
       prefix: '我已阅读并同意',
       carrierBrackets: ['《', '》'],
       agreements: [
-        { name: ' 《用户协议》', url: `${host}/policies/zumio/zumio-user.html` },
-        { name: '《隐私政策》', url: `${host}/policies/zumio/zumio-privacy.html` },
+        { name: ' 《用户协议》', url: `${host}${PolicyPaths.userAgreement}` },
+        { name: '《隐私政策》', url: `${host}${PolicyPaths.privacyPolicy}` },
       ],
       connectors: [',', '', '和'],
       size: 13,

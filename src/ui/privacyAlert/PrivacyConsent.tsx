@@ -1,12 +1,9 @@
-import { resolveHost, Settings } from '@/core/config/Settings';
+import { PolicyPaths, resolveHost, Settings } from '@/core/config/Settings';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showDialog } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { PrivacyAlert } from './PrivacyAlert';
 import styles from './PrivacyAlert.module.css';
-
-const USER_AGREEMENT_PATH = '/policies/zumio/zumio-user.html';
-const PRIVACY_POLICY_PATH = '/policies/zumio/zumio-privacy.html';
 
 /** Address of a policy page on the product's web site. */
 function policyUrl(path: string): string {
@@ -15,9 +12,9 @@ function policyUrl(path: string): string {
 
 /** The two policy pages, each in the in-app web page. */
 export const openUserAgreement = () =>
-  NavigatorUtils.goWebViewPage('用户协议', policyUrl(USER_AGREEMENT_PATH));
+  NavigatorUtils.goWebViewPage('用户协议', policyUrl(PolicyPaths.userAgreement));
 export const openPrivacyPolicy = () =>
-  NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PRIVACY_POLICY_PATH));
+  NavigatorUtils.goWebViewPage('隐私政策', policyUrl(PolicyPaths.privacyPolicy));
 
 /** The consent text with the two policy links, each opening the in-app web page. */
 export function PrivacyConsentContent() {
