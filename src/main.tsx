@@ -3,13 +3,24 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { AppConfig } from './core/config/AppConfig';
 import { AnalyticsManager } from './core/managers/AnalyticsManager';
+import { LocationService } from './core/managers/LocationService';
 import { AppProviders } from './core/user/AppProviders';
 import { DeepLinkProvider } from './core/user/DeepLinkProvider';
 import { UserManager } from './core/user/UserManager';
 import { UserProvider } from './core/user/UserProvider';
 import { lockPortrait, onAppExit } from './platform/process';
 
+/** Hands the lower layers what only the upper ones have. */
+function wireLayers(): void {
+  // The location prompt with its explanation banner is UI: it loads with the first position request.
+  LocationService.permissionGate = async () => {
+    const { PermissionRequestHelper } = await import('./ui/permission');
+    return PermissionRequestHelper.requestLocationPermissionWithOverlay(() => {});
+  };
+}
+
 async function main() {
+  wireLayers();
   await AppConfig.init();
   const userProvider = new UserProvider(new UserManager(), (id) => AnalyticsManager.setUserId(id));
   await userProvider.loadUser();

@@ -3,7 +3,6 @@ import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { eventBus, LoginEvent, LogoutEvent, SwitchToHomeTabEvent } from '@/core/events/eventBus';
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { GetuiManager } from '@/core/managers/GetuiManager';
-import { PermissionManager } from '@/core/managers/PermissionManager';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
 import { AppProviders } from '@/core/user/AppProviders';
@@ -11,7 +10,8 @@ import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
 import { UserManager } from '@/core/user/UserManager';
 import type { UserModel } from '@/core/user/UserModel';
 import { UserProvider } from '@/core/user/UserProvider';
-import { LoginSheet } from '@/features/login/LoginSheet';
+import { LoginSheet } from '@/features/login';
+import { PermissionManager } from '@/ui/permission';
 import { MainPage } from './MainPage';
 import type { InfoUnreadModel } from './records/InfoUnreadModel';
 

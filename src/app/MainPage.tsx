@@ -1,6 +1,6 @@
-import { HomePage } from '@/features/home/pages/HomePage';
-import { MyPage } from '@/features/me/pages/MyPage';
-import { InfoPage } from '@/features/messages/pages/InfoPage';
+import { HomePage } from '@/features/home';
+import { MyPage } from '@/features/me';
+import { InfoPage } from '@/features/messages';
 import styles from './MainPage.module.css';
 import { useMainPageState } from './useMainPageState';
 import { MainTabBar } from './widgets/MainTabBar';

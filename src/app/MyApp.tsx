@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
-import { Routes } from '@/core/navigation/Routes';
 import { useDeepLinkProvider } from '@/core/user/AppProviders';
 import { routeFromIncomingLink } from '@/core/user/DeepLinkProvider';
 import { ToastHost } from '@/core/util/Toast';
 import { subscribeIncomingLinks } from '@/platform/links';
 import { wechat } from '@/platform/wechat';
 import styles from './MyApp.module.css';
+import { Routes } from './Routes';
 import { SplashPage } from './SplashPage';
 
 /** The app root: route table, WeChat registration, incoming links, the navigator and the toast host. */

@@ -1,6 +1,6 @@
+import { fault, requestsTo, uniquePath } from '@test/support/testBackend';
 import { HttpUtils } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
-import { fault, requestsTo, uniquePath } from '@/core/net/testBackend';
 import { AppConfig } from './AppConfig';
 
 /** The environment a request went to, as the local back-end saw it. */

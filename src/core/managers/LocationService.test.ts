@@ -2,7 +2,6 @@ import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { type DevicePosition, deviceLocation } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
 import { type CoordinateHolder, coordinateText, LocationService } from './LocationService';
-import { PermissionRequestHelper } from './PermissionRequestHelper';
 
 const at = (latitude: number, longitude: number): DevicePosition => ({
   latitude,
@@ -13,7 +12,7 @@ const at = (latitude: number, longitude: number): DevicePosition => ({
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(PermissionRequestHelper, 'requestLocationPermissionWithOverlay').mockResolvedValue(true);
+  vi.spyOn(LocationService, 'permissionGate').mockResolvedValue(true);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -57,10 +56,7 @@ describe('LocationService', () => {
   });
 
   test.each<[string, () => void]>([
-    [
-      'location not allowed',
-      () => vi.mocked(PermissionRequestHelper.requestLocationPermissionWithOverlay).mockResolvedValue(false),
-    ],
+    ['location not allowed', () => vi.mocked(LocationService.permissionGate).mockResolvedValue(false)],
     [
       'no position at all',
       () => {

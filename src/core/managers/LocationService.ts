@@ -1,7 +1,6 @@
 import { errorText } from '@/core/util/errorText';
 import { type DevicePosition, deviceLocation, LocationTimeoutError } from '@/platform/location';
 import { isAllowed, permissions } from '@/platform/permissions';
-import { PermissionRequestHelper } from './PermissionRequestHelper';
 
 /** The coordinate members the device position fills. */
 export interface CoordinateHolder {
@@ -30,8 +29,17 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/** Asks for the location permission (with its explanation) and answers whether the position may be read. */
+export type LocationPermissionGate = () => Promise<boolean>;
+
 /** The device position, after the location permission. */
 export class LocationService {
+  /**
+   * How the permission is asked. The prompt with its banner is UI, so the app wires it in at start-up; until
+   * then only an existing grant lets the position be read.
+   */
+  static permissionGate: LocationPermissionGate = () => LocationService.checkPermission();
+
   /** The location service is on and the permission granted or limited. */
   static async checkPermission(): Promise<boolean> {
     if (!(await deviceLocation.isLocationServiceEnabled())) return false;
@@ -43,7 +51,7 @@ export class LocationService {
    * does not come within 2 seconds either.
    */
   static async getCurrentLocation(): Promise<DevicePosition | undefined> {
-    const allowed = await PermissionRequestHelper.requestLocationPermissionWithOverlay(() => {});
+    const allowed = await LocationService.permissionGate();
     if (!allowed) return undefined;
     try {
       return await deviceLocation.getCurrentPosition({ highAccuracy: true, distanceFilter: 0, timeLimitMs });

@@ -1,3 +1,4 @@
+import { Routes } from '@test/support/routes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { AppNavigator } from './AppNavigator';
@@ -5,7 +6,6 @@ import { NavigatorHost } from './NavigatorHost';
 import { NavigatorUtils } from './NavigatorUtils';
 import { showBottomSheet, showDialog } from './popups';
 import { RouteObserver, useRouteObserver } from './RouteObserver';
-import { Routes } from './Routes';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

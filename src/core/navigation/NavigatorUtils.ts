@@ -1,6 +1,6 @@
 import { errorText } from '@/core/util/errorText';
 import { AppNavigator, type NewRoute, type RouteTransition } from './AppNavigator';
-import { Routes } from './Routes';
+import { RouteTable } from './RouteTable';
 
 export interface PushOptions {
   arguments?: unknown;
@@ -12,7 +12,7 @@ export interface PushOptions {
 }
 
 function routeFor(path: string, args: unknown, transition: RouteTransition): NewRoute {
-  const matched = Routes.router.match(path);
+  const matched = RouteTable.router.match(path);
   if (!matched) throw new Error('the route table is not initialised');
   return { name: path, element: matched.handler(matched.params, args), transition, arguments: args };
 }

@@ -36,6 +36,23 @@ export function flagParam(params: RouteParams, key: string): boolean {
   return firstParam(params, key) === '1';
 }
 
+/** A query value a route builder accepts; absent values are left out. */
+export type RouteQueryValue = string | number | boolean | null | undefined;
+
+/**
+ * A route path with its query, every key and value percent-encoded (so a value can never add a key or end the
+ * query); flags travel as "1"/"0", absent values are left out. The routers' typed builders are made of it.
+ */
+export function routePath(path: string, query: Record<string, RouteQueryValue> = {}): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    const text = typeof value === 'boolean' ? (value ? '1' : '0') : String(value);
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+}
+
 /** Maps exact paths to page handlers; a path that no definition matches goes to the not-found handler. */
 export class PathRouter {
   private readonly handlers = new Map<string, RouteHandler>();

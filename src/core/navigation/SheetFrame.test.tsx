@@ -1,7 +1,7 @@
+import { renderWithNavigator } from '@test/support/renderWithNavigator';
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
 import { AppNavigator } from './AppNavigator';
 import { showBottomSheet } from './popups';
-import { renderWithNavigator } from './renderWithNavigator';
 
 const SHEET_HEIGHT = 400;
 

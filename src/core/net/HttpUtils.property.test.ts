@@ -1,7 +1,7 @@
+import { fault, uniquePath } from '@test/support/testBackend';
 import fc from 'fast-check';
 import { HttpUtils } from './HttpUtils';
 import { Method } from './Method';
-import { fault, uniquePath } from './testBackend';
 
 const statusText: Record<number, string> = {
   201: '服务器异常，请稍后重试！',

@@ -1,10 +1,10 @@
+import { fault, requestsTo, uniquePath } from '@test/support/testBackend';
 import { z } from 'zod';
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { eventBus, LogoutEvent } from '@/core/events/eventBus';
 import { HttpUtils } from './HttpUtils';
 import { type DecodeReply, type DecodeWorker, setDecodeWorkerFactory } from './JsonDecoder';
 import { Method } from './Method';
-import { fault, requestsTo, uniquePath } from './testBackend';
 
 const http = HttpUtils.instance;
 const identity = (d: unknown) => d;

@@ -67,8 +67,11 @@ export class HttpUtils {
 
   static get instance(): HttpUtils {
     if (!HttpUtils._instance) {
-      HttpUtils._instance = new HttpUtils(AppConfig.current);
-      HttpUtils._instance.initClient();
+      const client = new HttpUtils(AppConfig.current);
+      client.initClient();
+      // A switch of the environment rebuilds the client (and so drops the token).
+      AppConfig.subscribe((env) => client.updateEnv(env));
+      HttpUtils._instance = client;
     }
     return HttpUtils._instance;
   }

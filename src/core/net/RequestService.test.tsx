@@ -1,9 +1,9 @@
+import { fault, uniquePath } from '@test/support/testBackend';
 import { renderHook } from '@testing-library/react';
 import type { ApiResponse } from './ApiResponse';
 import { HttpUtils } from './HttpUtils';
 import { Method } from './Method';
 import { RequestService } from './RequestService';
-import { fault, uniquePath } from './testBackend';
 import { usePageService } from './usePageService';
 
 class SampleRequest extends RequestService {

@@ -1,4 +1,4 @@
-import { requestsTo } from '@/core/net/testBackend';
+import { requestsTo } from '@test/support/testBackend';
 import { LoginRequest } from './LoginRequest';
 
 const LOGIN = '/common/api/user/login';

@@ -1,6 +1,6 @@
+import { requestsTo, uniquePath } from '@test/support/testBackend';
 import { HttpUtils } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
-import { requestsTo, uniquePath } from '@/core/net/testBackend';
 import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
 import { UserManager } from './UserManager';
 import { UserProvider } from './UserProvider';

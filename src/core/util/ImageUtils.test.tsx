@@ -1,5 +1,5 @@
+import { fault, requestsTo, uniquePath } from '@test/support/testBackend';
 import { HttpUtils } from '@/core/net/HttpUtils';
-import { fault, requestsTo, uniquePath } from '@/core/net/testBackend';
 import { ImageUtils } from './ImageUtils';
 
 describe('ImageUtils', () => {

@@ -1,11 +1,11 @@
+import { freshPhone, mountNavigator } from '@test/support/mountNavigator';
+import { fault, requestsTo } from '@test/support/testBackend';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { eventBus, LoginEvent } from '@/core/events/eventBus';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { fault, requestsTo } from '@/core/net/testBackend';
 import { Toast } from '@/core/util/Toast';
 import { type OneClickOutcome, type OneClickSimulator, oneClickLogin } from '@/platform/oneClickLogin';
 import { LoginSheet } from './LoginSheet';
-import { freshPhone, mountNavigator } from './testSupport';
 
 // Test builds run the simulated carrier service; each test picks what it plays.
 const simulator = oneClickLogin as OneClickSimulator;

@@ -1,9 +1,20 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter } from '@/core/navigation/PathRouter';
+import { defineLeaguePages } from '@/features/league';
+import { definePublishPages } from '@/features/publish';
+import { defineSignupPages } from '@/features/signup';
 
-/** Module router of match pages (also sign-up, league and publishing pages). */
+/** Defines the match pages on router. */
+export function defineMatchPages(_router: PathRouter): void {
+  // No pages yet.
+}
+
+/** Module router of match pages; it also registers the sign-up, league and publishing pages. */
 export class ChallengeDetailRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Defines the match pages (also sign-up, league and publishing pages) once they are built.
+  initRouter(router: PathRouter): void {
+    defineMatchPages(router);
+    defineSignupPages(router);
+    defineLeaguePages(router);
+    definePublishPages(router);
   }
 }

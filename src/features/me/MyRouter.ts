@@ -1,9 +1,16 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter } from '@/core/navigation/PathRouter';
+import { defineOrderPages } from '@/features/orders';
 
-/** Module router of personal centre pages (also the order pages). */
+/** Defines the personal centre pages on router. */
+export function defineMyPages(_router: PathRouter): void {
+  // No pages yet.
+}
+
+/** Module router of personal centre pages; it also registers the order pages. */
 export class MyRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Defines the personal centre pages (also the order pages) once they are built.
+  initRouter(router: PathRouter): void {
+    defineMyPages(router);
+    defineOrderPages(router);
   }
 }

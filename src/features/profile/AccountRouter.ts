@@ -1,9 +1,14 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter } from '@/core/navigation/PathRouter';
 
-/** Module router of pages of other users. */
+/** Defines the account pages (other users' public pages) on router. */
+export function defineAccountPages(_router: PathRouter): void {
+  // No pages yet.
+}
+
+/** Module router of account pages. */
 export class AccountRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Defines the pages of other users once they are built.
+  initRouter(router: PathRouter): void {
+    defineAccountPages(router);
   }
 }

@@ -1,9 +1,14 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter } from '@/core/navigation/PathRouter';
 
-/** Module router of public profile and service booking pages. */
+/** Defines the service booking pages on router. */
+export function defineFightDetailPages(_router: PathRouter): void {
+  // No pages yet.
+}
+
+/** Module router of service booking pages. */
 export class FightDetailRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Defines the public profile and service booking pages once they are built.
+  initRouter(router: PathRouter): void {
+    defineFightDetailPages(router);
   }
 }

@@ -1,9 +1,14 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter } from '@/core/navigation/PathRouter';
 
-/** Module router of QR scanner and its result pages. */
+/** Defines the QR scanner and its result pages on router. */
+export function defineQrPages(_router: PathRouter): void {
+  // No pages yet.
+}
+
+/** Module router of the QR scanner and its result pages. */
 export class QrRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Defines the QR scanner and its result pages once they are built.
+  initRouter(router: PathRouter): void {
+    defineQrPages(router);
   }
 }

@@ -1,9 +1,14 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter } from '@/core/navigation/PathRouter';
 
-/** Module router of video capture, upload and feed pages. */
+/** Defines the video capture, upload, feed and player pages on router. */
+export function defineVideoPages(_router: PathRouter): void {
+  // No pages yet.
+}
+
+/** Module router of video pages. */
 export class VideoCaptureRouter implements IRouterProvider {
-  initRouter(_router: PathRouter): void {
-    // Defines the video capture, upload and feed pages once they are built.
+  initRouter(router: PathRouter): void {
+    defineVideoPages(router);
   }
 }

@@ -1,7 +1,7 @@
+import { renderWithNavigator } from '@test/support/renderWithNavigator';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { showDialog } from '@/core/navigation/popups';
-import { renderWithNavigator } from '@/core/navigation/renderWithNavigator';
 import { CommonActionSheet } from './CommonActionSheet';
 
 const sheet = () => screen.getAllByRole('dialog').at(-1)!;

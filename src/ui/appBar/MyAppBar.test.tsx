@@ -1,6 +1,6 @@
+import { renderWithNavigator } from '@test/support/renderWithNavigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { renderWithNavigator } from '@/core/navigation/renderWithNavigator';
 import { MyAppBar } from './MyAppBar';
 
 describe('MyAppBar', () => {

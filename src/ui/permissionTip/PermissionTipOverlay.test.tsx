@@ -1,5 +1,5 @@
+import { renderWithNavigator } from '@test/support/renderWithNavigator';
 import { act, screen } from '@testing-library/react';
-import { renderWithNavigator } from '@/core/navigation/renderWithNavigator';
 import { removePermissionTip, showPermissionTip } from './showPermissionTip';
 
 describe('PermissionTipOverlay', () => {

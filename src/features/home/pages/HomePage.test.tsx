@@ -1,9 +1,9 @@
+import { fault, requestsTo } from '@test/support/testBackend';
 import { act, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { GetuiManager } from '@/core/managers/GetuiManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { fault, requestsTo } from '@/core/net/testBackend';
 import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
 import { AppProviders } from '@/core/user/AppProviders';
 import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';

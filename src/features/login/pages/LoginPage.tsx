@@ -4,6 +4,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
 import { TextFieldInputWidget } from '@/ui/form';
+import { LoginRoutes } from '../LoginRoutes';
 import { useFieldText } from '../useFieldText';
 import { AgreementRow } from '../widgets/AgreementRow';
 import { BackButton } from '../widgets/BackButton';
@@ -33,7 +34,7 @@ export function LoginPage() {
       return;
     }
     // Typed text goes into the route as a query value only, never as part of the path.
-    NavigatorUtils.push(`/verifyCode?phone=${encodeURIComponent(phone)}`, { replace: true });
+    NavigatorUtils.push(LoginRoutes.verifyCode({ phone }), { replace: true });
   };
 
   return (

@@ -1,15 +1,15 @@
+import { freshPhone, mountNavigator } from '@test/support/mountNavigator';
+import { fault, requestsTo } from '@test/support/testBackend';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { eventBus, LoginEvent } from '@/core/events/eventBus';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { fault, requestsTo } from '@/core/net/testBackend';
 import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
 import { AppProviders } from '@/core/user/AppProviders';
 import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
 import { UserManager } from '@/core/user/UserManager';
 import { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
-import { freshPhone, mountNavigator } from '../testSupport';
 
 const SMS_PATH = '/common/api/sms/send';
 const LOGIN_PATH = '/common/api/user/login';

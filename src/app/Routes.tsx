@@ -1,25 +1,24 @@
-import { MainRouter } from '@/app/MainRouter';
-import { HomeRouter } from '@/features/home/HomeRouter';
-import { LoginRouter } from '@/features/login/LoginRouter';
-import { ChallengeDetailRouter } from '@/features/match/ChallengeDetailRouter';
-import { MyRouter } from '@/features/me/MyRouter';
-import { InfoRouter } from '@/features/messages/InfoRouter';
-import { ShopRouter } from '@/features/orders/ShopRouter';
-import { AccountRouter } from '@/features/profile/AccountRouter';
-import { FightDetailRouter } from '@/features/profile/FightDetailRouter';
-import { SettledRouter } from '@/features/settled/SettledRouter';
-import { QrRouter } from '@/features/signup/QrRouter';
-import { VideoCaptureRouter } from '@/features/video/VideoCaptureRouter';
-import type { IRouterProvider } from './IRouterProvider';
-import { lazyPage } from './lazyPage';
-import { firstParam, flagParam, PathRouter } from './PathRouter';
+import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { firstParam, flagParam, PathRouter } from '@/core/navigation/PathRouter';
+import { RouteTable } from '@/core/navigation/RouteTable';
+import { HomeRouter } from '@/features/home';
+import { LoginRouter } from '@/features/login';
+import { ChallengeDetailRouter } from '@/features/match';
+import { MyRouter } from '@/features/me';
+import { InfoRouter } from '@/features/messages';
+import { ShopRouter } from '@/features/orders';
+import { AccountRouter, FightDetailRouter } from '@/features/profile';
+import { SettledRouter } from '@/features/settled';
+import { QrRouter } from '@/features/signup';
+import { VideoCaptureRouter } from '@/features/video';
+import { MainRouter } from './MainRouter';
 
 const WebViewPage = lazyPage(() => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage));
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage));
 
 /** The app's route table. */
 export class Routes {
-  static router = new PathRouter();
   private static listRouter: IRouterProvider[] = [];
 
   /** Fills the route table; the app root calls it once before the first page is opened. */
@@ -53,7 +52,11 @@ export class Routes {
       new ShopRouter(),
     ];
     for (const provider of Routes.listRouter) provider.initRouter(router);
-    Routes.router = router;
+    RouteTable.use(router);
+  }
+
+  static get router(): PathRouter {
+    return RouteTable.router;
   }
 
   /** The module routers in the order they defined their paths. */

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { AppNavigator } from './AppNavigator';
-import { NavigatorUtils } from './NavigatorUtils';
-import { parseQuery } from './PathRouter';
-import { Routes } from './Routes';
+import { Routes } from '@/app/Routes';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { parseQuery } from '@/core/navigation/PathRouter';
 
 const names = () => AppNavigator.stack.map((e) => e.name);
 const topProps = () => AppNavigator.current!.element.props as Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppNavigator } from './AppNavigator';
-import { NavigatorHost } from './NavigatorHost';
-import { Routes } from './Routes';
+import { Routes } from '@/app/Routes';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 
 /** For component tests: a fresh app navigator with home as its only page, drawn by a host. */
 export function renderWithNavigator(home: ReactElement = <div>home</div>) {

@@ -1,6 +1,6 @@
 // Test helpers (imported by tests only): the local back-end's control API, on the page's own origin.
 
-import type { Fault, RecordedRequest } from '../../../dev-backend/src/recorder';
+import type { Fault, RecordedRequest } from '../../dev-backend/src/recorder';
 
 export type { Fault, RecordedRequest };
 

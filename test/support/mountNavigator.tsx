@@ -1,9 +1,9 @@
 // Helpers of the sign-in tests (imported by tests only).
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Routes } from '@/app/Routes';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
-import { Routes } from '@/core/navigation/Routes';
 import { ToastHost } from '@/core/util/Toast';
 
 /** The app's navigator with a plain first page, and the toasts, inside `wrap` (providers). */

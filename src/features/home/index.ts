@@ -1,0 +1,2 @@
+export { defineHomePages, HomeRouter } from './HomeRouter';
+export { HomePage, type HomePageState } from './pages/HomePage';

@@ -1,0 +1,1 @@
+export { defineLeaguePages } from './LeaguePages';

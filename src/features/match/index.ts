@@ -1,0 +1,1 @@
+export { ChallengeDetailRouter, defineMatchPages } from './ChallengeDetailRouter';

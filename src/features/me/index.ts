@@ -1,0 +1,2 @@
+export { defineMyPages, MyRouter } from './MyRouter';
+export { MyPage, type MyPageState } from './pages/MyPage';

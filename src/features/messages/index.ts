@@ -1,0 +1,2 @@
+export { defineInfoPages, InfoRouter } from './InfoRouter';
+export { InfoPage, type InfoPageState } from './pages/InfoPage';

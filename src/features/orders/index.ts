@@ -1,0 +1,1 @@
+export { defineOrderPages, defineShopPages, ShopRouter } from './ShopRouter';

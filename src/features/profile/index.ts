@@ -1,0 +1,2 @@
+export { AccountRouter, defineAccountPages } from './AccountRouter';
+export { defineFightDetailPages, FightDetailRouter } from './FightDetailRouter';

@@ -1,0 +1,1 @@
+export { definePublishPages } from './PublishPages';

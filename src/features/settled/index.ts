@@ -1,0 +1,1 @@
+export { defineSettledPages, SettledRouter } from './SettledRouter';

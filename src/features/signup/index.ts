@@ -1,0 +1,2 @@
+export { defineQrPages, QrRouter } from './QrRouter';
+export { defineSignupPages } from './SignupPages';

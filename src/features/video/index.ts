@@ -1,0 +1,1 @@
+export { defineVideoPages, VideoCaptureRouter } from './VideoCaptureRouter';

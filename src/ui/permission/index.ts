@@ -1,0 +1,3 @@
+export { type PermissionAlertChoice, showPermissionAlert } from './PermissionAlert';
+export { PermissionManager } from './PermissionManager';
+export { PermissionRequestHelper, PermissionTexts } from './PermissionRequestHelper';
