@@ -28,6 +28,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
     setupFiles: ['./test/setup.ts'],
     globalSetup: ['./test/globalSetup.ts'],
-    css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Only the global tokens are real CSS in the tests; the modules give their plain class names.
+    css: { include: [/\/src\/ui\/tokens\.css$/], modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -16,9 +16,15 @@ export const AppColors = {
   textGrey: '#929299',
   /** Hints, placeholders, disabled text. */
   textHint: '#B6B6BF',
+  /** The app frame's default text. */
+  textDefault: '#333333',
   /** Light grey backgrounds and image placeholders. */
   background: '#F3F3F5',
+  /** Behind the content of the tab pages. */
+  pageBackground: '#F6F6F8',
   divider: '#DBDBE6',
+  /** The line over the main tab bar. */
+  tabBarBorder: '#ECECF0',
   white: '#FFFFFF',
   black: '#000000',
   red: '#FB3342',
@@ -30,6 +36,19 @@ export const AppColors = {
   gradientStart: '#E13CFF',
   gradientEnd: '#FF9500',
   transparent: '#00000000',
+  /** Disabled dark buttons. */
+  textPrimary20: 'rgba(22, 22, 26, 0.2)',
+  textPrimary15: 'rgba(22, 22, 26, 0.15)',
+  /** Soft shadows. */
+  black12: 'rgba(0, 0, 0, 0.12)',
+  /** The barrier behind dialogs and sheets. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  /** The waiting toast. */
+  black60: 'rgba(0, 0, 0, 0.6)',
+  white25: 'rgba(255, 255, 255, 0.25)',
+  /** The development strip of the simulated carrier login page. */
+  simulatorBorder: '#E5E5EA',
+  simulatorButton: '#F7F7F9',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of
