@@ -1,14 +1,32 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { checkSettings } from './src/core/config/settingsCheck.ts';
 
 const appVersion: string = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ).version;
 
+/** A development or test build stops on an unknown or malformed build variable instead of using production hosts. */
+function settingsCheck(): Plugin {
+  return {
+    name: 'zumio-settings-check',
+    config(_, { mode }) {
+      if (mode === 'production') return;
+      const problems = checkSettings({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) });
+      if (problems.length > 0)
+        throw new Error(`The build variables of mode "${mode}" need fixing:\n  ${problems.join('\n  ')}`);
+    },
+  };
+}
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), settingsCheck()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 800 },
   worker: { format: 'es' },

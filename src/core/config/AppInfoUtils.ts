@@ -1,13 +1,17 @@
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
 import { uuidV4 } from '@/core/util/uuid';
 import { readAppVersion } from '@/platform/appVersion';
 
+/** The version the requests carry until the app's own has been read (and when it cannot be). */
+export const DEFAULT_APP_VERSION = '1.2.8';
+
 /**
  * The values behind the common request parameters. Each starts absent; requests then carry the defaults
- * ("1.2.8", "unknown", empty coordinates) until the home page has read them.
+ * (`DEFAULT_APP_VERSION`, "unknown", empty coordinates) until the home page has read them.
  */
 export class AppInfoUtils {
-  static readonly clientKey = 'android_client_key';
+  static readonly clientKey = PreferenceKeys.clientId;
 
   private static _instance?: AppInfoUtils;
 
@@ -58,7 +62,7 @@ export class AppInfoUtils {
       this.version = await readAppVersion();
     } catch (error) {
       console.debug(`获取版本号失败: ${String(error)}`);
-      this.version = '1.2.8';
+      this.version = DEFAULT_APP_VERSION;
     }
   }
 

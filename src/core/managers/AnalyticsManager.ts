@@ -1,10 +1,11 @@
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { Settings } from '@/core/config/Settings';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { errorText } from '@/core/util/errorText';
 import { type AnalyticsParams, analytics } from '@/platform/analytics';
 
 /** The key every event carries: the signed-in user, else the install, else "unknown". */
-const userIdKey = 'Um_Key_UserID';
+const userIdKey = PreferenceKeys.analyticsUserId;
 
 /** Custom analytics events; nothing is sent before `init`. */
 export class AnalyticsManager {

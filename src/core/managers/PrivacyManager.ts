@@ -1,6 +1,7 @@
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
 
-const KEY = 'has_agreed_privacy';
+const KEY = PreferenceKeys.hasAgreedPrivacy;
 
 /** The privacy consent, asked once; absent means not agreed. */
 export const PrivacyManager = {

@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppInfoUtils } from '@/core/config/AppInfoUtils';
+import { AppInfoUtils, DEFAULT_APP_VERSION } from '@/core/config/AppInfoUtils';
 
 /** The seven common parameters, in order, with their defaults for values not read yet. */
 export function commonParams(info: AppInfoUtils = AppInfoUtils.instance): Record<string, string> {
   return {
-    version: info.version ?? '1.2.8',
+    version: info.version ?? DEFAULT_APP_VERSION,
     client: info.client ?? 'unknown',
     device: 'android',
     latitude: info.latitude ?? '',

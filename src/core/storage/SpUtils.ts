@@ -1,9 +1,8 @@
+import { PreferenceKeys } from './PreferenceKeys';
 import { Preferences } from './Preferences';
 
-/** The preference holding the chosen server environment's name. */
-export const ENV_KEY = 'app.config.env';
-/** The preference of the video feed's guide; once stored (false) the guide is not shown again. */
-export const FIRST_SEE_VIDEO_KEY = 'first_see_video_key';
+const ENV_KEY = PreferenceKeys.env;
+const FIRST_SEE_VIDEO_KEY = PreferenceKeys.firstSeeVideo;
 
 /** Typed access to the two preferences the app shell owns; other owners use `Preferences` directly. */
 export const SpUtils = {

@@ -1,8 +1,9 @@
 import { type EncryptedStorage, encryptedStorage } from '@/core/storage/EncryptedStorage';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
 import { readUserModel, type UserModel, writeUserModel } from './UserModel';
 
-const KEY = 'login_user_info';
+const KEY = PreferenceKeys.loginUserInfo;
 
 /** Keeps the signed-in user across launches, in the encrypted storage (it holds the sign-in token). */
 export class UserManager {

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
+import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
 import { ChallengeMatchStatus, MatchLeagueSubType } from './enums';
 
 /** Local time of the last daily dialog, "yyyy-MM-dd HH:mm:ss". */
-export const LAST_DIALOG_SHOWN_KEY = 'last_dialog_shown_date';
+export const LAST_DIALOG_SHOWN_KEY = PreferenceKeys.lastDialogShown;
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const pad2 = (n: number) => String(n).padStart(2, '0');
