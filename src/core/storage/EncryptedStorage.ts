@@ -85,6 +85,20 @@ export class EncryptedStorage {
     }
   }
 
+  /**
+   * Makes every entry unreadable by forgetting the key they were sealed with (a new key is made on the next
+   * write). The last resort when an entry cannot be removed or overwritten.
+   */
+  async forgetKey(): Promise<boolean> {
+    try {
+      await this.backend.del(KEY_ID);
+      this.keyPromise = undefined;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   async remove(name: string): Promise<boolean> {
     try {
       await this.backend.del(`v:${name}`);

@@ -12,6 +12,8 @@ export const PreferenceKeys = {
   lastDialogShown: 'last_dialog_shown_date',
   /** The signed-in user (encrypted storage). */
   loginUserInfo: 'login_user_info',
+  /** A sign-out whose wipe of the stored user the storage refused; the next start wipes it again. */
+  signedOutPending: 'login_user_signed_out',
   /** The per-install client id of the common request parameters. */
   clientId: 'android_client_key',
   /** The user id handed to analytics. */

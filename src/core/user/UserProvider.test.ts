@@ -3,7 +3,7 @@ import { HttpUtils } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
 import { UserManager } from './UserManager';
-import { UserProvider } from './UserProvider';
+import { LOAD_USER_LIMIT_MS, UserProvider } from './UserProvider';
 
 const KEY = 'login_user_info';
 
@@ -102,5 +102,83 @@ describe('UserProvider', () => {
     const { storage, provider } = setup();
     await provider.setUser({ token: 't', userInfo: undefined });
     expect(JSON.parse((await storage.read(KEY))!)).toEqual({ token: 't', userInfo: null });
+  });
+});
+
+describe('UserProvider with a storage that fails', () => {
+  const user = { token: 'tok-secret-77', userInfo: undefined };
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts signed out after the limit when the storage never answers, deleting nothing', async () => {
+    vi.useFakeTimers();
+    const backend = memoryBackend();
+    const stuck = new Promise<never>(() => {});
+    const realGet = backend.get;
+    backend.get = () => stuck;
+    backend.entries.set('kept', 1);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const provider = new UserProvider(new UserManager(new EncryptedStorage(backend)));
+    let done = false;
+    void provider.loadUser().then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(LOAD_USER_LIMIT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(provider.isLogin).toBe(false);
+    expect(backend.entries.get('kept')).toBe(1);
+    // The queue goes on: a sign-in after the stalled start is held and stored.
+    backend.get = realGet;
+    vi.useRealTimers();
+    await provider.setUser(user);
+    expect(provider.isLogin).toBe(true);
+    HttpUtils.instance.setToken('');
+  });
+
+  // Each row refuses more of the storage; after the sign-out, the next start must find nobody.
+  it.each([
+    ['the delete', ['del:v']],
+    ['the delete and the overwrite', ['del:v', 'set:v']],
+    ['every wipe (delete, overwrite, forgetting the key)', ['del:v', 'set:v', 'del:key']],
+  ])('leaves no readable user when the storage refuses %s', async (_, refused) => {
+    const backend = memoryBackend();
+    const manager = new UserManager(new EncryptedStorage(backend));
+    const provider = new UserProvider(manager);
+    await provider.setUser(user);
+    const { del, set } = backend;
+    const refuses = (op: string, key: string) => refused.includes(`${op}:${key.startsWith('v:') ? 'v' : 'key'}`);
+    backend.del = async (key) => {
+      if (refuses('del', key)) throw new Error('refused');
+      await del(key);
+    };
+    backend.set = async (key, value) => {
+      if (refuses('set', key)) throw new Error('refused');
+      await set(key, value);
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await provider.logout();
+
+    const next = new UserProvider(new UserManager(new EncryptedStorage(backend)));
+    await next.loadUser();
+    expect(next.user).toBeUndefined();
+    expect(await lastTokenHeader()).toBeUndefined();
+  });
+
+  it('keeps the session signed in when the write is refused, and logs it without the token', async () => {
+    const refusing = memoryBackend();
+    refusing.set = async () => {
+      throw new Error('quota');
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const provider = new UserProvider(new UserManager(new EncryptedStorage(refusing)));
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    await provider.setUser(user);
+    expect(provider.isLogin).toBe(true);
+    expect(notified).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(user.token);
+    HttpUtils.instance.setToken('');
   });
 });

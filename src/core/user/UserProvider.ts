@@ -4,6 +4,11 @@ import type { UserModel } from './UserModel';
 
 type Listener = () => void;
 
+/** How long the start waits for the stored user before it goes on signed out. */
+export const LOAD_USER_LIMIT_MS = 3000;
+
+const timedOut = Symbol('timed out');
+
 /** A held user with an empty token counts as signed out. */
 export function isSignedIn(user: UserModel | undefined): boolean {
   return !!user && user.token !== '';
@@ -60,15 +65,27 @@ export class UserProvider {
     this.current = user;
     HttpUtils.instance.setToken(user.token);
     return this.serial(async () => {
-      await this.manager.saveUser(user);
+      // A refused write keeps this session signed in; only the next start will not find the user.
+      if (!(await this.manager.saveUser(user))) console.warn('登录信息保存失败');
       this.reportAnalyticsId(user);
       this.notify();
     });
   }
 
+  /**
+   * Reads the stored user. A storage that does not answer within `LOAD_USER_LIMIT_MS` starts the app signed
+   * out, deleting nothing; its late answer is ignored.
+   */
   loadUser(): Promise<void> {
     return this.serial(async () => {
-      const user = await this.manager.loadUser();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<typeof timedOut>((resolve) => {
+        timer = setTimeout(() => resolve(timedOut), LOAD_USER_LIMIT_MS);
+      });
+      const loaded = await Promise.race([this.manager.loadUser().catch(() => undefined), limit]);
+      clearTimeout(timer);
+      if (loaded === timedOut) console.warn('读取登录信息超时，以未登录启动');
+      const user = loaded === timedOut ? undefined : loaded;
       this.current = user;
       if (user) {
         HttpUtils.instance.setToken(user.token);
