@@ -1,11 +1,94 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, useReducer } from 'react';
+import styles from './lazyPage.module.css';
+
+const RELOADED_KEY = 'zumio.chunkReloaded';
+
+/** The address of the module a failed dynamic import names, when the browser's message carries one. */
+function failedModuleUrl(error: unknown): string | undefined {
+  const match = /(https?:\/\/\S+?\.m?js)\b/.exec(String(error instanceof Error ? error.message : error));
+  return match?.[1];
+}
 
 /**
- * A page component loaded with its own chunk the first time it is shown, from a named export:
- * `lazyPage(() => import('./XPage').then((m) => m.XPage))`. The navigator shows a blank page meanwhile.
+ * After a new deployment the chunks of the running build are gone from the server: the page cannot be
+ * fetched however often it is tried, and only the new build helps. That case reloads the app, once per
+ * session; being offline (the chunk cannot be fetched at all) shows the retry instead.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+async function reloadWhenChunkIsGone(error: unknown): Promise<boolean> {
+  const url = failedModuleUrl(error);
+  if (!url || !navigator.onLine) return false;
+  try {
+    const answer = await fetch(url, { method: 'HEAD', cache: 'no-store', redirect: 'manual' });
+    if (answer.status !== 404 && answer.status !== 410) return false;
+  } catch {
+    return false;
+  }
+  try {
+    if (sessionStorage.getItem(RELOADED_KEY) === url) return false;
+    sessionStorage.setItem(RELOADED_KEY, url);
+  } catch {
+    return false;
+  }
+  window.location.reload();
+  return true;
+}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Shows a failed page load as an error with a retry, in place of the page only: the stack stays usable. */
+class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    console.debug(`页面加载失败: ${error instanceof Error ? error.name : typeof error}`);
+    void reloadWhenChunkIsGone(error);
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={styles.failed} role="alert">
+        <div className={styles.text}>页面加载失败，请检查网络后重试</div>
+        <button type="button" className={styles.retry} onClick={this.retry}>
+          重试
+        </button>
+      </div>
+    );
+  }
+}
+
+/**
+ * A page (or sheet) component loaded with its own chunk the first time it is shown, from a named export:
+ * `lazyPage(() => import('./XPage').then((m) => m.XPage))`. The navigator shows a blank page meanwhile; a load
+ * that fails shows an error with a retry, which loads the chunk anew.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  // Typed loosely inside: the props pass through unchanged.
+  const make = () => lazy(async () => ({ default: (await load()) as ComponentType<object> }));
+  let Loaded = make();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its module is first read
+  return function LazyPage(props: P) {
+    const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const retry = () => {
+      Loaded = make();
+      rerender();
+    };
+    return (
+      <PageLoadBoundary onRetry={retry}>
+        <Loaded {...(props as object)} />
+      </PageLoadBoundary>
+    );
+  };
 }
