@@ -3,9 +3,13 @@ import { AppProviders } from '@/core/user/AppProviders';
 import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
 import { UserManager } from '@/core/user/UserManager';
 import { UserProvider } from '@/core/user/UserProvider';
-import { deliverLink } from '@/platform/links';
-import { wechat } from '@/platform/wechat';
+import { type LinksSimulator, links } from '@/platform/links';
+import { type WechatSimulator, wechat as wechatService } from '@/platform/wechat';
 import { MyApp } from './MyApp';
+
+// Test builds simulate the device: WeChat and running links are the simulators.
+const wechat = wechatService as WechatSimulator;
+const deliverLink = (link: string) => (links as LinksSimulator).deliver(link);
 
 // The splash page's consent flow is not what these cases look at.
 vi.mock('./SplashPage', () => ({ SplashPage: () => <div>splash</div> }));

@@ -50,9 +50,4 @@ export const Settings = {
     android: pick(env.VITE_ONE_CLICK_KEY_ANDROID, 'zumio-oneclick-android'),
     ios: pick(env.VITE_ONE_CLICK_KEY_IOS, 'zumio-oneclick-ios'),
   },
-  /**
-   * Shows the simulators' outcome pickers for services only a phone has (payment, one-click login …).
-   * Off in production builds; a development or test build turns it on.
-   */
-  simulateDevice: pick(env.VITE_SIMULATE_DEVICE, '0') === '1',
 } as const;

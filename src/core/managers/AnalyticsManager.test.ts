@@ -30,9 +30,9 @@ describe('AnalyticsManager', () => {
     expect(analytics.calls).toEqual([
       {
         name: 'init',
-        options: { androidKey: expect.any(String), iosKey: expect.any(String), channel: 'android' },
+        args: [{ androidKey: expect.any(String), iosKey: expect.any(String), channel: 'android' }],
       },
-      { name: 'setPageCollectionMode', mode: 'manual' },
+      { name: 'setPageCollectionMode', args: ['manual'] },
     ]);
   });
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { eventBus, LoginEvent } from '@/core/events/eventBus';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { Toast } from '@/core/util/Toast';
-import { type OneClickOutcome, type OneClickSimulator, oneClickLogin } from '@/platform/oneClickLogin';
+import { type OneClickLoginSimulator, type OneClickOutcome, oneClickLogin } from '@/platform/oneClickLogin';
 import { LoginSheet } from './LoginSheet';
 
 // Test builds run the simulated carrier service; each test picks what it plays.
-const simulator = oneClickLogin as OneClickSimulator;
+const simulator = oneClickLogin as OneClickLoginSimulator;
 const SHEET_TITLE = '登录注册解锁更多精彩';
 const LOGIN_PATH = '/common/api/user/login';
 

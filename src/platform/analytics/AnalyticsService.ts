@@ -13,8 +13,3 @@ export interface AnalyticsService {
   setPageCollectionMode(mode: 'auto' | 'manual'): Promise<void>;
   onEvent(name: string, params: AnalyticsParams): Promise<void>;
 }
-
-export type AnalyticsCall =
-  | { name: 'init'; options: AnalyticsInitOptions }
-  | { name: 'setPageCollectionMode'; mode: 'auto' | 'manual' }
-  | { name: 'onEvent'; event: string; params: AnalyticsParams };

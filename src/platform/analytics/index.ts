@@ -1,21 +1,18 @@
-import { Settings } from '@/core/config/Settings';
+import { simulateDevice } from '../buildFlags';
+import { registerTestHook } from '../testHook';
 import type { AnalyticsService } from './AnalyticsService';
 import { AnalyticsSimulator } from './AnalyticsSimulator';
 import { BrowserAnalytics } from './BrowserAnalytics';
 
-export type {
-  AnalyticsCall,
-  AnalyticsInitOptions,
-  AnalyticsParams,
-  AnalyticsService,
-} from './AnalyticsService';
-export { AnalyticsSimulator } from './AnalyticsSimulator';
+export type { AnalyticsInitOptions, AnalyticsParams, AnalyticsService } from './AnalyticsService';
+export type { AnalyticsSimulator } from './AnalyticsSimulator';
 
 /** Analytics exists only on a phone: development and test builds record into the simulator. */
-export const analytics: AnalyticsService = Settings.simulateDevice
-  ? new AnalyticsSimulator()
-  : new BrowserAnalytics();
-
-if (Settings.simulateDevice && typeof window !== 'undefined') {
-  (window as unknown as { __zumioAnalytics: AnalyticsService }).__zumioAnalytics = analytics;
+function create(): AnalyticsService {
+  if (!simulateDevice) return new BrowserAnalytics();
+  const simulator = new AnalyticsSimulator();
+  registerTestHook('analytics', simulator);
+  return simulator;
 }
+
+export const analytics: AnalyticsService = create();

@@ -1,14 +1,15 @@
-/** Facts about the device the app runs on. */
-export interface DeviceService {
-  /** The Android SDK level, or undefined when the app does not run as an Android app. */
-  androidSdkLevel(): Promise<number | undefined>;
+import { simulateDevice } from '../buildFlags';
+import { BrowserDevice } from './BrowserDevice';
+import type { DeviceService } from './DeviceService';
+import { DeviceSimulator } from './DeviceSimulator';
+
+export type { DeviceService } from './DeviceService';
+export type { DeviceSimulator } from './DeviceSimulator';
+
+/** Development and test builds get a device whose facts a test sets; it starts as no Android app, like a browser. */
+function create(): DeviceService {
+  if (!simulateDevice) return new BrowserDevice();
+  return new DeviceSimulator();
 }
 
-/** A browser page is no Android app, whatever the phone under it runs. */
-class BrowserDevice implements DeviceService {
-  async androidSdkLevel(): Promise<number | undefined> {
-    return undefined;
-  }
-}
-
-export const device: DeviceService = new BrowserDevice();
+export const device: DeviceService = create();

@@ -1,7 +1,12 @@
-import { BrowserLocation } from './BrowserLocation';
+import { BrowserDeviceLocation } from './BrowserDeviceLocation';
+import type { DeviceLocationService } from './DeviceLocationService';
 
-export type { CurrentPositionOptions, DevicePosition, LocationPlatform } from './LocationPlatform';
-export { LocationTimeoutError } from './LocationPlatform';
+export type { CurrentPositionOptions, DeviceLocationService, DevicePosition } from './DeviceLocationService';
+export { LocationTimeoutError } from './DeviceLocationService';
+export type { DeviceLocationSimulator } from './DeviceLocationSimulator';
 
-// Not "location": that name is the page URL everywhere in a browser.
-export const deviceLocation = new BrowserLocation();
+/**
+ * A browser has real geolocation, so every build uses it; the simulator serves unit tests. (Not "location":
+ * that name is the page URL everywhere in a browser.)
+ */
+export const deviceLocation: DeviceLocationService = new BrowserDeviceLocation();

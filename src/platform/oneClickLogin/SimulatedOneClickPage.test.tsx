@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { SimulatedPageActions } from './OneClickLoginSimulator';
 import { oneClickPageSettings } from './OneClickPageSettings';
-import type { SimulatedPageActions } from './OneClickSimulator';
 import { SimulatedOneClickPage } from './SimulatedOneClickPage';
 
 function renderPage() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { OneClickResultCode } from './OneClickLoginService';
+import type { SimulatedPageActions } from './OneClickLoginSimulator';
 import type { OneClickPageSettings } from './OneClickPageSettings';
-import type { SimulatedPageActions } from './OneClickSimulator';
 import styles from './SimulatedOneClickPage.module.css';
 
 export interface SimulatedOneClickPageProps {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import type { SimulatedPageActions, SimulatedPageView } from './OneClickLoginSimulator';
 import type { OneClickPageSettings } from './OneClickPageSettings';
-import type { SimulatedPageActions, SimulatedPageView } from './OneClickSimulator';
 
 /**
  * Draws the simulated page in a root of its own above the app, as the carrier's page lies above a phone app.
@@ -15,6 +15,9 @@ export function createSimulatedPageView(): SimulatedPageView {
   return {
     show(settings: OneClickPageSettings, actions: SimulatedPageActions) {
       const ticket = ++showing;
+      // Read here rather than through buildFlags: the bundler meets a dynamic import before it follows constants
+      // across modules, and only a condition in this module keeps the page's chunk out of a production build.
+      if (import.meta.env.VITE_SIMULATE_DEVICE !== '1') return;
       void import('./SimulatedOneClickPage').then(({ SimulatedOneClickPage }) => {
         if (ticket !== showing) return;
         host = document.createElement('div');

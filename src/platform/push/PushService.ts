@@ -15,8 +15,3 @@ export interface PushService {
   getClientId(): Promise<string>;
   setBadge(count: number): Promise<void>;
 }
-
-export interface PushCall {
-  name: 'initialize' | 'addEventHandler' | 'getClientId' | 'setBadge';
-  args: unknown[];
-}

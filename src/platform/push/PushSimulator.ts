@@ -1,38 +1,39 @@
-import type { PushCall, PushEventHandlers, PushService } from './PushService';
+import { CallRecorder } from '../CallRecorder';
+import type { PushEventHandlers, PushService } from './PushService';
 
 /**
  * Stands in for the push SDK in development and test builds: records every call, answers a client id that
  * tests can set (`setClientId`, "" = none yet), reports an id later through the handler (`deliverClientId`),
  * and can fail its start (`failInitialize`).
  */
-export class PushSimulator implements PushService {
-  readonly calls: PushCall[] = [];
+export class PushSimulator extends CallRecorder<keyof PushService> implements PushService {
   badge = 0;
   private clientId: string;
   private initError?: string;
   private handlers: PushEventHandlers = {};
 
   constructor(clientId = 'sim-getui-cid-0001') {
+    super();
     this.clientId = clientId;
   }
 
   async initialize(): Promise<void> {
-    this.calls.push({ name: 'initialize', args: [] });
+    this.record('initialize');
     if (this.initError !== undefined) throw new Error(this.initError);
   }
 
   addEventHandler(handlers: PushEventHandlers): void {
-    this.calls.push({ name: 'addEventHandler', args: [] });
+    this.record('addEventHandler');
     this.handlers = handlers;
   }
 
   async getClientId(): Promise<string> {
-    this.calls.push({ name: 'getClientId', args: [] });
+    this.record('getClientId');
     return this.clientId;
   }
 
   async setBadge(count: number): Promise<void> {
-    this.calls.push({ name: 'setBadge', args: [count] });
+    this.record('setBadge', [count]);
     this.badge = count;
   }
 

@@ -1,21 +1,16 @@
+import { CallRecorder } from '../CallRecorder';
 import type { WechatListener, WechatResponse, WechatService } from './WechatService';
-
-export interface WechatCall {
-  name: string;
-  args: unknown[];
-}
 
 /**
  * WeChat exists only on a phone. The simulator answers as the SDK would, records every call, and lets a test or
  * a person deliver responses (`deliver`), e.g. a launch from a WeChat card with a route path.
  */
-export class WechatSimulator implements WechatService {
-  readonly calls: WechatCall[] = [];
+export class WechatSimulator extends CallRecorder<keyof WechatService> implements WechatService {
   private listeners = new Set<WechatListener>();
   private launchMessage?: WechatResponse;
 
   async register(appId: string, universalLink: string): Promise<boolean> {
-    this.calls.push({ name: 'register', args: [appId, universalLink] });
+    this.record('register', [appId, universalLink]);
     return true;
   }
 
@@ -25,7 +20,7 @@ export class WechatSimulator implements WechatService {
   }
 
   requestLaunchMessage(): void {
-    this.calls.push({ name: 'requestLaunchMessage', args: [] });
+    this.record('requestLaunchMessage');
     const message = this.launchMessage;
     this.launchMessage = undefined;
     if (message) this.deliver(message);

@@ -1,11 +1,18 @@
-import { Settings } from '@/core/config/Settings';
+import { simulateDevice } from '../buildFlags';
+import { registerTestHook } from '../testHook';
+import { BrowserWechat } from './BrowserWechat';
+import type { WechatService } from './WechatService';
 import { WechatSimulator } from './WechatSimulator';
 
 export type { WechatListener, WechatResponse, WechatService } from './WechatService';
+export type { WechatSimulator } from './WechatSimulator';
 
-/** The browser has no WeChat SDK: the simulator stands in for it. */
-export const wechat = new WechatSimulator();
-
-if (Settings.simulateDevice && typeof window !== 'undefined') {
-  (window as unknown as { __zumioWechat: WechatSimulator }).__zumioWechat = wechat;
+/** WeChat exists only on a phone: development and test builds get the simulator, others a WeChat never there. */
+function create(): WechatService {
+  if (!simulateDevice) return new BrowserWechat();
+  const simulator = new WechatSimulator();
+  registerTestHook('wechat', simulator);
+  return simulator;
 }
+
+export const wechat: WechatService = create();

@@ -19,7 +19,7 @@ export interface CurrentPositionOptions {
   timeLimitMs: number;
 }
 
-export interface LocationPlatform {
+export interface DeviceLocationService {
   /** Whether the device's location service is on. */
   isLocationServiceEnabled(): Promise<boolean>;
   /** Fails when no position comes in time or the platform cannot give one. */

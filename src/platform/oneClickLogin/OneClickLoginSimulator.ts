@@ -1,3 +1,4 @@
+import { CallRecorder } from '../CallRecorder';
 import {
   type OneClickEvent,
   type OneClickKeys,
@@ -25,11 +26,6 @@ export type OneClickOutcome =
   | 'tokenFailed'
   | { code: string; data?: string; stage?: 'init' | 'page' };
 
-export interface OneClickCall {
-  name: 'init' | 'setEventListener' | 'startLoginPage' | 'quitLoginPage' | 'release';
-  args: unknown[];
-}
-
 /** What the simulated page tells the simulator. */
 export interface SimulatedPageActions {
   login(checked: boolean): void;
@@ -53,8 +49,10 @@ type Timer = ReturnType<typeof setTimeout>;
  * Plays the carrier service's events in development and test builds. Records every call and every event it
  * reports (`events` keeps only whether data came with it: the token stays out of every record and log).
  */
-export class OneClickSimulator implements OneClickLoginService {
-  readonly calls: OneClickCall[] = [];
+export class OneClickLoginSimulator
+  extends CallRecorder<keyof OneClickLoginService>
+  implements OneClickLoginService
+{
   readonly events: { resultCode: string; hasData: boolean }[] = [];
   private listener?: OneClickListener;
   private outcome: OneClickOutcome = 'manual';
@@ -66,7 +64,9 @@ export class OneClickSimulator implements OneClickLoginService {
     private readonly view?: SimulatedPageView,
     /** Time between two steps of the service, so a person sees the spinner and the page arrive. */
     private readonly stepMs = 150,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Chooses what the next showings do (kept until changed). */
   setOutcome(outcome: OneClickOutcome): void {
@@ -78,10 +78,8 @@ export class OneClickSimulator implements OneClickLoginService {
   }
 
   async init(keys: OneClickKeys, settings: OneClickPageSettings): Promise<void> {
-    this.calls.push({
-      name: 'init',
-      args: [{ android: keys.android !== '', ios: keys.ios !== '' }, settings],
-    });
+    // Only whether the keys came: they stay out of the record.
+    this.record('init', [{ android: keys.android !== '', ios: keys.ios !== '' }, settings]);
     this.settings = settings;
     const outcome = this.outcome;
     if (outcome === 'unavailable') {
@@ -97,7 +95,7 @@ export class OneClickSimulator implements OneClickLoginService {
   }
 
   setEventListener(listener: OneClickListener): () => void {
-    this.calls.push({ name: 'setEventListener', args: [] });
+    this.record('setEventListener');
     this.listener = listener;
     this.later(() => {
       if (this.listener === listener) this.emit({ resultCode: OneClickResultCode.listening });
@@ -108,7 +106,7 @@ export class OneClickSimulator implements OneClickLoginService {
   }
 
   async startLoginPage(timeoutMs: number): Promise<void> {
-    this.calls.push({ name: 'startLoginPage', args: [timeoutMs] });
+    this.record('startLoginPage', [timeoutMs]);
     const settings = this.settings;
     if (!settings) throw new Error('the service is not initialised');
     if (this.pageUp) return;
@@ -120,12 +118,12 @@ export class OneClickSimulator implements OneClickLoginService {
   }
 
   async quitLoginPage(): Promise<void> {
-    this.calls.push({ name: 'quitLoginPage', args: [] });
+    this.record('quitLoginPage');
     this.hidePage();
   }
 
   release(): void {
-    this.calls.push({ name: 'release', args: [] });
+    this.record('release');
     this.listener = undefined;
   }
 

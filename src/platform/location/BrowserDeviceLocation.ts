@@ -1,9 +1,9 @@
 import {
   type CurrentPositionOptions,
+  type DeviceLocationService,
   type DevicePosition,
-  type LocationPlatform,
   LocationTimeoutError,
-} from './LocationPlatform';
+} from './DeviceLocationService';
 
 function toPosition(p: GeolocationPosition): DevicePosition {
   const c = p.coords;
@@ -23,7 +23,7 @@ function geolocationError(error: GeolocationPositionError): Error {
 }
 
 /** Positions from navigator.geolocation. */
-export class BrowserLocation implements LocationPlatform {
+export class BrowserDeviceLocation implements DeviceLocationService {
   private last?: DevicePosition;
 
   async isLocationServiceEnabled(): Promise<boolean> {

@@ -1,13 +1,13 @@
 import { BrowserOneClickLogin } from './BrowserOneClickLogin';
 import type { OneClickEvent } from './OneClickLoginService';
-import { oneClickPageSettings } from './OneClickPageSettings';
 import {
+  OneClickLoginSimulator,
   type OneClickOutcome,
-  OneClickSimulator,
   type SimulatedPageActions,
   type SimulatedPageView,
   simulatedLoginToken,
-} from './OneClickSimulator';
+} from './OneClickLoginSimulator';
+import { oneClickPageSettings } from './OneClickPageSettings';
 
 const keys = { android: 'a', ios: 'i' };
 const settings = oneClickPageSettings('http://127.0.0.1/web');
@@ -20,7 +20,7 @@ function setUp(outcome: OneClickOutcome = 'manual') {
     }),
     hide: vi.fn(),
   };
-  const sim = new OneClickSimulator(view, 100);
+  const sim = new OneClickLoginSimulator(view, 100);
   sim.setOutcome(outcome);
   const events: OneClickEvent[] = [];
   sim.setEventListener((e) => events.push(e));
@@ -28,7 +28,7 @@ function setUp(outcome: OneClickOutcome = 'manual') {
   return { sim, view, events, codes, actions: () => actions! };
 }
 
-async function showPage(sim: OneClickSimulator) {
+async function showPage(sim: OneClickLoginSimulator) {
   await sim.init(keys, settings);
   await vi.advanceTimersByTimeAsync(200);
   await sim.startLoginPage(5000);
@@ -37,7 +37,7 @@ async function showPage(sim: OneClickSimulator) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('OneClickSimulator', () => {
+describe('OneClickLoginSimulator', () => {
   test('initialising reports the listener, availability and the prefetch, then the page shows', async () => {
     const { sim, view, codes } = setUp();
     await showPage(sim);
@@ -95,7 +95,7 @@ describe('OneClickSimulator', () => {
   });
 
   test('a new listener takes the events over; the old one releasing cannot silence it', async () => {
-    const sim = new OneClickSimulator(undefined, 100);
+    const sim = new OneClickLoginSimulator(undefined, 100);
     const first: string[] = [];
     const second: string[] = [];
     const releaseFirst = sim.setEventListener((e) => first.push(e.resultCode));
@@ -112,7 +112,7 @@ describe('OneClickSimulator', () => {
   });
 
   test('the page cannot start before initialisation', async () => {
-    const sim = new OneClickSimulator(undefined, 100);
+    const sim = new OneClickLoginSimulator(undefined, 100);
     await expect(sim.startLoginPage(5000)).rejects.toThrow();
   });
 });
