@@ -52,7 +52,9 @@ export class UserManager {
   async clearUser(): Promise<void> {
     await Preferences.remove(KEY);
     const wiped =
-      (await this.storage.remove(KEY)) || (await this.storage.write(KEY, '')) || (await this.storage.forgetKey());
+      (await this.storage.remove(KEY)) ||
+      (await this.storage.write(KEY, '')) ||
+      (await this.storage.forgetKey());
     if (wiped) await Preferences.remove(SIGNED_OUT);
     else {
       console.warn('登录信息未能清除，下次启动仍为未登录');

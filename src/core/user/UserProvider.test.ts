@@ -147,7 +147,8 @@ describe('UserProvider with a storage that fails', () => {
     const provider = new UserProvider(manager);
     await provider.setUser(user);
     const { del, set } = backend;
-    const refuses = (op: string, key: string) => refused.includes(`${op}:${key.startsWith('v:') ? 'v' : 'key'}`);
+    const refuses = (op: string, key: string) =>
+      refused.includes(`${op}:${key.startsWith('v:') ? 'v' : 'key'}`);
     backend.del = async (key) => {
       if (refuses('del', key)) throw new Error('refused');
       await del(key);
