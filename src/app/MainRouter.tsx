@@ -6,7 +6,9 @@ const MainPage = lazyPage(() => import('./MainPage').then((m) => m.MainPage));
 
 /** Paths of the app shell. */
 export class MainRouter implements IRouterProvider {
+  static readonly mainPage = '/mainPage';
+
   initRouter(router: PathRouter): void {
-    router.define('/mainPage', () => <MainPage />);
+    router.define(MainRouter.mainPage, () => <MainPage />);
   }
 }

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppProviders } from '@/core/user/AppProviders';
 import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
 import { UserManager } from '@/core/user/UserManager';
@@ -60,5 +61,16 @@ describe('MyApp hands paths from outside the app to the deep-link provider', () 
     view.unmount();
     deliverLink('/zumio/late');
     expect(opened).toHaveLength(1);
+  });
+
+  it('returns to the main page the app shows for a link to it, instead of opening a second one', async () => {
+    const { opened } = await mountApp();
+    act(() => {
+      void AppNavigator.push({ name: '/mainPage', element: <div>main</div>, transition: 'none' });
+      void AppNavigator.push({ name: '/webView?url=x', element: <div>web</div>, transition: 'none' });
+    });
+    act(() => deliverLink('/zumio/mainPage'));
+    expect(opened).toEqual([]);
+    expect(AppNavigator.stack.map((e) => e.name)).toEqual(['/', '/mainPage']);
   });
 });

@@ -7,9 +7,12 @@ import { routeFromIncomingLink } from '@/core/user/DeepLinkProvider';
 import { ToastHost } from '@/core/util/Toast';
 import { subscribeIncomingLinks } from '@/platform/links';
 import { wechat } from '@/platform/wechat';
+import { MainRouter } from './MainRouter';
 import styles from './MyApp.module.css';
 import { Routes } from './Routes';
 import { SplashPage } from './SplashPage';
+
+const isMainPageLink = (path: string) => path.split('?')[0] === MainRouter.mainPage;
 
 /** The app root: route table, WeChat registration, incoming links, the navigator and the toast host. */
 export function MyApp() {
@@ -20,6 +23,11 @@ export function MyApp() {
     // A path reaches the home page's opener only once the navigator shows something.
     const jump = (path: string) => {
       if (!path || AppNavigator.stack.length === 0) return;
+      // A link to the main page returns to the one the app shows instead of opening a second.
+      if (isMainPageLink(path) && AppNavigator.stack.some((e) => e.name === MainRouter.mainPage)) {
+        AppNavigator.popUntil((name) => name === MainRouter.mainPage);
+        return;
+      }
       deepLinks.openDeepLinkPage(path);
     };
     let removeWechat: (() => void) | undefined;

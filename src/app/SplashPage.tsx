@@ -4,10 +4,11 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { exitApp } from '@/platform/process';
 import { showPrivacyAlert } from '@/ui/privacyAlert';
 import { AppLogo } from './AppLogo';
+import { MainRouter } from './MainRouter';
 import styles from './SplashPage.module.css';
 
 function goMainPage(): void {
-  NavigatorUtils.push('/mainPage', { replace: true, transition: 'none' });
+  NavigatorUtils.push(MainRouter.mainPage, { replace: true, transition: 'none' });
 }
 
 /** The first page: asks once for the privacy consent, then gives way to the main page. */

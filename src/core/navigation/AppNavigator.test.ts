@@ -99,6 +99,13 @@ describe('StackNavigator stack operations', () => {
     nav.systemBack();
     expect(nav.currentName).toBe('consent');
   });
+
+  it('the system back closes a bottom sheet even when a tap on its barrier does not', () => {
+    const nav = navigatorWith('/', '/a');
+    void nav.push(page('phone', { kind: 'popup', popupStyle: 'sheet', barrierDismissible: false }));
+    expect(nav.systemBack()).toBe(true);
+    expect(nav.currentName).toBe('/a');
+  });
 });
 
 describe('StackNavigator rendering', () => {

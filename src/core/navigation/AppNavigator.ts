@@ -181,8 +181,9 @@ export class StackNavigator {
   }
 
   /**
-   * The system back (the browser's back button): the route's own back handler when it has one; a popup that
-   * a tap outside does not close stays; otherwise the top route closes. True when the back was consumed.
+   * The system back (the browser's back button): the route's own back handler when it has one; a dialog that
+   * a tap outside does not close stays; otherwise the top route closes, bottom sheets included (as a phone's
+   * back key closes a sheet whatever taps on its barrier do). True when the back was consumed.
    */
   systemBack(): boolean {
     const top = this.current;
@@ -192,7 +193,7 @@ export class StackNavigator {
       handler();
       return true;
     }
-    if (top.kind === 'popup' && !top.barrierDismissible) return true;
+    if (top.kind === 'popup' && top.popupStyle === 'dialog' && !top.barrierDismissible) return true;
     return this.pop();
   }
 

@@ -25,23 +25,21 @@ export class DeepLinkProvider {
 }
 
 /**
- * The link handler of the app: keeps path and query, only for links whose path begins with "/zumio", with every
- * "/zumio" removed. Answers the route path to open, or nothing.
+ * The link handler of the app: keeps path and query as sent (still percent-encoded, as route paths are), only
+ * for links whose path begins with "/zumio", with every "/zumio" removed. Answers the route path to open, or
+ * nothing; a link that cannot be read is ignored.
  */
-export function routeFromIncomingLink(link: string | URL): string | undefined {
+export function routeFromIncomingLink(link: unknown): string | undefined {
   let url: URL;
   try {
-    url = typeof link === 'string' ? new URL(link, 'http://link.invalid') : link;
+    if (link instanceof URL) url = link;
+    else if (typeof link === 'string') url = new URL(link, 'http://link.invalid');
+    else return undefined;
   } catch {
     return undefined;
   }
   const query = url.search.startsWith('?') ? url.search.slice(1) : url.search;
   let text = url.pathname;
-  try {
-    text = decodeURI(text);
-  } catch {
-    // keep the encoded path
-  }
   if (query) text += `?${query}`;
   if (!text.startsWith('/zumio')) return undefined;
   const rest = text.split('/zumio').join('');
