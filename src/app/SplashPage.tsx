@@ -21,13 +21,12 @@ export function SplashPage() {
         goMainPage();
         return;
       }
-      void showPrivacyAlert({
-        onDisagree: () => exitApp(0),
-        onAgree: async (close) => {
+      void showPrivacyAlert().then(async (answer) => {
+        if (answer === 'left') exitApp(0);
+        else if (answer === 'right') {
           await PrivacyManager.setAgreed();
-          close();
           goMainPage();
-        },
+        }
       });
     });
     return () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { eventBus, LoginEvent, LogoutEvent, SwitchToHomeTabEvent } from '@/core/events/eventBus';
+import { LoginEvent, LogoutEvent, SwitchToHomeTabEvent } from '@/core/events/eventBus';
+import { useEvent } from '@/core/events/useEvent';
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { GetuiManager } from '@/core/managers/GetuiManager';
 import { usePageService } from '@/core/net/usePageService';
@@ -84,27 +85,25 @@ export function useMainPageState() {
     // The first main page of the process marks when the app can first be used (read by the bench).
     if (performance.getEntriesByName('zumio:interactive').length === 0) performance.mark('zumio:interactive');
     void AnalyticsManager.init();
-    const offLogout = eventBus.on(LogoutEvent, () => {
-      if (mounted.current) void userProvider.logout();
-    });
-    const offLogin = eventBus.on(LoginEvent, async (event) => {
-      if (!mounted.current) return;
-      await userProvider.setUser(event.userModel);
-      home.current?.updateHomeData();
-    });
-    const offSwitch = eventBus.on(SwitchToHomeTabEvent, async () => {
-      if (!mounted.current || indexRef.current === 0) return;
-      await wait(100);
-      if (mounted.current) onTap(0);
-    });
     void pollUnread();
     return () => {
       mounted.current = false;
-      offLogout();
-      offLogin();
-      offSwitch();
     };
-  }, [userProvider, pollUnread, onTap]);
+  }, [pollUnread]);
+
+  useEvent(LogoutEvent, () => {
+    if (mounted.current) void userProvider.logout();
+  });
+  useEvent(LoginEvent, async (event) => {
+    if (!mounted.current) return;
+    await userProvider.setUser(event.userModel);
+    home.current?.updateHomeData();
+  });
+  useEvent(SwitchToHomeTabEvent, async () => {
+    if (!mounted.current || indexRef.current === 0) return;
+    await wait(100);
+    if (mounted.current) onTap(0);
+  });
 
   usePolling(pollUnread, UNREAD_POLL_MS, true);
 

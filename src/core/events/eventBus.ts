@@ -30,7 +30,7 @@ export class YouthTeamAddBuySuccessEvent {}
 export class ApplyJobSuccessEvent {}
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
-type EventClass<E> = abstract new (...args: any[]) => E;
+export type EventClass<E> = abstract new (...args: any[]) => E;
 type Listener = (event: object) => void;
 
 interface Subscription {

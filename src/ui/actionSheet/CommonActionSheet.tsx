@@ -1,6 +1,7 @@
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { AppColors } from '@/core/util/AppColors';
+import { SheetBody } from '@/ui/sheet';
 import styles from './CommonActionSheet.module.css';
 
 /** One choice of the action sheet. */
@@ -15,7 +16,7 @@ export interface CommonActionSheetItem {
 function ActionSheet({ items, title }: { items: readonly CommonActionSheetItem[]; title?: string }) {
   const close = useCloseRoute();
   return (
-    <div className={styles.sheet}>
+    <SheetBody className={styles.sheet}>
       {title !== undefined && title !== '' && <div className={styles.title}>{title}</div>}
       {items.map((item, i) => (
         <button
@@ -40,7 +41,7 @@ function ActionSheet({ items, title }: { items: readonly CommonActionSheetItem[]
       <button type="button" className={`${styles.row} ${styles.cancel}`} onClick={() => close()}>
         取消
       </button>
-    </div>
+    </SheetBody>
   );
 }
 

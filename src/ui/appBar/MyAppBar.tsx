@@ -1,17 +1,11 @@
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { popSystemNavigator } from '@/core/navigation/SystemNavigator';
-import { AppIcon } from '@/ui/icons';
+import { BackButton, goBackOrLeave } from '@/ui/backButton';
 import styles from './MyAppBar.module.css';
 
 /** Height of the bar below the top safe inset. */
 export const MY_APP_BAR_HEIGHT = 48;
 
 /** Back from a bar: closes the current route, or leaves the app from its only page. */
-export function appBarBack(): void {
-  NavigatorUtils.unfocus();
-  if (!AppNavigator.pop()) popSystemNavigator();
-}
+export const appBarBack = goBackOrLeave;
 
 /** The plain app bar: the title centred, a back button at the left. */
 export function MyAppBar({ title, backImg = 'ic_back_black' }: { title: string; backImg?: string }) {
@@ -19,9 +13,7 @@ export function MyAppBar({ title, backImg = 'ic_back_black' }: { title: string; 
     <header className={styles.bar}>
       <div className={styles.inner}>
         <h1 className={styles.title}>{title}</h1>
-        <button type="button" className={styles.back} title="Back" aria-label="Back" onClick={appBarBack}>
-          <AppIcon name={backImg} />
-        </button>
+        <BackButton className={styles.back} title="Back" label="Back" icon={backImg} />
       </div>
     </header>
   );

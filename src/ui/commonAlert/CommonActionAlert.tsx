@@ -1,38 +1,9 @@
-import { showDialog } from '@/core/navigation/popups';
-import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { CommonAlert } from './CommonAlert';
 
 export interface CustomActionAlertOptions {
   subTitle?: string;
   onLeftAction?: () => void;
   onRightAction?: () => void;
-}
-
-function ActionAlert({
-  leftTitle,
-  rightTitle,
-  title,
-  subTitle,
-  onLeftAction,
-  onRightAction,
-}: CustomActionAlertOptions & { leftTitle: string; rightTitle: string; title: string }) {
-  const close = useCloseRoute();
-  return (
-    <CommonAlert
-      title={title}
-      subTitle={subTitle}
-      leftTitle={leftTitle}
-      rightTitle={rightTitle}
-      leftTapAction={() => {
-        close();
-        onLeftAction?.();
-      }}
-      rightTapAction={() => {
-        close();
-        onRightAction?.();
-      }}
-    />
-  );
 }
 
 export const CommonActionAlert = {
@@ -44,10 +15,11 @@ export const CommonActionAlert = {
     leftTitle: string,
     rightTitle: string,
     title: string,
-    options: CustomActionAlertOptions = {},
+    { subTitle, onLeftAction, onRightAction }: CustomActionAlertOptions = {},
   ): void {
-    void showDialog(() => (
-      <ActionAlert leftTitle={leftTitle} rightTitle={rightTitle} title={title} {...options} />
-    ));
+    void CommonAlert.show({ leftTitle, rightTitle, title, subTitle }).then((answer) => {
+      if (answer === 'left') onLeftAction?.();
+      else if (answer === 'right') onRightAction?.();
+    });
   },
 };

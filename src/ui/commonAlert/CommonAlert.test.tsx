@@ -18,8 +18,29 @@ describe('CommonAlert', () => {
   });
 });
 
+describe('CommonAlert.show', () => {
+  it('answers the side tapped, or nothing when the stack is reset under it', async () => {
+    renderWithNavigator();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = CommonAlert.show({ title: '开启定位', leftTitle: '取消', rightTitle: '去设置' });
+    });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByRole('alertdialog', { name: '开启定位' })).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByText('取消')));
+    await expect(answer).resolves.toBe('left');
+    expect(AppNavigator.stack).toHaveLength(1);
+
+    act(() => {
+      answer = CommonAlert.show({ title: '开启定位', leftTitle: '取消', rightTitle: '去设置' });
+    });
+    act(() => void AppNavigator.clearStack({ name: '/', element: <div />, transition: 'none' }));
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
 describe('CommonActionAlert.showCustomActionAlert', () => {
-  it('closes the dialog before it runs the side action; a tap outside keeps it', () => {
+  it('closes the dialog before it runs the side action; a tap outside keeps it', async () => {
     renderWithNavigator();
     const stackWhenRun: number[] = [];
     const onRight = vi.fn(() => stackWhenRun.push(AppNavigator.stack.length));
@@ -33,7 +54,7 @@ describe('CommonActionAlert.showCustomActionAlert', () => {
     fireEvent.click(screen.getByTestId('route-barrier'));
     expect(AppNavigator.stack).toHaveLength(2);
 
-    act(() => fireEvent.click(screen.getByText('确定')));
+    await act(async () => fireEvent.click(screen.getByText('确定')));
     expect(onRight).toHaveBeenCalledTimes(1);
     expect(stackWhenRun).toEqual([1]);
 

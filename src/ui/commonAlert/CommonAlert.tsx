@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import { showDialog } from '@/core/navigation/popups';
+import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { AppColors } from '@/core/util/AppColors';
 import styles from './CommonAlert.module.css';
 
@@ -62,3 +65,45 @@ export function CommonAlert({
     </div>
   );
 }
+
+/** The side tapped; nothing when something else closed the alert. */
+export type CommonAlertAnswer = 'left' | 'right';
+
+/** What a card needs to answer: one action per side. */
+export interface CommonAlertActions {
+  leftTapAction?: () => void;
+  rightTapAction?: () => void;
+}
+
+export interface CommonAlertShowOptions<P> {
+  /** The route's name on the navigator stack. */
+  name?: string;
+  /** Another card with CommonAlert's two sides (the consent dialog); CommonAlert by default. */
+  card?: ComponentType<P & CommonAlertActions>;
+}
+
+function AnsweringCard<P>({ card: Card, props }: { card: ComponentType<P & CommonAlertActions>; props: P }) {
+  const close = useCloseRoute();
+  return (
+    <Card
+      {...props}
+      leftTapAction={() => close('left' satisfies CommonAlertAnswer)}
+      rightTapAction={() => close('right' satisfies CommonAlertAnswer)}
+    />
+  );
+}
+
+/**
+ * Shows an alert over the current page. Neither a tap outside nor the system back closes it; a button closes
+ * it and the promise answers that button's side (nothing when something else closed it, like a reset stack).
+ */
+CommonAlert.show = function show<P extends object = Omit<CommonAlertProps, keyof CommonAlertActions>>(
+  props: P,
+  options: CommonAlertShowOptions<P> = {},
+): Promise<CommonAlertAnswer | undefined> {
+  const card = options.card ?? (CommonAlert as unknown as ComponentType<P & CommonAlertActions>);
+  return showDialog<CommonAlertAnswer>(() => <AnsweringCard card={card} props={props} />, {
+    barrierDismissible: false,
+    name: options.name,
+  });
+};

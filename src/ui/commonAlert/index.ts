@@ -1,2 +1,8 @@
 export { CommonActionAlert, type CustomActionAlertOptions } from './CommonActionAlert';
-export { CommonAlert, type CommonAlertProps } from './CommonAlert';
+export {
+  CommonAlert,
+  type CommonAlertActions,
+  type CommonAlertAnswer,
+  type CommonAlertProps,
+  type CommonAlertShowOptions,
+} from './CommonAlert';

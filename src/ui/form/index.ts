@@ -1,3 +1,4 @@
+export { ClearButton } from './ClearButton';
 export { SetCommonInputWidget, type SetCommonInputWidgetProps } from './SetCommonInputWidget';
 export { SetCommonSelectWidget, type SetCommonSelectWidgetProps } from './SetCommonSelectWidget';
 export {

@@ -1,8 +1,6 @@
-import { showDialog } from '@/core/navigation/popups';
-import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import { CommonAlert } from '@/ui/commonAlert';
+import { CommonAlert, type CommonAlertAnswer } from '@/ui/commonAlert';
 
-export type PermissionAlertChoice = 'left' | 'right';
+export type PermissionAlertChoice = CommonAlertAnswer;
 
 interface PermissionAlertProps {
   title: string;
@@ -11,23 +9,10 @@ interface PermissionAlertProps {
   rightTitle: string;
 }
 
-function PermissionAlertView(props: PermissionAlertProps) {
-  const close = useCloseRoute();
-  return (
-    <CommonAlert
-      {...props}
-      leftTapAction={() => close('left' satisfies PermissionAlertChoice)}
-      rightTapAction={() => close('right' satisfies PermissionAlertChoice)}
-    />
-  );
-}
-
 /**
  * A two-button alert that a tap outside does not close; it closes itself and answers the side tapped
  * (nothing when something else closed it).
  */
 export function showPermissionAlert(props: PermissionAlertProps): Promise<PermissionAlertChoice | undefined> {
-  return showDialog<PermissionAlertChoice>(() => <PermissionAlertView {...props} />, {
-    barrierDismissible: false,
-  });
+  return CommonAlert.show(props);
 }

@@ -6,7 +6,7 @@ import { showPrivacyAlert } from './PrivacyConsent';
 describe('showPrivacyAlert', () => {
   it('shows the consent text; the links open the policy pages over it', () => {
     renderWithNavigator();
-    act(() => void showPrivacyAlert({ onAgree: vi.fn(), onDisagree: vi.fn() }));
+    act(() => void showPrivacyAlert());
     const dialog = screen.getByRole('alertdialog', { name: '用户服务协议及信息保护政策' });
     expect(dialog.textContent).toContain(
       '阅读隐私政策，以了解我们在收集和使用您相关个人信息时的处理规则。\n\n请您仔细阅读并确认《用户协议》和《隐私政策》我们将严格按照政策内容使用和保护您的个人信息，为您提供更好的服务，感谢您的信任。',
@@ -26,20 +26,20 @@ describe('showPrivacyAlert', () => {
     });
   });
 
-  it('stays on a tap outside; each button hands its action a way to close the dialog', async () => {
+  it.each([
+    ['不同意', 'left'],
+    ['同意并继续', 'right'],
+  ])('stays on a tap outside; "%s" closes it and answers %s', async (label, side) => {
     renderWithNavigator();
-    const onDisagree = vi.fn();
-    let closed: Promise<unknown> = Promise.resolve();
+    let answer: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showPrivacyAlert({ onDisagree, onAgree: (close) => close() });
+      answer = showPrivacyAlert();
     });
     fireEvent.click(screen.getByTestId('route-barrier'));
-    act(() => fireEvent.click(screen.getByText('不同意')));
-    expect(onDisagree).toHaveBeenCalledWith(expect.any(Function));
     expect(AppNavigator.stack).toHaveLength(2);
 
-    act(() => fireEvent.click(screen.getByText('同意并继续')));
+    act(() => fireEvent.click(screen.getByText(label)));
     expect(AppNavigator.stack).toHaveLength(1);
-    await expect(closed).resolves.toBeUndefined();
+    await expect(answer).resolves.toBe(side);
   });
 });

@@ -1,7 +1,6 @@
 import { PolicyPaths, resolveHost, Settings } from '@/core/config/Settings';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { showDialog } from '@/core/navigation/popups';
-import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { CommonAlert, type CommonAlertAnswer } from '@/ui/commonAlert';
 import { PrivacyAlert } from './PrivacyAlert';
 import styles from './PrivacyAlert.module.css';
 
@@ -34,35 +33,18 @@ export function PrivacyConsentContent() {
   );
 }
 
-export interface PrivacyConsentActions {
-  /** "不同意"; close closes the dialog. */
-  onDisagree: (close: () => void) => void;
-  /** "同意并继续"; close closes the dialog. */
-  onAgree: (close: () => void) => void;
-}
-
-function ConsentDialog({ onDisagree, onAgree }: PrivacyConsentActions) {
-  const closeRoute = useCloseRoute();
-  const close = () => closeRoute();
-  return (
-    <PrivacyAlert
-      title="用户服务协议及信息保护政策"
-      content={<PrivacyConsentContent />}
-      leftTitle="不同意"
-      rightTitle="同意并继续"
-      leftTapAction={() => onDisagree(close)}
-      rightTapAction={() => onAgree(close)}
-    />
-  );
-}
-
 /**
- * Shows the consent dialog of the first start. Neither a tap outside nor the system back closes it; the
- * buttons run the caller's actions, which close it when they are done. Resolves when it is closed.
+ * Shows the consent dialog of the first start. Neither a tap outside nor the system back closes it; a button
+ * closes it and answers its side: 'left' for "不同意", 'right' for "同意并继续".
  */
-export function showPrivacyAlert(actions: PrivacyConsentActions): Promise<unknown> {
-  return showDialog(() => <ConsentDialog {...actions} />, {
-    barrierDismissible: false,
-    name: 'privacyAlert',
-  });
+export function showPrivacyAlert(): Promise<CommonAlertAnswer | undefined> {
+  return CommonAlert.show(
+    {
+      title: '用户服务协议及信息保护政策',
+      content: <PrivacyConsentContent />,
+      leftTitle: '不同意',
+      rightTitle: '同意并继续',
+    },
+    { card: PrivacyAlert, name: 'privacyAlert' },
+  );
 }

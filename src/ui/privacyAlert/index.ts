@@ -2,7 +2,6 @@ export { PrivacyAlert, type PrivacyAlertProps } from './PrivacyAlert';
 export {
   openPrivacyPolicy,
   openUserAgreement,
-  type PrivacyConsentActions,
   PrivacyConsentContent,
   showPrivacyAlert,
 } from './PrivacyConsent';

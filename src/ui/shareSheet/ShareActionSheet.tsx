@@ -1,7 +1,7 @@
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import type { ShareActionType } from '@/core/util/enums';
-import { AppIcon } from '@/ui/icons';
+import { SheetBody } from '@/ui/sheet';
 import { ShareActionItem } from './ShareActionItem';
 import styles from './ShareActionSheet.module.css';
 
@@ -16,13 +16,7 @@ const rows: readonly { type: ShareActionType; icon: string; title: string }[][] 
 function ShareSheet({ onSelect }: { onSelect: (type: ShareActionType) => void }) {
   const close = useCloseRoute();
   return (
-    <div className={styles.sheet}>
-      <div className={styles.header}>
-        <span className={styles.heading}>分享至</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <AppIcon name="ic_close_black" size={24} />
-        </button>
-      </div>
+    <SheetBody className={styles.sheet} title="分享至" onClose={() => close()}>
       {rows.map((row) => (
         <div key={row[0].type} className={styles.row}>
           {row.map((entry) => (
@@ -40,7 +34,7 @@ function ShareSheet({ onSelect }: { onSelect: (type: ShareActionType) => void })
           ))}
         </div>
       ))}
-    </div>
+    </SheetBody>
   );
 }
 

@@ -1,5 +1,4 @@
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { AppIcon } from '@/ui/icons';
+import { BackButton } from '@/ui/backButton';
 import styles from './WebViewPage.module.css';
 
 export interface WebViewPageProps {
@@ -25,14 +24,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Back"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          <AppIcon name="ic_back_black" />
-        </button>
+        <BackButton className={styles.back} label="Back" />
         <h1 className={styles.title}>{title}</h1>
         <span className={styles.action} />
       </header>

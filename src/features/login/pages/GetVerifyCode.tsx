@@ -5,11 +5,10 @@ import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
+import { BackButton } from '@/ui/backButton';
 import { TextFieldInputWidget } from '@/ui/form';
-import { cleanPastedCode, isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
-import { useCountdown } from '../useCountdown';
-import { useFieldText } from '../useFieldText';
-import { BackButton } from '../widgets/BackButton';
+import { isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
+import { useSmsCodeForm } from '../useSmsCodeForm';
 import styles from './LoginPages.module.css';
 
 /** "/verifyCode": the SMS code sent to `phone` by "/login"; a sign-in here stores the user directly. */
@@ -17,8 +16,7 @@ export function GetVerifyCode({ phone }: { phone: string }) {
   const request = usePageService(() => new LoginRequest());
   const userProvider = useUserProvider();
   const close = useCloseRoute();
-  const countdown = useCountdown();
-  const input = useFieldText(cleanPastedCode);
+  const { code: input, countdown, sendCode } = useSmsCodeForm(request);
   const { text: code, ref: field } = input;
   const { start } = countdown;
 
@@ -29,9 +27,7 @@ export function GetVerifyCode({ phone }: { phone: string }) {
   }, [start, field]);
 
   const resend = async () => {
-    const response = await request.sendSms(phone, { scene: 'login' });
-    if (response.message) Toast.show(response.message);
-    else start();
+    if (await sendCode(phone)) start();
   };
 
   const login = async () => {

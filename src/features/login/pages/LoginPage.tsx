@@ -3,18 +3,17 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
-import { TextFieldInputWidget } from '@/ui/form';
+import { BackButton } from '@/ui/backButton';
+import { ClearButton, TextFieldInputWidget } from '@/ui/form';
 import { LoginRoutes } from '../LoginRoutes';
-import { useFieldText } from '../useFieldText';
+import { useSmsCodeForm } from '../useSmsCodeForm';
 import { AgreementRow } from '../widgets/AgreementRow';
-import { BackButton } from '../widgets/BackButton';
-import { ClearButton } from '../widgets/ClearButton';
 import styles from './LoginPages.module.css';
 
 /** "/login": the phone number; a sent code leads on to "/verifyCode". */
 export function LoginPage() {
   const request = usePageService(() => new LoginRequest());
-  const phoneInput = useFieldText();
+  const { phone: phoneInput, sendCode } = useSmsCodeForm(request);
   const phone = phoneInput.text;
   const [ticked, setTicked] = useState(false);
   const enabled = phone !== '';
@@ -28,11 +27,7 @@ export function LoginPage() {
       Toast.show('手机号码格式错误，请重新输入');
       return;
     }
-    const response = await request.sendSms(phone, { scene: 'login' });
-    if (response.message) {
-      Toast.show(response.message);
-      return;
-    }
+    if (!(await sendCode(phone))) return;
     // Typed text goes into the route as a query value only, never as part of the path.
     NavigatorUtils.push(LoginRoutes.verifyCode({ phone }), { replace: true });
   };

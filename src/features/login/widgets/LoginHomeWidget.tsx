@@ -4,20 +4,12 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
-import { TextFieldInputWidget } from '@/ui/form';
-import { AppIcon } from '@/ui/icons';
-import {
-  cleanPastedCode,
-  finishSheetLogin,
-  isCompleteCode,
-  loginErrorText,
-  readLoginAnswer,
-} from '../loginUtils';
-import { useCountdown } from '../useCountdown';
-import { useFieldText } from '../useFieldText';
-import { useKeyboardInset } from '../useKeyboardInset';
+import { ClearButton, TextFieldInputWidget } from '@/ui/form';
+import { useKeyboardInset } from '@/ui/hooks';
+import { SheetBody } from '@/ui/sheet';
+import { finishSheetLogin, isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
+import { useSmsCodeForm } from '../useSmsCodeForm';
 import { AgreementRow } from './AgreementRow';
-import { ClearButton } from './ClearButton';
 import styles from './LoginHomeWidget.module.css';
 
 export interface LoginHomeWidgetProps {
@@ -33,10 +25,8 @@ export interface LoginHomeWidgetProps {
 export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: LoginHomeWidgetProps) {
   const request = usePageService(() => new LoginRequest());
   const close = useCloseRoute();
-  const countdown = useCountdown();
+  const { phone: phoneInput, code: codeInput, countdown, sendCode: requestCode } = useSmsCodeForm(request);
   const keyboardInset = useKeyboardInset();
-  const phoneInput = useFieldText();
-  const codeInput = useFieldText(cleanPastedCode);
   const phone = phoneInput.text;
   const code = codeInput.text;
   const [phoneFocused, setPhoneFocused] = useState(false);
@@ -49,11 +39,7 @@ export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: Log
   const sendCode = async () => {
     if (!canSend) return;
     Toast.showWait();
-    const response = await request.sendSms(phone, { scene: 'login' });
-    if (response.message) {
-      Toast.show(response.message);
-      return;
-    }
+    if (!(await requestCode(phone))) return;
     Toast.dismissAll();
     countdown.start();
   };
@@ -74,20 +60,16 @@ export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: Log
   };
 
   return (
-    <div
+    <SheetBody
       className={styles.sheet}
+      title="登录注册解锁更多精彩"
+      onClose={() => close()}
       style={{ paddingBottom: keyboardInset || undefined }}
       onClick={(e) => {
         if (e.target instanceof Element && e.target.closest('input, textarea, button')) return;
         NavigatorUtils.unfocus();
       }}
     >
-      <div className={styles.bar}>
-        <h2 className={styles.title}>登录注册解锁更多精彩</h2>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
-          <AppIcon name="ic_close_black" size={24} />
-        </button>
-      </div>
       <div className={styles.form}>
         <div
           className={styles.row}
@@ -153,6 +135,6 @@ export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: Log
           </button>
         )}
       </div>
-    </div>
+    </SheetBody>
   );
 }

@@ -21,12 +21,3 @@ export function TickIcon({ ticked, size = 16 }: { ticked: boolean; size?: number
     </svg>
   );
 }
-
-export function ClearIcon({ size = 22 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true" focusable="false">
-      <circle cx="11" cy="11" r="8" fill="#DBDBE6" />
-      <path d="M8.2 8.2l5.6 5.6M13.8 8.2l-5.6 5.6" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
-  );
-}

@@ -1,0 +1,1 @@
+export { BackButton, type BackButtonProps, goBackOrLeave } from './BackButton';

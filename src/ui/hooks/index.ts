@@ -1,0 +1,3 @@
+export { COUNTDOWN_SECONDS, useCountdown } from './useCountdown';
+export { useFieldText } from './useFieldText';
+export { useKeyboardInset } from './useKeyboardInset';

@@ -1,0 +1,1 @@
+export { SheetBody, type SheetBodyProps } from './SheetBody';
