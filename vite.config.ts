@@ -25,10 +25,16 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), settingsCheck()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    // Production builds drop the debug lines (they name endpoints, positions and ids); warnings stay.
+    rolldownOptions: mode === 'production' ? { treeshake: { manualPureFunctions: ['console.debug'] } } : {},
+  },
   worker: { format: 'es' },
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   // npm run dev: the API and the test web pages come from the local back-end.
@@ -40,4 +46,4 @@ export default defineConfig({
       ]),
     ),
   },
-});
+}));

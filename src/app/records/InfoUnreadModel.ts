@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { int, record } from '@/core/records/fields';
 
 /** Unread-message counts behind the messages tab's badge. */

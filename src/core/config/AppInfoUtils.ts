@@ -1,3 +1,4 @@
+import { LocationService } from '@/core/managers/LocationService';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
 import { uuidV4 } from '@/core/util/uuid';
@@ -36,14 +37,13 @@ export class AppInfoUtils {
 
   /**
    * Fills the four coordinates from the device position (after the location permission); without a position
-   * all four are "". The location code loads on first use: it brings the permission prompts with it.
+   * all four are "". The permission prompt itself loads on first use (see the start-up wiring).
    */
   async initializeLocation(): Promise<void> {
     // Cleared at once: requests sent while the position is being read carry no stale one.
     this.latitude = '';
     this.longitude = '';
     try {
-      const { LocationService } = await import('@/core/managers/LocationService');
       await LocationService.initializeLocation(this);
     } catch (error) {
       console.debug(`获取位置信息失败: ${String(error)}`);

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { FormatError } from './NetError';
 
 /** The answer envelope: {"code", "msg", "data", "success"}; code -4 means the sign-in has expired. */
 export const BaseEntity = z.object({
-  code: z.int().nullish(),
-  msg: z.string().nullish(),
-  data: z.unknown().optional(),
-  success: z.boolean().nullish(),
+  code: z.nullish(z.int()),
+  msg: z.nullish(z.string()),
+  data: z.optional(z.unknown()),
+  success: z.nullish(z.boolean()),
 });
 export type BaseEntity = z.infer<typeof BaseEntity>;
 

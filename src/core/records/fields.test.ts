@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { ChallengeMatchStatus } from '@/core/util/enums';
 import { enumText, flag, int, json, list, optional, real, record, text } from './fields';
 

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * Building blocks for the records read from the back-end's JSON. Every field reads with the app's defaults
  * (absent or null text → "", number → 0, flag → false), while a value of another JSON type fails the whole
  * answer, so a record never carries a silently misread field. Records are `record({...})` schemas; their
- * types come from `z.infer`.
+ * types come from `z.infer`. Built on zod's functional build, which keeps the first screen small.
  */
 
 interface FieldOptions {
@@ -13,8 +13,12 @@ interface FieldOptions {
 }
 
 /** The schema as it is when the field is required; otherwise absent and null read as `fallback`. */
-function withDefault<S extends z.ZodType>(schema: S, fallback: z.output<S>, options: FieldOptions) {
-  return options.required ? schema : schema.nullish().transform((v) => v ?? fallback);
+function withDefault<S extends z.ZodMiniType>(schema: S, fallback: z.output<S>, options: FieldOptions) {
+  if (options.required) return schema;
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v: z.output<S> | null | undefined): z.output<S> => v ?? fallback),
+  );
 }
 
 /** Text; absent → "". */
@@ -24,8 +28,11 @@ export function text(options: FieldOptions = {}) {
 
 /** Whole number; any JSON number is accepted and truncated (2.9 → 2, -2.9 → -2); absent → 0. */
 export function int(options: FieldOptions = {}) {
-  const base = options.required ? z.number() : z.number().nullish();
-  return base.transform((v) => Math.trunc(v ?? 0));
+  const base = options.required ? z.number() : z.nullish(z.number());
+  return z.pipe(
+    base,
+    z.transform((v: number | null | undefined) => Math.trunc(v ?? 0)),
+  );
 }
 
 /** Real number (coordinates, scores, percentages); integers are accepted as they are; absent → 0. */
@@ -42,23 +49,26 @@ export function flag(options: FieldOptions = {}) {
  * A list: absent or null stays absent (undefined); only a sent array gives a list, possibly empty.
  * One item of the wrong type fails the whole answer.
  */
-export function list<S extends z.ZodType>(item: S) {
+export function list<S extends z.ZodMiniType>(item: S) {
   return optional(z.array(item));
 }
 
 /** A record: the keys it knows, each read by its field schema; keys it does not know are ignored. */
-export function record<Shape extends z.ZodRawShape>(shape: Shape) {
+export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   return z.object(shape);
 }
 
 /** A nested record or any other value that may be absent; null reads as absent. */
-export function optional<S extends z.ZodType>(schema: S) {
-  return schema.nullish().transform((v) => v ?? undefined);
+export function optional<S extends z.ZodMiniType>(schema: S) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v: z.output<S> | null | undefined): z.output<S> | undefined => v ?? undefined),
+  );
 }
 
 /** Any JSON value, kept as it is (payloads handed on unread). */
 export function json() {
-  return z.unknown().optional();
+  return z.optional(z.unknown());
 }
 
 /** A reader of server texts into the members of an enumeration (see `textEnum` in core/util/enums). */
@@ -68,5 +78,8 @@ export interface TextEnumReader<M> {
 
 /** A server text read into an enumeration member; absent or unknown texts give the enumeration's default. */
 export function enumText<M>(enumeration: TextEnumReader<M>, options: FieldOptions = {}) {
-  return text(options).transform((v) => enumeration.fromText(v));
+  return z.pipe(
+    text(options),
+    z.transform((v: string) => enumeration.fromText(v)),
+  );
 }

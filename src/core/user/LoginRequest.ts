@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
 import { flag, record } from '@/core/records/fields';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { int, optional, record, text } from '@/core/records/fields';
 
 export const UserInfo = record({

@@ -58,7 +58,9 @@ export function AuthLoginWidget({
 
   const quitLogin = useCallback(() => {
     closeLayer();
-    service.quitLoginPage().catch(() => console.debug('退出一键登录页失败'));
+    service.quitLoginPage().catch(() => {
+      console.debug('退出一键登录页失败');
+    });
   }, [closeLayer, service]);
 
   const signIn = async (loginToken: string) => {
@@ -81,7 +83,9 @@ export function AuthLoginWidget({
       case OneClickResultCode.available:
         return;
       case OneClickResultCode.prefetched:
-        service.startLoginPage(LOGIN_PAGE_TIMEOUT_MS).catch(() => console.debug('一键登录页启动失败'));
+        service.startLoginPage(LOGIN_PAGE_TIMEOUT_MS).catch(() => {
+          console.debug('一键登录页启动失败');
+        });
         return;
       case OneClickResultCode.pageShown:
         Toast.dismissAll();
@@ -122,9 +126,9 @@ export function AuthLoginWidget({
   useEffect(() => {
     Toast.showWait();
     const release = service.setEventListener((event) => latestOnEvent.current(event));
-    service
-      .init(Settings.oneClickKeys, oneClickPageSettings(resolveHost(Settings.webHost)))
-      .catch(() => console.debug('一键登录初始化失败'));
+    service.init(Settings.oneClickKeys, oneClickPageSettings(resolveHost(Settings.webHost))).catch(() => {
+      console.debug('一键登录初始化失败');
+    });
     return release;
   }, [service]);
 
