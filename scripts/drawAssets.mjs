@@ -1,0 +1,283 @@
+// Draws the app's image assets (simple icons) into public/assets/images as PNG files, so every asset path the
+// code names resolves. Run `node scripts/drawAssets.mjs` after adding a drawing; the files are committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const SCALE = 3; // drawn at 3x for sharp edges on phone screens
+
+// --- a tiny anti-aliased rasteriser over signed distances (in points) ---
+const segment = (px, py, ax, ay, bx, by) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+};
+const stroke = (points, width) => (x, y) => {
+  let d = Infinity;
+  for (let i = 0; i + 1 < points.length; i++) d = Math.min(d, segment(x, y, ...points[i], ...points[i + 1]));
+  return d - width / 2;
+};
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
+const roundRect = (x0, y0, w, h, r) => (x, y) => {
+  const qx = Math.abs(x - (x0 + w / 2)) - (w / 2 - r);
+  const qy = Math.abs(y - (y0 + h / 2)) - (h / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const hex = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
+
+/** Paints layers ([shape, colour]) in order onto a transparent w × h (points) canvas; answers RGBA rows. */
+function paint(w, h, layers) {
+  const W = w * SCALE;
+  const H = h * SCALE;
+  const px = new Float64Array(W * H * 4);
+  for (let j = 0; j < H; j++) {
+    for (let i = 0; i < W; i++) {
+      const x = (i + 0.5) / SCALE;
+      const y = (j + 0.5) / SCALE;
+      const o = (j * W + i) * 4;
+      for (const [shape, colour, alpha = 1] of layers) {
+        const cover = Math.max(0, Math.min(1, 0.5 - shape(x, y) * SCALE)) * alpha;
+        if (cover === 0) continue;
+        const [r, g, b] = hex(colour);
+        const a0 = px[o + 3];
+        const a = cover + a0 * (1 - cover);
+        for (const [k, c] of [r, g, b].entries()) px[o + k] = (c * cover + px[o + k] * a0 * (1 - cover)) / a;
+        px[o + 3] = a;
+      }
+    }
+  }
+  return { W, H, px };
+}
+
+// --- PNG writer (RGBA, 8 bit) ---
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'ascii');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+function png({ W, H, px }) {
+  const raw = Buffer.alloc((W * 4 + 1) * H);
+  for (let j = 0; j < H; j++) {
+    raw[j * (W * 4 + 1)] = 0;
+    for (let i = 0; i < W * 4; i++)
+      raw[j * (W * 4 + 1) + 1 + i] = Math.round(px[j * W * 4 + i] * (i % 4 === 3 ? 255 : 1));
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(W, 0);
+  ihdr.writeUInt32BE(H, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// --- the drawings: name → [width, height, layers] in points ---
+const ink = '#16161A';
+const grey = '#B6B6BF';
+const white = '#FFFFFF';
+export const drawings = {
+  ic_close_black: [
+    24,
+    24,
+    [
+      [
+        stroke(
+          [
+            [6.5, 6.5],
+            [17.5, 17.5],
+          ],
+          2,
+        ),
+        ink,
+      ],
+      [
+        stroke(
+          [
+            [17.5, 6.5],
+            [6.5, 17.5],
+          ],
+          2,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  ic_back_black: [
+    24,
+    24,
+    [
+      [
+        stroke(
+          [
+            [15, 5],
+            [8, 12],
+            [15, 19],
+          ],
+          2,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  ic_back_white: [
+    24,
+    24,
+    [
+      [
+        stroke(
+          [
+            [15, 5],
+            [8, 12],
+            [15, 19],
+          ],
+          2,
+        ),
+        white,
+      ],
+    ],
+  ],
+  ic_share_black: [
+    24,
+    24,
+    [
+      [
+        stroke(
+          [
+            [12, 4],
+            [12, 15],
+          ],
+          2,
+        ),
+        ink,
+      ],
+      [
+        stroke(
+          [
+            [8, 8],
+            [12, 4],
+            [16, 8],
+          ],
+          2,
+        ),
+        ink,
+      ],
+      [
+        stroke(
+          [
+            [6, 12],
+            [6, 20],
+            [18, 20],
+            [18, 12],
+          ],
+          2,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  ic_share_white: [
+    24,
+    24,
+    [
+      [
+        stroke(
+          [
+            [12, 4],
+            [12, 15],
+          ],
+          2,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [8, 8],
+            [12, 4],
+            [16, 8],
+          ],
+          2,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [6, 12],
+            [6, 20],
+            [18, 20],
+            [18, 12],
+          ],
+          2,
+        ),
+        white,
+      ],
+    ],
+  ],
+  ic_arrow_right_black: [
+    16,
+    16,
+    [
+      [
+        stroke(
+          [
+            [6, 3.5],
+            [10.5, 8],
+            [6, 12.5],
+          ],
+          1.6,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  radio_button_unselect: [16, 16, [[ring(8, 8, 7, 1.2), grey]]],
+  radio_button_selected: [
+    16,
+    16,
+    [
+      [circle(8, 8, 7.6), ink],
+      [
+        stroke(
+          [
+            [4.6, 8.2],
+            [7, 10.6],
+            [11.4, 5.8],
+          ],
+          1.5,
+        ),
+        white,
+      ],
+    ],
+  ],
+  'login/ic_login_black': [327, 48, [[roundRect(0, 0, 327, 48, 6), ink]]],
+};
+
+const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');
+if (process.argv[1] && new URL(import.meta.url).pathname === process.argv[1]) {
+  for (const [name, [w, h, layers]] of Object.entries(drawings)) {
+    const file = join(root, `${name}.png`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png(paint(w, h, layers)));
+    console.log(`${name}.png  ${w * SCALE}×${h * SCALE}`);
+  }
+}
