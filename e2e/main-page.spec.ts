@@ -1,12 +1,20 @@
+import type { Page } from '@playwright/test';
 import { users } from '../dev-backend/src/endpoints/users';
 import { expect, seedPreferences, test } from './support/fixtures';
 
 const UNREAD = '/common/api/user/dialogue/record/unread/count';
 const SHEET_TITLE = '登录注册解锁更多精彩';
 
+/** Lets a request the app started reach the back-end before the test counts what arrived. */
+async function settleRequests(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await page.waitForLoadState('networkidle');
+}
+
 test.describe('signed out', () => {
   test('"消息" and "我的" open the login sheet and the tab stays', async ({ page, backend }) => {
     await seedPreferences(page, { has_agreed_privacy: 'true' });
+    await page.clock.install();
     await page.goto('/');
     const home = page.getByRole('tab', { name: '推荐' });
     await expect(home).toHaveAttribute('aria-selected', 'true');
@@ -14,8 +22,9 @@ test.describe('signed out', () => {
     await page.getByRole('tab', { name: '消息' }).click();
     await expect(page.getByText(SHEET_TITLE).first()).toBeVisible();
     await expect(home).toHaveAttribute('aria-selected', 'true');
-    // Nobody is signed in, so the unread count is never asked.
-    await page.waitForTimeout(3500);
+    // Nobody is signed in, so the unread count is never asked, however long the app runs.
+    await page.clock.runFor(3500);
+    await settleRequests(page);
     expect(await backend.requests(UNREAD)).toHaveLength(0);
   });
 });
@@ -115,18 +124,22 @@ test.describe('signed in', () => {
   test('an expired sign-in (code -4) signs the user out and the badge goes', async ({ page, backend }) => {
     const db = users(backend.server.state);
     db.unread['1001'] = { majorCount: 7, otherCount: 0 };
+    await page.clock.install();
     await page.goto('/');
     const messages = page.getByRole('tab', { name: '消息' });
     await expect(messages.getByText('7')).toBeVisible();
 
     db.sessions = {};
-    await expect(messages.getByText('7')).toHaveCount(0, { timeout: 5000 });
+    // The next poll (3 s later) meets the expired sign-in.
+    await page.clock.runFor(3500);
+    await expect(messages.getByText('7')).toHaveCount(0);
     const polls = (await backend.requests(UNREAD)).length;
 
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText(SHEET_TITLE).first()).toBeVisible();
     // Signed out: the poll stops asking.
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(7000);
+    await settleRequests(page);
     expect(await backend.requests(UNREAD)).toHaveLength(polls);
   });
 });

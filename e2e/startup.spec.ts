@@ -85,9 +85,11 @@ test.describe('later starts', () => {
   });
 
   test('"/zumio" alone opens nothing', async ({ page }) => {
+    await page.clock.install();
     await page.goto('/zumio');
     await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
-    await page.waitForTimeout(900);
+    // Past the 600 ms an incoming link waits before it opens.
+    await page.clock.runFor(900);
     await expect(page.getByRole('heading', { name: '页面不存在' })).toHaveCount(0);
   });
 });
