@@ -1,0 +1,2 @@
+export { LeagueMatchLiveModel, writeLeagueMatchLive } from './records/LeagueMatchLiveModel';
+export { MatchRecordModel, writeMatchRecord } from './records/MatchRecordModel';

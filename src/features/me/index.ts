@@ -1,0 +1,7 @@
+export {
+  EncounterList,
+  EncounterUserItem,
+  roundTypeOf,
+  writeEncounterList,
+  writeEncounterUserItem,
+} from './records/EncounterList';

@@ -1,0 +1,1 @@
+export { QrCodeInfo } from './records/QrCodeInfo';

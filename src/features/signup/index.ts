@@ -1,0 +1,12 @@
+export {
+  CheckInStatusModel,
+  CheckInType,
+  checkInTypeOf,
+  writeCheckInStatus,
+} from './records/CheckInStatusModel';
+export {
+  CouponOrderDataModel,
+  CouponOrderModel,
+  couponUseTypeOf,
+  writeCouponOrderData,
+} from './records/CouponOrderModel';
