@@ -321,6 +321,39 @@ describe('ChallengeRequest ranking', () => {
     expect([r.rankList, r.lastRankPage, r.rankHasMore]).toEqual([[], undefined, false]);
   });
 
+  it('drops a load-more answer that arrives after a newer first load', async () => {
+    const r = new ChallengeRequest();
+    await r.getChallengeRank('20102', { size: 20 });
+    await fault({ path: RANK, delayMs: 300 });
+    const stale = r.getChallengeRank('20102', { loadMore: true, size: 20 });
+    await r.getChallengeRank('20102', { size: 20 });
+    expect((await stale).data?.dataList).toHaveLength(20);
+    expect(r.rankList.map((w) => w.ranking)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(r.lastRankPage?.cursor).toBe('20');
+  });
+
+  it('asks once for a cursor that is already loading', async () => {
+    const r = new ChallengeRequest();
+    await r.getChallengeRank('20102', { size: 20 });
+    const since = Date.now();
+    await Promise.all([
+      r.getChallengeRank('20102', { loadMore: true, size: 20 }),
+      r.getChallengeRank('20102', { loadMore: true, size: 20 }),
+    ]);
+    expect(await sent(RANK, since)).toMatchObject({ query: { cursor: '20' } });
+    expect(r.rankList).toHaveLength(40);
+  });
+
+  it('loads again after its loads were cancelled', async () => {
+    const r = new ChallengeRequest();
+    await r.getChallengeRank('20102', { size: 20 });
+    await fault({ path: RANK, delayMs: 300 });
+    void r.getChallengeRank('20102', { loadMore: true, size: 20 });
+    r.cancelAll();
+    await r.getChallengeRank('20102', { loadMore: true, size: 20 });
+    expect(r.rankList).toHaveLength(40);
+  });
+
   it('an empty first page leaves the ranking empty', async () => {
     const r = new ChallengeRequest();
     await r.getChallengeRank('20101');

@@ -40,17 +40,92 @@ function present(entries: [string, string | null | undefined][]): Record<string,
 }
 
 /**
+ * A list continued page by page with the last page's cursor. A page only counts when it answered without a
+ * message; an answer meant for a list that a newer first load has reset is dropped, and asking again for a
+ * cursor already being loaded shares that load instead of appending the same page twice.
+ */
+class CursorPages<P extends { dataList?: I[]; cursor?: string }, I> {
+  list: I[] = [];
+  last?: P;
+  hasMore = false;
+  private started = 0;
+  private resetAt = 0;
+  private pending?: { cursor: string; answer: Promise<ApiResponse<P>> };
+
+  /** Cancelled loads never answer: nothing may wait on them any more. */
+  forgetPending(): void {
+    this.pending = undefined;
+  }
+
+  load(
+    loadMore: boolean,
+    send: (cursor: string | undefined) => Promise<ApiResponse<P>>,
+  ): Promise<ApiResponse<P>> {
+    const cursor = loadMore ? this.last?.cursor : undefined;
+    if (cursor !== undefined && this.pending?.cursor === cursor) return this.pending.answer;
+    this.started += 1;
+    const seq = this.started;
+    if (!loadMore) this.resetAt = seq;
+    const answer = send(cursor).then((response) => {
+      if (response.message === undefined && seq >= this.resetAt) {
+        this.last = response.data;
+        const items = response.data?.dataList ?? [];
+        this.hasMore = items.length > 0;
+        this.list = loadMore ? [...this.list, ...items] : items;
+      }
+      return response;
+    });
+    if (cursor !== undefined) {
+      const pending = { cursor, answer };
+      this.pending = pending;
+      void answer.finally(() => {
+        if (this.pending === pending) this.pending = undefined;
+      });
+    }
+    return answer;
+  }
+}
+
+/**
  * Requests of the match core. Identities are passed on exactly as given. The works ranking and the
  * organiser's income records are kept here as they accumulate over paged loads.
  */
 export class ChallengeRequest extends RequestService {
-  rankList: ChallengeWorksModel[] = [];
-  lastRankPage?: ChallengeRankModel;
-  rankHasMore = false;
+  private readonly rank = new CursorPages<ChallengeRankModel, ChallengeWorksModel>();
+  private readonly income = new CursorPages<IncomeListModel, IncomeItemModel>();
 
-  incomeList: IncomeItemModel[] = [];
-  lastIncomePage?: IncomeListModel;
-  incomeHasMore = false;
+  override cancelAll(): void {
+    this.rank.forgetPending();
+    this.income.forgetPending();
+    super.cancelAll();
+  }
+
+  /** The works ranking accumulated over the loads of `getChallengeRank`. */
+  get rankList(): ChallengeWorksModel[] {
+    return this.rank.list;
+  }
+
+  /** The last ranking page; its cursor continues the ranking. */
+  get lastRankPage(): ChallengeRankModel | undefined {
+    return this.rank.last;
+  }
+
+  /** The last ranking page had at least one work. */
+  get rankHasMore(): boolean {
+    return this.rank.hasMore;
+  }
+
+  get incomeList(): IncomeItemModel[] {
+    return this.income.list;
+  }
+
+  get lastIncomePage(): IncomeListModel | undefined {
+    return this.income.last;
+  }
+
+  get incomeHasMore(): boolean {
+    return this.income.hasMore;
+  }
 
   private get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, unknown>) {
     return this.requestNetwork(Method.get, path, reader, { queryParameters });
@@ -172,21 +247,17 @@ export class ChallengeRequest extends RequestService {
   }
 
   /** One ranking page; a first load (not `loadMore`) replaces the kept ranking. */
-  async getChallengeRank(
+  getChallengeRank(
     matchId: string,
     { loadMore = false, size = 5 }: { loadMore?: boolean; size?: number } = {},
   ): Promise<ApiResponse<ChallengeRankModel>> {
-    const query: Record<string, string> = { matchId, size: String(size) };
-    const cursor = this.lastRankPage?.cursor;
-    if (loadMore && cursor !== undefined) query.cursor = cursor;
-    const response = await this.get('/common/api/match/works/rank', ChallengeRankModel, query);
-    if (response.message === undefined) {
-      this.lastRankPage = response.data;
-      const works = response.data?.dataList ?? [];
-      this.rankHasMore = works.length > 0;
-      this.rankList = loadMore ? [...this.rankList, ...works] : works;
-    }
-    return response;
+    return this.rank.load(loadMore, (cursor) =>
+      this.get('/common/api/match/works/rank', ChallengeRankModel, {
+        matchId,
+        size: String(size),
+        ...(cursor === undefined ? {} : { cursor }),
+      }),
+    );
   }
 
   getChallengeRankRule(matchId: string) {
@@ -252,22 +323,15 @@ export class ChallengeRequest extends RequestService {
   }
 
   /** One page of income records of a tab; a first load (not `loadMore`) replaces the kept records. */
-  async getIncomeList(
-    matchId: string,
-    queryTag: string,
-    loadMore = false,
-  ): Promise<ApiResponse<IncomeListModel>> {
-    const query: Record<string, string> = { matchId, queryTag, size: '20' };
-    const cursor = this.lastIncomePage?.cursor;
-    if (loadMore && cursor !== undefined) query.cursor = cursor;
-    const response = await this.get('/common/api/incomeManage/basic/getIncomeRecord', IncomeListModel, query);
-    if (response.message === undefined) {
-      this.lastIncomePage = response.data;
-      const items = response.data?.dataList ?? [];
-      this.incomeHasMore = items.length > 0;
-      this.incomeList = loadMore ? [...this.incomeList, ...items] : items;
-    }
-    return response;
+  getIncomeList(matchId: string, queryTag: string, loadMore = false): Promise<ApiResponse<IncomeListModel>> {
+    return this.income.load(loadMore, (cursor) =>
+      this.get('/common/api/incomeManage/basic/getIncomeRecord', IncomeListModel, {
+        matchId,
+        queryTag,
+        size: '20',
+        ...(cursor === undefined ? {} : { cursor }),
+      }),
+    );
   }
 
   /** `refundAmount` in fen, sent as a JSON number. */
