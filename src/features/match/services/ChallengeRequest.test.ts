@@ -184,6 +184,40 @@ describe('ChallengeRequest parameters', () => {
 });
 
 describe('ChallengeRequest answers', () => {
+  const r = new ChallengeRequest();
+  it.each<[string, () => Promise<{ data?: unknown; message?: string }>, unknown]>([
+    ['sign-up state of an open match', () => r.getChallengeSignupStatus('20003'), { canSignup: 'Y' }],
+    [
+      'sign-up state of a signed-up match',
+      () => r.getChallengeSignupStatus('20005'),
+      { isSignup: 'Y', canSignup: 'N' },
+    ],
+    ['who signed up', () => r.getChallengeSignupList('20003'), { count: 86, content: '人已报名' }],
+    [
+      'the voucher of a sign-up',
+      () => r.getChallengeSignupResult('20004'),
+      { matchId: 20004, matchType: 'offline_match' },
+    ],
+    [
+      'a check-in state asking for the deposit',
+      () => r.getCheckInStatus('20004'),
+      { needPayDeposit: 'Y', depositItemId: 'IT90004' },
+    ],
+    ['a match record', () => r.getMatchRecordPreview('20007'), { resultRanging: '第3名', isMore: 'Y' }],
+    ['a match record without results', () => r.getMatchRecordInfo('20003'), { hasRank: 'N', matchId: 20003 }],
+    ['the own work', () => r.getChallengeWorksInfo('20102'), { worksId: 60001, ranking: 1 }],
+    ['the rank rule', () => r.getChallengeRankRule('20102'), { matchSignupType: 'pay_signup' }],
+    ['the duet groups', () => r.getChallengeAllianceList('20102'), { dataList: expect.any(Array) }],
+    ['the execution team', () => r.getMatchExecutionTeamInfo('20003'), { dataList: expect.any(Array) }],
+    ['a free sign-up', () => r.submitSignupMatch('20101'), '报名成功'],
+    ['a paid match refusing a free sign-up', () => r.submitSignupMatch('20102'), undefined],
+  ])('%s', async (_, call, expected) => {
+    const response = await call();
+    if (expected === undefined) expect(response.message).toBe('该赛事需付费报名');
+    else if (typeof expected === 'string') expect(response).toEqual({ data: expected });
+    else expect(response.data).toMatchObject(expected as object);
+  });
+
   it('reads a sample match and answers an unknown one with the server text', async () => {
     const r = new ChallengeRequest();
     expect((await r.getChallengeDetailInfo('20005')).data).toMatchObject({ matchName: '拱墅区街头篮球赛' });
