@@ -1,6 +1,21 @@
 import type { z } from 'zod/mini';
 import { ChallengeMatchStatus } from '@/core/util/enums';
-import { enumText, flag, int, json, list, optional, real, record, text } from './fields';
+import {
+  enumText,
+  flag,
+  int,
+  json,
+  list,
+  optional,
+  optionalInt,
+  optionalText,
+  orNull,
+  real,
+  record,
+  requiredList,
+  text,
+  unkept,
+} from './fields';
 
 const FAIL = Symbol('fails');
 
@@ -72,5 +87,37 @@ describe('record fields', () => {
     expect(schema.safeParse({}).success).toBe(false);
     expect(schema.safeParse({ key: null }).success).toBe(false);
     expect(schema.safeParse({ key: value }).success).toBe(true);
+  });
+});
+
+describe('fields that stay absent, required lists and checked keys', () => {
+  const schema = record({
+    amount: optionalInt(),
+    note: optionalText(),
+    lines: requiredList(text()),
+    seen: unkept.number(),
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['absent values stay absent', { lines: [] }, { lines: [] }],
+    ['null values stay absent', { amount: null, note: null, lines: [] }, { lines: [] }],
+    ['a real amount is truncated', { amount: -12.9, lines: [] }, { amount: -12, lines: [] }],
+    ['a checked key is not kept', { seen: 3, lines: ['a'] }, { lines: ['a'] }],
+  ])('%s', (_, input, expected) => {
+    expect(schema.parse(input)).toEqual(expected);
+  });
+
+  it.each([
+    ['a missing required list', {}],
+    ['a null required list', { lines: null }],
+    ['a text amount', { amount: '1', lines: [] }],
+    ['a number note', { note: 1, lines: [] }],
+    ['a checked key of the wrong type', { seen: '3', lines: [] }],
+  ])('fails with %s', (_, input) => {
+    expect(schema.safeParse(input).success).toBe(false);
+  });
+
+  it('writes an absent value as null and keeps others', () => {
+    expect([orNull(undefined), orNull(0), orNull('')]).toEqual([null, 0, '']);
   });
 });

@@ -1,1 +1,2 @@
+export { QrCodeInfo } from './records/QrCodeInfo';
 export { defineOrderPages, defineShopPages, ShopRouter } from './ShopRouter';
