@@ -230,6 +230,9 @@ export class HttpUtils {
       // handed over, so a server that stays silent reads as a receive time-out.
       watch.sent(0, 0);
       const response = await pending;
+      // A redirect not followed comes back as an answer without a status (status 0 in a browser).
+      if (response.status < 200 || response.status > 299)
+        throw new HttpFailure('badResponse', response.status);
       if (onSendProgress) {
         // The answer has begun, so the whole body is out.
         const size = bodySize(response.config.data);
