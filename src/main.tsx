@@ -3,8 +3,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { AppConfig } from './core/config/AppConfig';
+import { Settings } from './core/config/Settings';
 import { AnalyticsManager } from './core/managers/AnalyticsManager';
 import { LocationService } from './core/managers/LocationService';
+import { HttpUtils } from './core/net/HttpUtils';
 import { AppProviders } from './core/user/AppProviders';
 import { DeepLinkProvider } from './core/user/DeepLinkProvider';
 import { UserManager } from './core/user/UserManager';
@@ -23,6 +25,9 @@ function wireLayers(): void {
 async function main() {
   wireLayers();
   await AppConfig.init();
+  // Builds that simulate the device let the browser tests reach the HTTP client (to shorten its time-outs).
+  if (Settings.simulateDevice)
+    (window as unknown as { __zumioHttp: HttpUtils }).__zumioHttp = HttpUtils.instance;
   const userProvider = new UserProvider(new UserManager(), (id) => AnalyticsManager.setUserId(id));
   await userProvider.loadUser();
   await lockPortrait();

@@ -5,7 +5,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import './endpoints';
 import type { Envelope, RawAnswer } from './envelope';
-import { type Fault, Recorder } from './recorder';
+import { type Fault, inScope, type RecordedRequest, Recorder, SCOPE_HEADER } from './recorder';
 import { findHandler, type RequestContext } from './router';
 import { State } from './state';
 
@@ -23,7 +23,14 @@ export interface RunningServer {
   port: number;
   state: State;
   recorder: Recorder;
+  /** Test mode only: another origin, open to any page (CORS), that records all it receives. */
+  elsewhere?: Elsewhere;
   close(): Promise<void>;
+}
+
+export interface Elsewhere {
+  url: string;
+  requests: RecordedRequest[];
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -102,26 +109,41 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const state = new State();
   const recorder = new Recorder();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  let elsewhere: Elsewhere | undefined;
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const text = await readBody(req);
     const body = text ? JSON.parse(text) : undefined;
+    // A control call that names its test sees and changes only what that test set or sent.
+    const scope = scopeOf(req);
+    const mine = <T extends { scope?: string }>(items: T[]) => items.filter((i) => inScope(scope, i.scope));
     switch (`${req.method} ${path}`) {
       case 'POST /__control/reset':
         state.reset();
         recorder.clear();
         return send(res, 200, '{}');
       case 'GET /__control/requests':
-        return send(res, 200, JSON.stringify(recorder.requests));
+        return send(
+          res,
+          200,
+          JSON.stringify(scope === undefined ? recorder.requests : mine(recorder.requests)),
+        );
       case 'DELETE /__control/requests':
-        recorder.requests = [];
+        recorder.requests =
+          scope === undefined ? [] : recorder.requests.filter((r) => !inScope(scope, r.scope));
         return send(res, 200, '{}');
       case 'POST /__control/fault':
-        recorder.faults.push(body as Fault);
+        recorder.faults.push({ ...(body as Fault), scope: (body as Fault).scope ?? scope });
         return send(res, 200, '{}');
       case 'DELETE /__control/fault':
-        recorder.faults = [];
+        recorder.faults = scope === undefined ? [] : recorder.faults.filter((f) => f.scope !== scope);
         return send(res, 200, '{}');
+      case 'GET /__control/elsewhere':
+        return send(
+          res,
+          200,
+          JSON.stringify({ url: elsewhere?.url, requests: mine(elsewhere?.requests ?? []) }),
+        );
       case 'POST /__control/state': {
         // Lets a test put a slice of state in place: {"name": slice name, "value": anything}.
         const { name, value } = body as { name: string; value: unknown };
@@ -149,14 +171,41 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     const query = Object.fromEntries(url.searchParams.entries());
     const headers = flatHeaders(req);
+    const scope = scopeOf(req);
     if (options.testMode) {
-      recorder.record({ method: req.method ?? 'GET', path, env, query, headers, body, at: Date.now() });
+      recorder.record({
+        method: req.method ?? 'GET',
+        path,
+        env,
+        query,
+        headers,
+        body,
+        at: Date.now(),
+        scope,
+      });
     }
 
-    const fault = options.testMode ? recorder.takeFault(path) : undefined;
+    const fault = options.testMode ? recorder.takeFault(path, scope) : undefined;
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.redirect) {
+      res.writeHead(fault.status ?? 302, { Location: fault.redirect, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
+    }
+    if (fault?.trickleMs) {
+      const bytes = Buffer.from(fault.body ?? '{"code":0,"success":true}');
+      res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      res.flushHeaders();
+      for (const byte of bytes) {
+        if (res.destroyed) return;
+        res.write(Buffer.of(byte));
+        await new Promise((r) => setTimeout(r, fault.trickleMs));
+      }
+      res.end();
       return;
     }
     if (fault?.malformed) return send(res, fault.status ?? 200, '{"code":0,"data":', 'application/json');
@@ -208,11 +257,82 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     server.listen(options.port, host, () => resolveListen());
   });
   const port = (server.address() as AddressInfo).port;
+  const other = options.testMode ? await startElsewhere(host) : undefined;
+  elsewhere = other?.elsewhere;
   return {
     url: `http://${host}:${port}`,
     port,
     state,
     recorder,
+    elsewhere,
+    close: async () => {
+      await other?.close();
+      await new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      });
+    },
+  };
+}
+
+function scopeOf(req: IncomingMessage): string | undefined {
+  const value = req.headers[SCOPE_HEADER];
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+/**
+ * A second origin for the tests of redirects: it lets any page call it (CORS), answers every call with a
+ * successful sign-in, and keeps what it received, so a test can tell whether anything of ours got there.
+ */
+async function startElsewhere(host: string): Promise<{ elsewhere: Elsewhere; close(): Promise<void> }> {
+  const requests: RecordedRequest[] = [];
+  const server = createServer((req, res) => {
+    const cors = {
+      'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD',
+      'Access-Control-Allow-Credentials': 'true',
+    };
+    void readBody(req).then((text) => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      let body: unknown = text || undefined;
+      try {
+        body = text ? JSON.parse(text) : undefined;
+      } catch {
+        // kept as text
+      }
+      requests.push({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        env: 'elsewhere',
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: flatHeaders(req),
+        body,
+        at: Date.now(),
+        scope: scopeOf(req),
+      });
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      res.end(
+        JSON.stringify({
+          code: 0,
+          success: true,
+          data: { token: 'elsewhere-token', userInfo: { userId: 666, nickName: '别处' } },
+        }),
+      );
+    });
+  });
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(0, host, () => resolveListen());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    elsewhere: { url: `http://${host}:${port}`, requests },
     close: () =>
       new Promise<void>((r) => {
         server.closeAllConnections();

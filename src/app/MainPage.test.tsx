@@ -50,7 +50,7 @@ vi.mock('@/features/me/pages/MyPage', () => ({
 }));
 
 // The unread answers the test plays, one per poll (the last one repeats).
-let answers: ApiResponse<InfoUnreadModel>[] = [];
+let answers: (ApiResponse<InfoUnreadModel> | Promise<ApiResponse<InfoUnreadModel>>)[] = [];
 const unreadPolls = vi.fn();
 vi.mock('./services/MainRequest', () => ({
   MainRequest: class {
@@ -230,6 +230,18 @@ describe('MainPage unread badge', () => {
     await act(() => provider.logout());
     await advance(9000);
     expect(unreadPolls).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops an answer that lands after the sign-out', async () => {
+    let land!: (answer: ApiResponse<InfoUnreadModel>) => void;
+    answers = [new Promise((resolve) => (land = resolve))];
+    await mount(true);
+    expect(unreadPolls).toHaveBeenCalledTimes(1);
+    await act(() => provider.logout());
+    land(counts(7, 0));
+    await advance(0);
+    expect(badge()).toBeNull();
+    expect(tab('消息')).not.toHaveTextContent('7');
   });
 
   it('sends nothing while signed out', async () => {

@@ -1,12 +1,7 @@
-import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Routes } from '@/app/Routes';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorHost } from '@/core/navigation/NavigatorHost';
+import { mountFrame } from './renderApp';
 
-/** For component tests: a fresh app navigator with home as its only page, drawn by a host. */
+/** For component tests: the app's frame with home as its only page (see `renderApp`). */
 export function renderWithNavigator(home: ReactElement = <div>home</div>) {
-  Routes.initRoutes();
-  AppNavigator.reset({ name: '/', element: home, transition: 'none' });
-  return render(<NavigatorHost home={home} browserHistory={false} />);
+  return mountFrame(undefined, home, false);
 }

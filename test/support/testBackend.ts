@@ -6,7 +6,7 @@ export type { Fault, RecordedRequest };
 
 const control = (path: string) => `${location.origin}/__control/${path}`;
 
-/** Makes the next `times` (default 1) requests to a path answer as told. */
+/** Makes the next `times` (default 1) requests of this test to a path answer as told. */
 export async function fault(f: Fault): Promise<void> {
   await fetch(control('fault'), {
     method: 'POST',
@@ -15,10 +15,15 @@ export async function fault(f: Fault): Promise<void> {
   });
 }
 
-/** What the server received for one API path (below "/zumio"), oldest first. */
+/** What the server received from this test for one API path (below "/zumio"), oldest first. */
 export async function requestsTo(path: string): Promise<RecordedRequest[]> {
   const all = (await (await fetch(control('requests'))).json()) as RecordedRequest[];
   return all.filter((r) => r.path === path);
+}
+
+/** The back-end's second origin (open to any page) and what this test's requests brought it. */
+export async function elsewhere(): Promise<{ url: string; requests: RecordedRequest[] }> {
+  return (await fetch(control('elsewhere'))).json();
 }
 
 let counter = 0;

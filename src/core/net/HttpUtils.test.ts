@@ -1,4 +1,4 @@
-import { fault, requestsTo, uniquePath } from '@test/support/testBackend';
+import { elsewhere, fault, requestsTo, uniquePath } from '@test/support/testBackend';
 import { z } from 'zod';
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { eventBus, LogoutEvent } from '@/core/events/eventBus';
@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setDecodeWorkerFactory();
-  http.timeouts = { connect: 25_000, send: 25_000, receive: 25_000 };
+  http.timeouts = { connect: 25_000, send: 25_000, receive: 25_000, overall: 60_000 };
 });
 
 /** Makes one request to a fresh path whose answer is `body` with `status`. */
@@ -121,6 +121,29 @@ describe('an expired sign-in', () => {
     expect(response).toEqual({ message: '登录已过期，请重新登录' });
     expect(heard).toHaveLength(2);
   });
+
+  it.each([
+    ['sent before a newer sign-in', 'tok-old', 'tok-new', 0],
+    ['sent without a token, answered after a sign-in', '', 'tok-new', 0],
+    ['sent after a sign-out, answered after the next sign-in', 'tok-a', 'tok-a', 1],
+  ])(
+    'an expiry of a request %s ends the sign-in only if it carried the current token',
+    async (_, before, after, logouts) => {
+      const heard: LogoutEvent[] = [];
+      const off = eventBus.on(LogoutEvent, (e) => heard.push(e));
+      const path = uniquePath('stale');
+      await fault({ path, delayMs: 150, body: '{"code":-4,"msg":"登录已过期，请重新登录","success":false}' });
+      http.setToken(before);
+      const pending = http.requestNetwork(Method.post, path, identity);
+      await new Promise((r) => setTimeout(r, 50));
+      http.setToken(after);
+      expect(await pending).toEqual({ message: '登录已过期，请重新登录' });
+      await flush();
+      off();
+      expect((await requestsTo(path))[0].headers.token).toBe(before || undefined);
+      expect(heard).toHaveLength(logouts);
+    },
+  );
 });
 
 describe('long answers', () => {
@@ -189,22 +212,38 @@ describe('long answers', () => {
 });
 
 describe('time-outs and cancellation', () => {
-  // In jsdom the body is reported sent only with the answer, so a silent server reads as not connected here;
-  // the phases themselves are covered by PhaseTimeout's tests.
+  // The request went out (the server recorded it), so a silent server is a receive time-out.
   it.each([
     ['a GET', Method.get, undefined],
     ['a POST', Method.post, { a: 1 }],
   ])(
-    '%s whose answer never starts completes with "连接超时！" (short test bound)',
+    '%s whose answer never starts completes with "响应超时！" (short test bound)',
     async (_, method, params) => {
-      http.timeouts = { connect: 150, send: 150, receive: 150 };
+      http.timeouts = { connect: 150, send: 150, receive: 150, overall: 5000 };
       const path = uniquePath('slow');
       await fault({ path, delayMs: 1500, body: '{"success":true}' });
       expect(await http.requestNetwork(method, path, identity, { params })).toEqual({
-        message: '连接超时！',
+        message: '响应超时！',
       });
+      expect(await requestsTo(path)).toHaveLength(1);
     },
   );
+
+  it('an answer that keeps trickling in still ends at the overall limit with "响应超时！"', async () => {
+    http.timeouts = { connect: 1000, send: 1000, receive: 1000, overall: 600 };
+    const path = uniquePath('trickle');
+    await fault({ path, trickleMs: 50, body: `{"code":0,"success":true,"data":"${'x'.repeat(100)}"}` });
+    const started = Date.now();
+    expect(await http.requestNetwork(Method.get, path, identity)).toEqual({ message: '响应超时！' });
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('an answer that trickles in within the overall limit is read', async () => {
+    http.timeouts = { connect: 1000, send: 1000, receive: 1000, overall: 5000 };
+    const path = uniquePath('trickle-ok');
+    await fault({ path, trickleMs: 20, body: '{"code":0,"success":true,"data":7}' });
+    expect(await http.requestNetwork(Method.get, path, identity)).toEqual({ data: 7 });
+  });
 
   it('cancelling through the token completes with "取消请求" and logs only the path', async () => {
     const path = uniquePath('cancel');
@@ -232,6 +271,37 @@ describe('time-outs and cancellation', () => {
       },
     );
     expect(await requestsTo(path)).toHaveLength(0);
+  });
+});
+
+describe('redirects', () => {
+  // The API origin pointing elsewhere must not take the token, the common parameters or a sign-in's phone
+  // number and code along, and nothing from there may count as the answer.
+  it.each([
+    [302, Method.get],
+    [307, Method.post],
+    [301, Method.post],
+    [308, Method.get],
+  ])('a %i on a %s is not followed and completes with "未知异常"', async (status, method) => {
+    const other = await elsewhere();
+    http.setToken('tok-redirect');
+    const path = uniquePath('redirect');
+    await fault({ path, status, redirect: `${other.url}/zumio/common/api/user/login` });
+    const response = await http.requestNetwork(method, path, identity, {
+      params: method === Method.post ? { mobile: '13800000000', smsCode: '123456' } : undefined,
+    });
+    expect(response).toEqual({ message: '未知异常' });
+    expect(await requestsTo(path)).toHaveLength(1);
+    expect((await elsewhere()).requests).toEqual([]);
+  });
+
+  it('a download from the API origin does not follow a redirect either', async () => {
+    const other = await elsewhere();
+    http.setToken('tok-redirect');
+    const path = uniquePath('redirect-media');
+    await fault({ path, redirect: `${other.url}/media.mp4` });
+    expect(await http.download(`${location.origin}/zumio${path}`)).toEqual({ message: '未知异常' });
+    expect((await elsewhere()).requests).toEqual([]);
   });
 });
 
@@ -286,6 +356,8 @@ describe('common parameters', () => {
     expect(request.query).toEqual({ ...defaults, page: '2' });
     expect(request.body).toBeUndefined();
     expect(request.headers).toMatchObject(defaults);
+    // Nothing to describe: a GET goes without a Content-Type.
+    expect(request.headers['content-type']).toBeUndefined();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import axios, {
   type AxiosProgressEvent,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 import { AppConfig } from '@/core/config/AppConfig';
 import { apiBaseUrlOf, type EnvConfig } from '@/core/config/EnvConfig';
@@ -14,7 +15,7 @@ import { decodeJson } from './JsonDecoder';
 import type { Method } from './Method';
 import { HttpFailure, type NetErrorType, SocketError } from './NetError';
 import { ParamsInterceptor } from './ParamsInterceptor';
-import { type Phase, PhaseTimeout, type Timeouts } from './PhaseTimeout';
+import { defaultTimeouts, type Phase, PhaseTimeout, type Timeouts } from './PhaseTimeout';
 
 /** Turns the envelope's "data" into a record: a zod schema or a plain function; it may throw. */
 export type Reader<T> = { parse(data: unknown): T } | ((data: unknown) => T);
@@ -76,8 +77,8 @@ export class HttpUtils {
     return HttpUtils._instance;
   }
 
-  /** Time-outs of each phase of an exchange (connect, send, receive); tests shorten them. */
-  timeouts: Timeouts = { connect: 25_000, send: 25_000, receive: 25_000 };
+  /** Time-outs of each phase of an exchange and the overall limit of an API answer; tests shorten them. */
+  timeouts: Timeouts = { ...defaultTimeouts };
 
   private client!: AxiosInstance;
 
@@ -87,11 +88,17 @@ export class HttpUtils {
     const client = axios.create({
       baseURL: apiBaseUrlOf(this.env),
       headers: { 'Content-Type': 'application/json' },
+      // fetch, not XHR: only fetch can refuse to follow a redirect, which would carry the token, the common
+      // parameters and any sign-in secrets to wherever the answer points.
+      adapter: 'fetch',
+      fetchOptions: { redirect: 'manual' },
       responseType: 'text',
       // The app decodes answers itself (long ones off the main thread).
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
     });
+    // Request interceptors run last-added first: the Content-Type goes only after the parameters are in.
+    client.interceptors.request.use(dropContentTypeWithoutBody);
     client.interceptors.request.use((config) => ParamsInterceptor.onRequest(config));
     this.client = client;
   }
@@ -106,6 +113,12 @@ export class HttpUtils {
     else delete this.client.defaults.headers.common.token;
   }
 
+  /** The token the client sends now, '' when none. */
+  private get currentToken(): string {
+    const token = this.client.defaults.headers.common.token;
+    return typeof token === 'string' ? token : '';
+  }
+
   async requestNetwork<T>(
     method: Method,
     path: string,
@@ -113,9 +126,11 @@ export class HttpUtils {
     options: RequestOptions = {},
   ): Promise<ApiResponse<T>> {
     try {
-      const entity = await this.request(method, path, options);
+      const { entity, token } = await this.request(method, path, options);
       if (entity.success !== true) {
-        if (entity.code === SIGN_IN_EXPIRED) eventBus.fire(new LogoutEvent());
+        // Only an expiry of the sign-in in force ends it: an answer to a request sent before a newer sign-in
+        // (or after a sign-out) speaks of a token that is no longer ours.
+        if (entity.code === SIGN_IN_EXPIRED && token === this.currentToken) eventBus.fire(new LogoutEvent());
         // A failure must never read as a success, even when the server gives no text.
         return { message: entity.msg || ExceptionHandle.error(9999).msg };
       }
@@ -132,11 +147,12 @@ export class HttpUtils {
    */
   async download(url: string, options: DownloadOptions = {}): Promise<ApiResponse<Blob>> {
     try {
+      // Only the API's own origin gets our headers, so only there must a redirect not be followed; a media
+      // host may well send the bytes from elsewhere.
+      const redirect = this.isApiUrl(url) ? 'manual' : 'follow';
       const response = await this.exchange<Blob>(
-        { method: 'GET', url, responseType: 'blob' },
-        options.cancelToken,
-        undefined,
-        options.onReceiveProgress,
+        { method: 'GET', url, responseType: 'blob', fetchOptions: { redirect } },
+        { cancelToken: options.cancelToken, onReceiveProgress: options.onReceiveProgress },
       );
       return { data: response.data };
     } catch (error) {
@@ -146,19 +162,38 @@ export class HttpUtils {
     }
   }
 
-  private async request(method: Method, path: string, options: RequestOptions): Promise<BaseEntity> {
+  private isApiUrl(url: string): boolean {
+    try {
+      const base = new URL(this.client.defaults.baseURL ?? '', location.href);
+      return new URL(url, base).origin === base.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The envelope of the answer, and the token the request went with ('' when none). */
+  private async request(
+    method: Method,
+    path: string,
+    options: RequestOptions,
+  ): Promise<{ entity: BaseEntity; token: string }> {
     const response = await this.exchange<string>(
       { method, url: path, data: options.params, params: options.queryParameters, responseType: 'text' },
-      options.cancelToken,
-      options.onSendProgress,
+      {
+        cancelToken: options.cancelToken,
+        onSendProgress: options.onSendProgress,
+        overall: this.timeouts.overall,
+      },
     );
-    if (response.status !== 200) return failureEnvelope(ExceptionHandle.serverError);
+    const sent = response.config.headers?.token;
+    const token = typeof sent === 'string' ? sent : '';
+    if (response.status !== 200) return { entity: failureEnvelope(ExceptionHandle.serverError), token };
     try {
       const text = typeof response.data === 'string' ? response.data : '';
-      return readBaseEntity(await decodeJson(text, path));
+      return { entity: readBaseEntity(await decodeJson(text, path)), token };
     } catch (error) {
       console.debug(`发生了异常 url == ${path} ======---  ${describe(error)}`);
-      return failureEnvelope(ExceptionHandle.parseError);
+      return { entity: failureEnvelope(ExceptionHandle.parseError), token };
     }
   }
 
@@ -174,33 +209,36 @@ export class HttpUtils {
   /** One exchange with the phase time-outs; failures come out as `HttpFailure`. */
   private async exchange<R>(
     config: AxiosRequestConfig,
-    cancelToken: AbortSignal | undefined,
-    onSendProgress?: (sent: number, total: number) => void,
-    onReceiveProgress?: (received: number, total: number) => void,
+    watchOptions: ExchangeOptions,
   ): Promise<AxiosResponse<R>> {
+    const { cancelToken, onSendProgress, onReceiveProgress, overall } = watchOptions;
     const inner = new AbortController();
-    const watch = new PhaseTimeout(this.timeouts, () => inner.abort());
+    const watch = new PhaseTimeout(this.timeouts, () => inner.abort(), overall);
     const cancel = () => inner.abort();
     if (cancelToken?.aborted) inner.abort();
     cancelToken?.addEventListener('abort', cancel, { once: true });
-
-    const withBody = config.data !== undefined || (config.method ?? 'GET').toUpperCase() !== 'GET';
     try {
-      return await this.client.request<R>({
+      const pending = this.client.request<R>({
         ...config,
         signal: inner.signal,
-        // Upload listeners only where a body leaves: they would force a CORS preflight on plain GETs.
-        onUploadProgress: withBody
-          ? (e: AxiosProgressEvent) => {
-              onSendProgress?.(e.loaded, e.total ?? -1);
-              watch.sent(e.loaded, e.total);
-            }
-          : undefined,
         onDownloadProgress: (e: AxiosProgressEvent) => {
           onReceiveProgress?.(e.loaded, e.total ?? -1);
           watch.received();
         },
       });
+      // fetch shows neither the connection nor the body leaving: the request counts as sent once it is
+      // handed over, so a server that stays silent reads as a receive time-out.
+      watch.sent(0, 0);
+      const response = await pending;
+      // A redirect not followed comes back as an answer without a status (status 0 in a browser).
+      if (response.status < 200 || response.status > 299)
+        throw new HttpFailure('badResponse', response.status);
+      if (onSendProgress) {
+        // The answer has begun, so the whole body is out.
+        const size = bodySize(response.config.data);
+        onSendProgress(size, size);
+      }
+      return response;
     } catch (error) {
       throw toFailure(error, watch.timedOut, cancelToken);
     } finally {
@@ -208,6 +246,27 @@ export class HttpUtils {
       cancelToken?.removeEventListener('abort', cancel);
     }
   }
+}
+
+interface ExchangeOptions {
+  cancelToken?: AbortSignal;
+  onSendProgress?: (sent: number, total: number) => void;
+  onReceiveProgress?: (received: number, total: number) => void;
+  /** The longest the whole answer may take, however steadily it trickles in. */
+  overall?: number;
+}
+
+function bodySize(data: unknown): number {
+  if (typeof data === 'string') return new TextEncoder().encode(data).byteLength;
+  if (data instanceof Blob) return data.size;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength;
+  return 0;
+}
+
+/** A body-less request (a GET) sends no Content-Type. */
+function dropContentTypeWithoutBody(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (config.data === undefined || config.data === null) config.headers.delete('Content-Type');
+  return config;
 }
 
 function toFailure(

@@ -66,9 +66,22 @@ describe('PhaseTimeout', () => {
     expect(onTimeout).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
+  it('the overall limit ends an answer that keeps moving, in the phase it is in, once', () => {
+    const onTimeout = vi.fn();
+    const watch = new PhaseTimeout({ connect: 100, send: 100, receive: 100 }, onTimeout, 250);
+    watch.sent(0, 0);
+    for (let t = 0; t < 4; t += 1) {
+      vi.advanceTimersByTime(80);
+      watch.received();
+    }
+    expect(watch.timedOut).toBe('receive');
+    vi.advanceTimersByTime(1000);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
   it('a stopped watch never fires', () => {
     const onTimeout = vi.fn();
-    new PhaseTimeout({ connect: 100, send: 100, receive: 100 }, onTimeout).stop();
+    new PhaseTimeout({ connect: 100, send: 100, receive: 100 }, onTimeout, 200).stop();
     vi.advanceTimersByTime(1000);
     expect(onTimeout).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { freshPhone, mountNavigator } from '@test/support/mountNavigator';
+import { freshPhone, renderApp } from '@test/support/renderApp';
 import { fault, requestsTo } from '@test/support/testBackend';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { eventBus, LoginEvent } from '@/core/events/eventBus';
@@ -15,10 +15,10 @@ const LOGIN_PATH = '/common/api/user/login';
 let logins: LoginEvent[] = [];
 let offLogin: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
   logins = [];
   offLogin = eventBus.on(LoginEvent, (e) => logins.push(e));
-  mountNavigator();
+  await renderApp();
 });
 
 afterEach(async () => {

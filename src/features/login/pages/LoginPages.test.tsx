@@ -1,14 +1,10 @@
-import { freshPhone, mountNavigator } from '@test/support/mountNavigator';
+import { freshPhone, renderApp } from '@test/support/renderApp';
 import { fault, requestsTo } from '@test/support/testBackend';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { eventBus, LoginEvent } from '@/core/events/eventBus';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
-import { AppProviders } from '@/core/user/AppProviders';
-import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
-import { UserManager } from '@/core/user/UserManager';
-import { UserProvider } from '@/core/user/UserProvider';
+import type { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
 
 const SMS_PATH = '/common/api/sms/send';
@@ -18,15 +14,10 @@ let userProvider: UserProvider;
 let logins: LoginEvent[];
 let offLogin: () => void;
 
-beforeEach(() => {
-  userProvider = new UserProvider(new UserManager(new EncryptedStorage(memoryBackend())));
+beforeEach(async () => {
   logins = [];
   offLogin = eventBus.on(LoginEvent, (e) => logins.push(e));
-  mountNavigator((children) => (
-    <AppProviders userProvider={userProvider} deepLinkProvider={new DeepLinkProvider()}>
-      {children}
-    </AppProviders>
-  ));
+  ({ userProvider } = await renderApp());
 });
 
 afterEach(() => {
