@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { AppConfig } from './core/config/AppConfig';
-import { Settings } from './core/config/Settings';
 import { AnalyticsManager } from './core/managers/AnalyticsManager';
 import { LocationService } from './core/managers/LocationService';
 import { HttpUtils } from './core/net/HttpUtils';
@@ -25,8 +24,9 @@ function wireLayers(): void {
 async function main() {
   wireLayers();
   await AppConfig.init();
-  // Builds that simulate the device let the browser tests reach the HTTP client (to shorten its time-outs).
-  if (Settings.simulateDevice)
+  // Builds that simulate the device let the browser tests reach the HTTP client (to shorten its time-outs);
+  // compared on import.meta.env itself so that a production build drops the hook.
+  if (import.meta.env.VITE_SIMULATE_DEVICE === '1')
     (window as unknown as { __zumioHttp: HttpUtils }).__zumioHttp = HttpUtils.instance;
   const userProvider = new UserProvider(new UserManager(), (id) => AnalyticsManager.setUserId(id));
   await userProvider.loadUser();
