@@ -13,9 +13,11 @@ import { SettledRouter } from '@/features/settled';
 import { QrRouter } from '@/features/signup';
 import { VideoCaptureRouter } from '@/features/video';
 import { MainRouter } from './MainRouter';
+import { pendingPages } from './pendingPages';
 
 const WebViewPage = lazyPage(() => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage));
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage));
+const PendingPage = lazyPage(() => import('./PendingPage').then((m) => m.PendingPage));
 
 /** The app's route table. */
 export class Routes {
@@ -52,6 +54,9 @@ export class Routes {
       new ShopRouter(),
     ];
     for (const provider of Routes.listRouter) provider.initRouter(router);
+    for (const path of pendingPages) {
+      if (!router.has(path)) router.define(path, (params) => <PendingPage path={path} params={params} />);
+    }
     RouteTable.use(router);
   }
 
