@@ -1,3 +1,4 @@
 // Every endpoint module registers its handlers on import.
 import './basic';
 import './users';
+import './match';

@@ -38,12 +38,52 @@ export function flag(options: FieldOptions = {}) {
   return withDefault(z.boolean(), false, options);
 }
 
+/** Whole number that stays absent (undefined) when the key is absent or null; reals are truncated. */
+export function optionalInt() {
+  return z
+    .number()
+    .nullish()
+    .transform((v) => (v == null ? undefined : Math.trunc(v)));
+}
+
+/** Text that stays absent (undefined) when the key is absent or null, unlike `text()`. */
+export function optionalText() {
+  return optional(z.string());
+}
+
 /**
  * A list: absent or null stays absent (undefined); only a sent array gives a list, possibly empty.
  * One item of the wrong type fails the whole answer.
  */
 export function list<S extends z.ZodType>(item: S) {
   return optional(z.array(item));
+}
+
+/** A list that must be sent as an array; absent or null fails the answer. */
+export function requiredList<S extends z.ZodType>(item: S) {
+  return z.array(item);
+}
+
+/**
+ * A key that is checked and not kept: a value of another JSON type still fails the answer, but the
+ * record holds nothing under it.
+ */
+export const unkept = {
+  number: () =>
+    z
+      .number()
+      .nullish()
+      .transform(() => undefined),
+  text: () =>
+    z
+      .string()
+      .nullish()
+      .transform(() => undefined),
+};
+
+/** For writers: an absent value is written as JSON null, so the key is always sent. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
 }
 
 /** A record: the keys it knows, each read by its field schema; keys it does not know are ignored. */

@@ -1,1 +1,3 @@
 export { defineLeaguePages } from './LeaguePages';
+export { LeagueMatchLiveModel, writeLeagueMatchLive } from './records/LeagueMatchLiveModel';
+export { MatchRecordModel, writeMatchRecord } from './records/MatchRecordModel';

@@ -1,2 +1,9 @@
 export { defineMyPages, MyRouter } from './MyRouter';
 export { MyPage, type MyPageState } from './pages/MyPage';
+export {
+  EncounterList,
+  EncounterUserItem,
+  roundTypeOf,
+  writeEncounterList,
+  writeEncounterUserItem,
+} from './records/EncounterList';

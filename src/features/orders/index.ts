@@ -1,1 +1,2 @@
 export { defineOrderPages, defineShopPages, ShopRouter } from './ShopRouter';
+export { QrCodeInfo } from './records/QrCodeInfo';

@@ -1,0 +1,499 @@
+import { expired, fail, ok } from '../envelope';
+import { endpoint, param, type RequestContext } from '../router';
+import type { State } from '../state';
+import { currentUser } from './users';
+
+// The match core: match information, sign-up, works and ranking, orders and payment, coupons, income and
+// delivery addresses. Sample data comes from fixtures/matches, works, income, addresses and coupons.
+
+type Json = Record<string, unknown>;
+type Match = Json & { matchId: number; matchSignupType: string; matchItemInfo?: { skuInfoList?: Json[] } };
+
+interface MatchesFixture {
+  matches: Match[];
+  signedUp: Record<string, number[]>;
+  credentialed: string[];
+  signups: Record<string, Json>;
+  checkIn: Record<string, Json>;
+  deposits: Record<string, Json>;
+  records: Record<string, Json>;
+  manage: Record<string, Json>;
+  executionTeams: Record<string, Json>;
+}
+
+interface WorksFixture {
+  ranks: Record<string, Json[]>;
+  rankRules: Record<string, Json>;
+  duets: Record<string, Json[]>;
+}
+
+interface IncomeRecord extends Json {
+  orderId: string;
+  amount: number;
+  refundApplyId?: string;
+}
+
+interface IncomeFixture {
+  summary: Record<string, Json>;
+  records: Record<string, Record<string, IncomeRecord[]>>;
+}
+
+interface Order {
+  mainOrderId: string;
+  userId: number;
+  matchId?: number;
+  totalAmount: number;
+  payOrderCreated: boolean;
+  paid: boolean;
+}
+
+const matches = (state: State) => state.slice('matches', () => state.fixture<MatchesFixture>('matches'));
+const works = (state: State) => state.slice('works', () => state.fixture<WorksFixture>('works'));
+const income = (state: State) => state.slice('income', () => state.fixture<IncomeFixture>('income'));
+const addresses = (state: State) =>
+  state.slice('addresses', () => state.fixture<{ addresses: Record<string, Json[]> }>('addresses'));
+const coupons = (state: State) =>
+  state.slice('coupons', () =>
+    state.fixture<{ coupons: Record<string, Json[]>; couponReserveDesc: string }>('coupons'),
+  );
+const orders = (state: State) => state.slice('orders', () => ({ list: [] as Order[], next: 1 }));
+
+const NOT_FOUND = '赛事不存在或已下架';
+
+function findMatch(ctx: RequestContext): Match | undefined {
+  const id = Number(param(ctx, 'matchId'));
+  return matches(ctx.state).matches.find((m) => m.matchId === id);
+}
+
+/** A signed-in user's handler; a missing or expired token answers as the real server does. */
+function signedIn(handler: (ctx: RequestContext, userId: number) => ReturnType<typeof ok>) {
+  return (ctx: RequestContext) => {
+    const user = currentUser(ctx);
+    return user ? handler(ctx, user.userId) : expired();
+  };
+}
+
+const isSignedUp = (ctx: RequestContext, userId: number, matchId: number) =>
+  (matches(ctx.state).signedUp[String(userId)] ?? []).includes(matchId);
+
+function markSignedUp(state: State, userId: number, matchId: number): void {
+  const db = matches(state);
+  const list = db.signedUp[String(userId)] ?? [];
+  if (!list.includes(matchId)) db.signedUp[String(userId)] = [...list, matchId];
+}
+
+// Match and sign-up.
+
+endpoint('GET', '/common/api/match/getMatchInfo', (ctx) => {
+  const match = findMatch(ctx);
+  return match ? ok(match) : fail(NOT_FOUND);
+});
+
+endpoint('GET', '/common/api/match/signup/status', (ctx) => {
+  const match = findMatch(ctx);
+  if (!match) return fail(NOT_FOUND);
+  const user = currentUser(ctx);
+  const signed = user ? isSignedUp(ctx, user.userId, match.matchId) : false;
+  const open = match.matchStatus === 'in_the_signup';
+  const credentialed = user ? matches(ctx.state).credentialed.includes(String(user.userId)) : false;
+  return ok({
+    isSignup: signed ? 'Y' : 'N',
+    isFinish: signed && match.matchStatus === 'end' ? 'Y' : 'N',
+    isCredentialed: credentialed ? 'Y' : 'N',
+    canSignup: open && !signed ? 'Y' : 'N',
+    canNotSignupReason: signed ? '您已报名该赛事' : open ? '' : '当前不在报名时间内',
+  });
+});
+
+endpoint('GET', '/common/api/match/signup/showList', (ctx) => {
+  const match = findMatch(ctx);
+  return match ? ok(matches(ctx.state).signups[String(match.matchId)]) : fail(NOT_FOUND);
+});
+
+endpoint(
+  'GET',
+  '/common/api/match/signup/getSignupResult',
+  signedIn((ctx, userId) => {
+    const match = findMatch(ctx);
+    if (!match) return fail(NOT_FOUND);
+    if (!isSignedUp(ctx, userId, match.matchId)) return fail('您还未报名该赛事');
+    return ok({
+      matchId: match.matchId,
+      matchType: match.matchStadium ? 'offline_match' : 'online_match',
+      qrCodeInfo: {
+        qrCodeName: '电子签到凭证',
+        qrCodeDesc: '请在赛前30分钟到场，向工作人员出示此二维码签到',
+        qrCodeUrl: `https://img.zumio.cn/qr/checkin-${match.matchId}-${userId}.png`,
+      },
+    });
+  }),
+);
+
+endpoint(
+  'POST',
+  '/common/api/match/signup/submit',
+  signedIn((ctx, userId) => {
+    const match = findMatch(ctx);
+    if (!match) return fail(NOT_FOUND);
+    if (match.matchSignupType !== 'free_signup') return fail('该赛事需付费报名');
+    if (match.matchStatus !== 'in_the_signup') return fail('当前不在报名时间内');
+    markSignedUp(ctx.state, userId, match.matchId);
+    return ok('报名成功');
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/match/signup/getMatchPlaceOrderInfo',
+  signedIn((ctx) => {
+    const match = findMatch(ctx);
+    if (!match) return fail(NOT_FOUND);
+    return ok({
+      matchId: match.matchId,
+      matchName: match.matchName,
+      itemInfo: match.matchItemInfo,
+      placeOrderInfo: match.placeOrderInfo,
+    });
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/match/signup/getUserMembersRelatedList',
+  signedIn(() => ok({ dataList: [] })),
+);
+
+endpoint(
+  'GET',
+  '/common/api/match/checkIn/status',
+  signedIn((ctx) => {
+    const match = findMatch(ctx);
+    if (!match) return fail(NOT_FOUND);
+    const state = matches(ctx.state).checkIn[String(match.matchId)];
+    return state ? ok(state) : fail('您还未报名该赛事');
+  }),
+);
+
+endpoint('GET', '/common/api/item/basic/getOrderItemInfo', (ctx) => {
+  const item = matches(ctx.state).deposits[param(ctx, 'itemId') ?? ''];
+  return item ? ok({ matchItemInfo: item }) : fail('商品不存在');
+});
+
+// Management.
+
+endpoint(
+  'GET',
+  '/common/api/match/getMatchManage',
+  signedIn((ctx) => ok(matches(ctx.state).manage[param(ctx, 'matchId') ?? ''] ?? {})),
+);
+
+endpoint(
+  'GET',
+  '/common/api/match/execution/user/listByMatchId',
+  signedIn((ctx) => ok(matches(ctx.state).executionTeams[param(ctx, 'matchId') ?? ''] ?? { dataList: [] })),
+);
+
+endpoint(
+  'POST',
+  '/common/api/matchManage/cancelMatch',
+  signedIn((ctx) => {
+    const match = findMatch(ctx);
+    if (!match) return fail(NOT_FOUND);
+    if (match.isManagement !== 'Y') return fail('您没有该赛事的管理权限');
+    if (!param(ctx, 'reason')) return fail('请填写取消原因');
+    match.matchStatus = 'end';
+    return ok('赛事已取消，报名费将原路退回');
+  }),
+);
+
+// Records and reviews.
+
+const matchRecord = signedIn((ctx) => {
+  const match = findMatch(ctx);
+  if (!match) return fail(NOT_FOUND);
+  return ok(
+    matches(ctx.state).records[String(match.matchId)] ?? {
+      matchId: match.matchId,
+      matchName: match.matchName,
+      resultRanging: '',
+      resultText: '比赛尚未产生成绩',
+      hasRank: 'N',
+      showMatchResultInfo: 'N',
+      isMore: 'N',
+    },
+  );
+});
+endpoint('GET', '/common/api/match/record/preview', matchRecord);
+endpoint('GET', '/common/api/match/record/info', matchRecord);
+
+endpoint(
+  'GET',
+  '/common/api/match/review/getUserReviewStatus',
+  signedIn(() => ok({ isReview: 'N' })),
+);
+
+endpoint(
+  'POST',
+  '/common/api/match/review/submit',
+  signedIn(() => ok({ rewardCoin: 10, toast: '评价成功，获得10个金币' })),
+);
+
+// Works and duets.
+
+endpoint(
+  'GET',
+  '/common/api/match/works/getUserMatchWorks',
+  signedIn((ctx, userId) => {
+    const list = works(ctx.state).ranks[param(ctx, 'matchId') ?? ''] ?? [];
+    const own = list.find((w) => w.userId === userId);
+    return ok(own ? { ...own, isOwner: 'Y' } : {});
+  }),
+);
+
+// The cursor is the position of the next page as text; the page after the last one is empty.
+endpoint('GET', '/common/api/match/works/rank', (ctx) => {
+  const list = works(ctx.state).ranks[param(ctx, 'matchId') ?? ''];
+  if (!list) return fail(NOT_FOUND);
+  const size = Math.min(Math.max(Number(param(ctx, 'size')) || 5, 1), 50);
+  const from = Number(param(ctx, 'cursor') ?? 0) || 0;
+  const page = list.slice(from, from + size);
+  return ok({ dataList: page, cursor: String(from + page.length) });
+});
+
+endpoint('GET', '/common/api/match/getRankRule', (ctx) => {
+  const rule = works(ctx.state).rankRules[param(ctx, 'matchId') ?? ''];
+  return rule ? ok(rule) : fail(NOT_FOUND);
+});
+
+endpoint('GET', '/common/api/match/duet/getChallengeList', (ctx) =>
+  ok({ dataList: works(ctx.state).duets[param(ctx, 'matchId') ?? ''] ?? [] }),
+);
+
+// Orders and payment.
+
+interface OrderBody {
+  userSubmitTotalAmount?: unknown;
+  itemList?: unknown;
+}
+
+function orderBody(value: unknown): OrderBody | undefined {
+  return value && typeof value === 'object' ? (value as OrderBody) : undefined;
+}
+
+function checkOrder(body: OrderBody | undefined): string | undefined {
+  if (!body) return '订单信息不能为空';
+  if (!Array.isArray(body.itemList) || body.itemList.length === 0) return '请选择报名项目';
+  const total = body.userSubmitTotalAmount;
+  if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) return '订单金额有误';
+  return undefined;
+}
+
+function createOrder(ctx: RequestContext, userId: number, body: OrderBody, matchId?: number) {
+  const db = orders(ctx.state);
+  const mainOrderId = `MO${String(202612310000 + db.next)}`;
+  db.next += 1;
+  db.list.push({
+    mainOrderId,
+    userId,
+    matchId,
+    totalAmount: body.userSubmitTotalAmount as number,
+    payOrderCreated: false,
+    paid: false,
+  });
+  return ok({ mainOrderId });
+}
+
+endpoint(
+  'POST',
+  '/common/api/order/createMatchMainOrderCheck',
+  signedIn((ctx, userId) => {
+    const match = findMatch(ctx);
+    if (!match) return fail(NOT_FOUND);
+    const problem = checkOrder(orderBody((ctx.body as Json | undefined)?.createOrderInfo));
+    if (problem) return fail(problem);
+    if (isSignedUp(ctx, userId, match.matchId)) return fail('您已报名该赛事');
+    const unpaid = orders(ctx.state).list.find(
+      (o) => o.userId === userId && o.matchId === match.matchId && !o.paid,
+    );
+    return ok(
+      unpaid
+        ? {
+            pass: 'N',
+            oldMainOrderId: unpaid.mainOrderId,
+            hasPayingOrder: 'Y',
+            title: '您有一笔待支付的报名订单，是否继续支付？',
+          }
+        : { pass: 'Y', oldMainOrderId: '', hasPayingOrder: 'N', title: '' },
+    );
+  }),
+);
+
+endpoint(
+  'POST',
+  '/common/api/order/createMatchMainOrder',
+  signedIn((ctx, userId) => {
+    const match = findMatch(ctx);
+    if (!match) return fail(NOT_FOUND);
+    const body = orderBody((ctx.body as Json | undefined)?.createOrderInfo);
+    const problem = checkOrder(body);
+    return problem || !body ? fail(problem ?? '') : createOrder(ctx, userId, body, match.matchId);
+  }),
+);
+
+for (const path of ['/common/api/order/createMainOrder', '/common/api/order/createMallMainOrder']) {
+  endpoint(
+    'POST',
+    path,
+    signedIn((ctx, userId) => {
+      const body = orderBody(ctx.body);
+      const problem = checkOrder(body);
+      return problem || !body ? fail(problem ?? '') : createOrder(ctx, userId, body);
+    }),
+  );
+}
+
+const findOrder = (ctx: RequestContext, userId: number) => {
+  const id = param(ctx, 'mainOrderId');
+  return orders(ctx.state).list.find((o) => o.mainOrderId === id && o.userId === userId);
+};
+
+// The simulated channel always succeeds: an order reads as paid once its pay order exists.
+endpoint(
+  'POST',
+  '/common/api/order/createPayOrder',
+  signedIn((ctx, userId) => {
+    const order = findOrder(ctx, userId);
+    if (!order) return fail('订单不存在');
+    if (order.paid) return fail('订单已支付，请勿重复支付');
+    order.payOrderCreated = true;
+    const channel = order.totalAmount === 0 ? 'zero_pay' : (param(ctx, 'outPayType') ?? '');
+    if (channel === 'zero_pay') order.paid = true;
+    if (channel === 'alipay') {
+      return ok({
+        outPayType: 'alipay',
+        orderSign: `app_id=2021000000000000&biz_content=${order.mainOrderId}&sign=SIMULATED`,
+      });
+    }
+    if (channel === 'wechat') {
+      return ok({
+        outPayType: 'wechat',
+        orderSign: '',
+        weChatPayResult: {
+          appid: 'wx0000000000000000',
+          partnerid: '1600000000',
+          prepayid: `wx${order.mainOrderId}`,
+          packageValue: 'Sign=WXPay',
+          noncestr: order.mainOrderId.slice(-8),
+          timestamp: String(Math.floor(Date.now() / 1000)),
+          sign: 'SIMULATED',
+        },
+      });
+    }
+    return ok({ outPayType: channel, orderSign: '' });
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/order/getPayResult',
+  signedIn((ctx, userId) => {
+    const order = findOrder(ctx, userId);
+    if (!order) return fail('订单不存在');
+    if (order.payOrderCreated && !order.paid) order.paid = true;
+    if (order.paid && order.matchId !== undefined) markSignedUp(ctx.state, userId, order.matchId);
+    return ok({ isPaid: order.paid ? 'Y' : 'N', matchSignupTeamId: '' });
+  }),
+);
+
+// Coupons: usable when the order reaches the coupon's threshold.
+
+endpoint(
+  'POST',
+  '/common/api/coupon/basic/getOrderUsefulCouponList',
+  signedIn((ctx, userId) => {
+    const db = coupons(ctx.state);
+    const body = orderBody(ctx.body) ?? {};
+    const total = typeof body.userSubmitTotalAmount === 'number' ? body.userSubmitTotalAmount : 0;
+    const list = (db.coupons[String(userId)] ?? []).map((c) => {
+      const reaches = total >= (c.couponFullAmount as number);
+      if (c.useful !== 'Y' || reaches) return c;
+      return { ...c, useful: 'N', unUseReason: `订单金额未满${(c.couponFullAmount as number) / 100}元` };
+    });
+    const usable = list.filter((c) => c.useful === 'Y');
+    const best = usable.sort((a, b) => (b.discountAmount as number) - (a.discountAmount as number))[0];
+    return ok({
+      couponList: list,
+      couponReserveDesc: usable.length ? db.couponReserveDesc : '暂无可用优惠券',
+      ...(best ? { recommendCoupon: best } : {}),
+    });
+  }),
+);
+
+// Income and refunds (organisers).
+
+endpoint(
+  'GET',
+  '/common/api/incomeManage/basic/getIncomeInfo',
+  signedIn((ctx) => {
+    const summary = income(ctx.state).summary[param(ctx, 'matchId') ?? ''];
+    return ok(summary ?? { totalIncome: 0, signupIncome: 0, depositIncome: 0, incomeDesc: '暂无收入' });
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/incomeManage/basic/getIncomeRecord',
+  signedIn((ctx) => {
+    const tag = param(ctx, 'queryTag') ?? '';
+    if (tag !== 'signup_income' && tag !== 'deposit_income') return fail('查询类型错误');
+    const list = income(ctx.state).records[param(ctx, 'matchId') ?? '']?.[tag] ?? [];
+    const size = Math.min(Math.max(Number(param(ctx, 'size')) || 20, 1), 50);
+    const from = Number(param(ctx, 'cursor') ?? 0) || 0;
+    const page = list.slice(from, from + size);
+    return ok({ dataList: page, cursor: String(from + page.length) });
+  }),
+);
+
+function allIncomeRecords(state: State): IncomeRecord[] {
+  return Object.values(income(state).records).flatMap((tabs) => Object.values(tabs).flat());
+}
+
+endpoint(
+  'POST',
+  '/common/api/incomeManage/refund/submitRefund',
+  signedIn((ctx) => {
+    const body = (ctx.body ?? {}) as Json;
+    const record = allIncomeRecords(ctx.state).find((r) => r.orderId === body.orderId);
+    if (!record) return fail('订单不存在');
+    const amount = body.refundAmount;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0 || amount > record.amount) {
+      return fail('退款金额有误');
+    }
+    record.canSubmitRefundApply = 'N';
+    record.amountDesc = `已退还¥${(amount / 100).toFixed(2)}`;
+    return ok('退款成功');
+  }),
+);
+
+endpoint(
+  'POST',
+  '/common/api/incomeManage/refund/auditApply',
+  signedIn((ctx) => {
+    const body = (ctx.body ?? {}) as Json;
+    const record = allIncomeRecords(ctx.state).find((r) => r.refundApplyId === body.refundApplyId);
+    if (!record) return fail('退款申请不存在');
+    if (body.auditStatus !== 'pass' && body.auditStatus !== 'un_pass') return fail('审核状态错误');
+    record.canAuditRefundApply = 'N';
+    record.refundApplyAuditStatus = body.auditStatus;
+    record.amountDesc = body.auditStatus === 'pass' ? '已同意退款' : '已拒绝退款';
+    return ok(body.auditStatus === 'pass' ? '已同意退款' : '已拒绝退款');
+  }),
+);
+
+// Address.
+
+endpoint(
+  'GET',
+  '/common/api/user/address/getUserDeliveryAddress',
+  signedIn((ctx, userId) => ok({ dataList: addresses(ctx.state).addresses[String(userId)] ?? [] })),
+);
