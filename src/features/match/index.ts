@@ -1,4 +1,3 @@
-export { ChallengeDetailRouter, defineMatchPages } from './ChallengeDetailRouter';
 // Shared records of the match core; `ChallengeDetailItemInfoModel`, the share block and action schemes
 // live in core/records because features outside the match core carry them too.
 export {
@@ -18,6 +17,7 @@ export {
   schemeStatusOf,
   writeMatchActionScheme,
 } from '@/core/records/MatchActionSchemeModel';
+export { ChallengeDetailRouter, defineMatchPages } from './ChallengeDetailRouter';
 export * from './records/AddressListModel';
 export * from './records/ChallengeAllianceModel';
 export * from './records/ChallengeDetailModel';

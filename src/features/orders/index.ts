@@ -1,2 +1,2 @@
-export { defineOrderPages, defineShopPages, ShopRouter } from './ShopRouter';
 export { QrCodeInfo } from './records/QrCodeInfo';
+export { defineOrderPages, defineShopPages, ShopRouter } from './ShopRouter';

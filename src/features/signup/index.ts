@@ -1,5 +1,4 @@
 export { defineQrPages, QrRouter } from './QrRouter';
-export { defineSignupPages } from './SignupPages';
 export {
   CheckInStatusModel,
   CheckInType,
@@ -12,3 +11,4 @@ export {
   couponUseTypeOf,
   writeCouponOrderData,
 } from './records/CouponOrderModel';
+export { defineSignupPages } from './SignupPages';

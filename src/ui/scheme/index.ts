@@ -1,0 +1,1 @@
+export { SchemeUtils } from './SchemeUtils';
