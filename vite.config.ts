@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildContentSecurityPolicy } from './src/core/config/contentSecurityPolicy.ts';
 import { checkSettings } from './src/core/config/settingsCheck.ts';
 
 const appVersion: string = JSON.parse(
@@ -21,12 +22,34 @@ function settingsCheck(): Plugin {
   };
 }
 
+/** Puts the document's Content-Security-Policy and referrer policy into index.html, from this build's settings. */
+function documentPolicies(): Plugin {
+  let policy = '';
+  return {
+    name: 'zumio-document-policies',
+    configResolved(config) {
+      const env = { ...loadEnv(config.mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      policy = buildContentSecurityPolicy(env, { dev: config.command === 'serve' });
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+        { tag: 'meta', attrs: { name: 'referrer', content: 'no-referrer' }, injectTo: 'head-prepend' },
+      ];
+    },
+  };
+}
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), settingsCheck()],
+  plugins: [react(), settingsCheck(), documentPolicies()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -21,7 +21,24 @@ function wireLayers(): void {
   };
 }
 
+/**
+ * The app never runs inside a frame: a page that frames it could draw over it or nest it without end. It shows
+ * a plain line instead and sends nothing.
+ */
+function isFramed(): boolean {
+  try {
+    return window.self !== window.top;
+  } catch {
+    return true;
+  }
+}
+
 async function main() {
+  if (isFramed()) {
+    const root = document.getElementById('root');
+    if (root) root.textContent = '请在浏览器中打开 Zumio';
+    return;
+  }
   wireLayers();
   await AppConfig.init();
   // Builds that simulate the device let the browser tests reach the HTTP client (to shorten its time-outs);

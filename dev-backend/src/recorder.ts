@@ -44,8 +44,22 @@ export interface Fault {
   scope?: string;
 }
 
+/** A test web page fetched from one of the extra web origins. */
+export interface RecordedPage {
+  origin: 'trusted' | 'untrusted';
+  path: string;
+  query: Record<string, string>;
+}
+
 export class Recorder {
   requests: RecordedRequest[] = [];
+  pages: RecordedPage[] = [];
+
+  recordPage(page: RecordedPage): void {
+    this.pages.push(page);
+    if (this.pages.length > 1000) this.pages.shift();
+  }
+
   faults: Fault[] = [];
 
   record(r: RecordedRequest): void {
@@ -66,6 +80,7 @@ export class Recorder {
 
   clear(): void {
     this.requests = [];
+    this.pages = [];
     this.faults = [];
   }
 }

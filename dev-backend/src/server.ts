@@ -1,5 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +20,11 @@ export interface ServerOptions {
 
 export interface RunningServer {
   url: string;
+  /**
+   * Test mode only: two more origins serving the test web pages ("/web/…"), one on a trusted web host of the
+   * test build ("localhost") and one on a host that is not trusted ("127.0.0.2").
+   */
+  webOrigins?: { trusted: string; untrusted: string };
   port: number;
   state: State;
   recorder: Recorder;
@@ -69,6 +74,23 @@ function send(res: ServerResponse, status: number, body: string, contentType = '
   res.end(body);
 }
 
+/**
+ * Headers of the app's document: its own Content-Security-Policy (the one the build put into index.html) as a
+ * header, with what a meta tag cannot say: the app is never framed.
+ */
+function appDocumentHeaders(file: string): Record<string, string> {
+  const html = readFileSync(file, 'utf8');
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  const fromMeta = meta?.[1].replaceAll('&#39;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&');
+  const policy = [fromMeta, "frame-ancestors 'none'"].filter(Boolean).join('; ');
+  return {
+    'Content-Security-Policy': policy,
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
 function flatHeaders(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) {
@@ -97,9 +119,11 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, spaFallba
   }
   const type = mime[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}assets${sep}`);
+  const isAppDocument = spaFallback && extname(file).toLowerCase() === '.html';
   res.writeHead(200, {
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...(isAppDocument ? appDocumentHeaders(file) : {}),
   });
   createReadStream(file).pipe(res);
   return true;
@@ -252,25 +276,35 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
 
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => resolveListen());
-  });
-  const port = (server.address() as AddressInfo).port;
+  const port = await listen(server, options.port, host);
+  const extra: Server[] = [];
+  let webOrigins: RunningServer['webOrigins'];
+  if (options.testMode) {
+    const trusted = webPageServer(recorder, 'trusted');
+    const untrusted = webPageServer(recorder, 'untrusted');
+    extra.push(trusted, untrusted);
+    webOrigins = {
+      trusted: `http://localhost:${await listen(trusted, 0, '127.0.0.1')}`,
+      untrusted: `http://127.0.0.2:${await listen(untrusted, 0, '127.0.0.2')}`,
+    };
+  }
+  const stop = (s: Server) =>
+    new Promise<void>((r) => {
+      s.closeAllConnections();
+      s.close(() => r());
+    });
   const other = options.testMode ? await startElsewhere(host) : undefined;
   elsewhere = other?.elsewhere;
   return {
     url: `http://${host}:${port}`,
     port,
+    webOrigins,
     state,
     recorder,
     elsewhere,
     close: async () => {
       await other?.close();
-      await new Promise<void>((r) => {
-        server.closeAllConnections();
-        server.close(() => r());
-      });
+      await Promise.all([server, ...extra].map(stop));
     },
   };
 }
@@ -339,4 +373,25 @@ async function startElsewhere(host: string): Promise<{ elsewhere: Elsewhere; clo
         server.close(() => r());
       }),
   };
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise<number>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolveListen((server.address() as AddressInfo).port));
+  });
+}
+
+/** An origin that serves only the test web pages, recording each page request (path and query). */
+function webPageServer(recorder: Recorder, origin: 'trusted' | 'untrusted'): Server {
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'GET' && url.pathname.startsWith('/web/')) {
+      if (extname(url.pathname) === '.html') {
+        recorder.recordPage({ origin, path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      }
+      if (serveFile(res, publicDir, url.pathname.slice(4), false)) return;
+    }
+    send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+  });
 }

@@ -41,6 +41,8 @@ export const Settings = {
   ossBucket: pick(env.VITE_OSS_BUCKET, 'zumio-source-01'),
   ossEndpoint: pick(env.VITE_OSS_ENDPOINT, 'https://oss-cn-hangzhou.aliyuncs.com'),
   wechatAppId: pick(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
+  /** Account of the product's own WeChat mini program, opened when a scheme names none. */
+  miniProgramAccount: pick(env.VITE_WECHAT_MINI_PROGRAM_ID, 'gh_000000000000'),
   universalLink: pick(env.VITE_UNIVERSAL_LINK, 'https://file.zumio.com/Zumio/'),
   umengKeys: {
     android: pick(env.VITE_UMENG_KEY_ANDROID, '000000000000000000000001'),

@@ -29,6 +29,10 @@ const rules: Record<string, { check: (value: string) => boolean; expected: strin
     check: (v) => /^wx[\da-f]{16}$/i.test(v),
     expected: '"wx" and 16 hexadecimal digits',
   },
+  VITE_WECHAT_MINI_PROGRAM_ID: {
+    check: (v) => /^gh_[\da-f]{12}$/i.test(v),
+    expected: '"gh_" and 12 hexadecimal digits',
+  },
   VITE_UMENG_KEY_ANDROID: { check: (v) => /^[\da-f]{24}$/i.test(v), expected: '24 hexadecimal digits' },
   VITE_UMENG_KEY_IOS: { check: (v) => /^[\da-f]{24}$/i.test(v), expected: '24 hexadecimal digits' },
   VITE_ONE_CLICK_KEY_ANDROID: { check: (v) => /^\S+$/.test(v), expected: 'a key without blanks' },

@@ -2,6 +2,12 @@ import type { StackNavigator } from './AppNavigator';
 
 const MARK = 'zumioNav';
 
+/** The part of the Navigation API used here (not in every browser, nor in the DOM types of our target). */
+interface NavigationLike {
+  currentEntry: { key: string } | null;
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
 function readIndex(state: unknown): number | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const value = (state as Record<string, unknown>)[MARK];
@@ -21,7 +27,16 @@ export function attachBrowserHistory(navigator: StackNavigator, win: Window = wi
   let base = index - depth();
   let traversing = false;
   let handling = false;
+  // A framed page's navigations join the browser's history between the app's entries; the Navigation API
+  // (where there is one) goes straight to an app entry by its key, skipping them.
+  const navigation = (win as Window & { navigation?: NavigationLike }).navigation;
+  const keys = new Map<number, string>();
+  const keep = () => {
+    const key = navigation?.currentEntry?.key;
+    if (key) keys.set(index, key);
+  };
   history.replaceState({ ...(history.state as object | null), [MARK]: index }, '');
+  keep();
 
   const sync = () => {
     if (traversing || handling) return;
@@ -29,12 +44,22 @@ export function attachBrowserHistory(navigator: StackNavigator, win: Window = wi
     if (index > want) {
       // One popstate answers a traversal, however many entries it skips.
       traversing = true;
+      const key = keys.get(want);
+      if (navigation && key) {
+        try {
+          navigation.traverseTo(key).finished.catch(() => {});
+          return;
+        } catch {
+          // an unknown key: go by count
+        }
+      }
       history.go(want - index);
       return;
     }
     while (index < want) {
       index += 1;
       history.pushState({ [MARK]: index }, '');
+      keep();
     }
   };
 

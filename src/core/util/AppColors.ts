@@ -41,6 +41,7 @@ export const AppColors = {
   textPrimary15: 'rgba(22, 22, 26, 0.15)',
   /** Soft shadows. */
   black12: 'rgba(0, 0, 0, 0.12)',
+  black20: 'rgba(0, 0, 0, 0.2)',
   /** The barrier behind dialogs and sheets. */
   black54: 'rgba(0, 0, 0, 0.54)',
   /** The waiting toast. */

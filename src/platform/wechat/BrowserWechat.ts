@@ -1,6 +1,14 @@
-import type { WechatListener, WechatService } from './WechatService';
+import type {
+  WechatListener,
+  WechatMiniProgramLaunch,
+  WechatService,
+  WechatTextShare,
+  WechatWebPageShare,
+} from './WechatService';
 
-/** A browser has no WeChat: registration fails as it does on a phone without WeChat, and nothing ever arrives. */
+const notInstalled = () => Promise.reject(new Error('WeChat is not installed'));
+
+/** A browser has no WeChat: it answers as a phone without WeChat does, and nothing ever arrives or leaves. */
 export class BrowserWechat implements WechatService {
   async register(_appId: string, _universalLink: string): Promise<boolean> {
     return false;
@@ -11,4 +19,20 @@ export class BrowserWechat implements WechatService {
   }
 
   requestLaunchMessage(): void {}
+
+  async isInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  shareWebPage(_share: WechatWebPageShare): Promise<void> {
+    return notInstalled();
+  }
+
+  shareText(_share: WechatTextShare): Promise<void> {
+    return notInstalled();
+  }
+
+  openMiniProgram(_launch: WechatMiniProgramLaunch): Promise<void> {
+    return notInstalled();
+  }
 }

@@ -4,7 +4,15 @@ import { BrowserWechat } from './BrowserWechat';
 import type { WechatService } from './WechatService';
 import { WechatSimulator } from './WechatSimulator';
 
-export type { WechatListener, WechatResponse, WechatService } from './WechatService';
+export type {
+  WechatListener,
+  WechatMiniProgramLaunch,
+  WechatResponse,
+  WechatScene,
+  WechatService,
+  WechatTextShare,
+  WechatWebPageShare,
+} from './WechatService';
 export type { WechatSimulator } from './WechatSimulator';
 
 /** WeChat exists only on a phone: development and test builds get the simulator, others a WeChat never there. */

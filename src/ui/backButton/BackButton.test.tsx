@@ -20,7 +20,7 @@ describe('the back buttons', () => {
           showShare={false}
         />
       ),
-      'Back',
+      '返回',
     ],
     ['the sign-in pages', () => <BackButton />, '返回'],
   ])('%s: back closes the page above, and leaves the app from the only page', (_, page, name) => {

@@ -25,6 +25,18 @@ const icons: Record<string, () => ReactElement> = {
       strokeLinejoin="round"
     />
   ),
+  ic_share_black: () => (
+    <g fill="none" stroke="#16161A" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 3.5v11M7.5 8 12 3.5 16.5 8" />
+      <path d="M5 12.5V19a1.5 1.5 0 0 0 1.5 1.5h11A1.5 1.5 0 0 0 19 19v-6.5" />
+    </g>
+  ),
+  ic_share_white: () => (
+    <g fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <path d="M12 3.5v11M7.5 8 12 3.5 16.5 8" />
+      <path d="M5 12.5V19a1.5 1.5 0 0 0 1.5 1.5h11A1.5 1.5 0 0 0 19 19v-6.5" />
+    </g>
+  ),
   ic_close_black: () => (
     <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="#16161A" strokeWidth="2" strokeLinecap="round" />
   ),

@@ -4,64 +4,69 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { type MatchActionSchemeModel, schemeStatusOf } from '@/core/records/MatchActionSchemeModel';
 import { Toast } from '@/core/util/Toast';
+import { type UrlLauncherService, urlLauncher } from '@/platform/launcher';
 import { CommonActionAlert } from '@/ui/commonAlert';
 
 const MAIN_PAGE = '/mainPage';
+const SWITCH_TO_HOME = '/switchToHome';
 
-/** Links an action may open outside the app; anything else cannot be opened. */
-const openableOutside = /^(https?:|tel:|mailto:)/i;
-
-function openOutside(url: string): void {
-  if (!openableOutside.test(url.trim())) return;
-  window.open(url.trim(), '_blank', 'noopener,noreferrer');
-}
-
-/** The route with the caller's tag as its "source" (sign-up pages count where their visitors come from). */
+/** Sets "source" in the query of an in-app route, keeping the other keys; every key and value encoded again. */
 function withSource(url: string, source: string): string {
-  if (source === '' || !url.includes('/orvoMatchApply')) return url;
   const q = url.indexOf('?');
   const path = q < 0 ? url : url.slice(0, q);
   const query = new URLSearchParams(q < 0 ? '' : url.slice(q + 1));
   query.set('source', source);
-  return `${path}?${query.toString()}`;
+  const parts = [...query].map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+  return `${path}?${parts.join('&')}`;
 }
 
+/** Closes pages back to the main page (selecting its home tab) or down to the first page. */
 function goHome(): void {
-  const stack = AppNavigator.stack;
-  if (AppNavigator.currentName.includes(MAIN_PAGE)) {
-    eventBus.fire(new SwitchToHomeTabEvent());
-    return;
+  while (true) {
+    if (AppNavigator.currentName.includes(MAIN_PAGE)) {
+      eventBus.fire(new SwitchToHomeTabEvent());
+      return;
+    }
+    if (!AppNavigator.canPop()) return;
+    AppNavigator.pop();
   }
-  if (!stack.some((e) => e.name.includes(MAIN_PAGE))) {
-    AppNavigator.popUntil(() => false);
-    return;
-  }
-  AppNavigator.popUntil((name) => name.includes(MAIN_PAGE));
-  eventBus.fire(new SwitchToHomeTabEvent());
 }
 
 function pushPage(source: string, scheme: MatchActionSchemeModel): void {
   switch (schemeStatusOf(scheme)) {
     case 'weApp':
-      void ShareManager.jumpToWeChatMiniProgram(scheme.schemeUrl, scheme.weAppUsername || undefined);
+      void ShareManager.jumpToWeChatMiniProgram(
+        scheme.schemeUrl,
+        scheme.weAppUsername === '' ? {} : { userName: scheme.weAppUsername },
+      );
       return;
     case 'shareWxText':
       void ShareManager.shareTextPage(scheme.shareContent);
       return;
     case 'outLink':
-      openOutside(scheme.schemeUrl);
+      // Anything but a web page, the dialer or mail cannot be opened and is ignored.
+      if (SchemeUtils.launcher.canLaunch(scheme.schemeUrl)) SchemeUtils.launcher.launch(scheme.schemeUrl);
       return;
-    default:
-      if (scheme.schemeUrl === '/switchToHome') goHome();
-      else NavigatorUtils.push(withSource(scheme.schemeUrl, source));
+    default: {
+      const url = scheme.schemeUrl;
+      if (url === SWITCH_TO_HOME) {
+        goHome();
+        return;
+      }
+      NavigatorUtils.push(url.includes('/orvoMatchApply') && source !== '' ? withSource(url, source) : url);
+    }
   }
 }
 
-/** Runs the action schemes of the back-end's answers; pages never read a scheme themselves. */
+/**
+ * Runs an action scheme for the page or part named by `source`: a toast, a mini program, a WeChat text share,
+ * an outside link or an in-app route, after a confirmation when the scheme asks for one. Returns at once.
+ * Lives with the UI kit because it shows dialogs and toasts and navigates.
+ */
 export const SchemeUtils = {
-  /** Runs scheme for the caller tagged source; returns at once. */
-  handleSchemeInfo(source: string, scheme: MatchActionSchemeModel | undefined): void {
-    if (!scheme) return;
+  launcher: urlLauncher as UrlLauncherService,
+
+  handleSchemeInfo(source: string, scheme: MatchActionSchemeModel): void {
     if (schemeStatusOf(scheme) === 'toast') {
       Toast.show(scheme.reminderTitle);
       return;
