@@ -3,6 +3,11 @@ import { fault, requestsTo } from '@test/support/testBackend';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { eventBus, LoginEvent } from '@/core/events/eventBus';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
+import { AppProviders } from '@/core/user/AppProviders';
+import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
+import { UserManager } from '@/core/user/UserManager';
+import { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
 import { type OneClickLoginSimulator, type OneClickOutcome, oneClickLogin } from '@/platform/oneClickLogin';
 import { LoginSheet } from './LoginSheet';
@@ -18,7 +23,12 @@ let offLogin: () => void;
 beforeEach(() => {
   logins = [];
   offLogin = eventBus.on(LoginEvent, (e) => logins.push(e));
-  mountNavigator();
+  const userProvider = new UserProvider(new UserManager(new EncryptedStorage(memoryBackend())));
+  mountNavigator((children) => (
+    <AppProviders userProvider={userProvider} deepLinkProvider={new DeepLinkProvider()}>
+      {children}
+    </AppProviders>
+  ));
 });
 
 afterEach(async () => {
