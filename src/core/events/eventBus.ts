@@ -58,6 +58,12 @@ class EventBus {
     });
   }
 
+  /** Resolves once every event fired so far has reached its listeners (their synchronous part has run). */
+  delivered(): Promise<void> {
+    // Deliveries are microtasks queued in firing order; one queued now runs after all of them.
+    return new Promise((resolve) => queueMicrotask(resolve));
+  }
+
   /** Listens for events of one class (subclasses included); answers the unsubscribe function. */
   on<E extends object>(eventClass: EventClass<E>, listener: (event: E) => void): () => void {
     return this.add((e) => e instanceof eventClass, listener as Listener);

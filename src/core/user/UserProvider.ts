@@ -60,6 +60,14 @@ export class UserProvider {
     if (id > 0) this.onAnalyticsUserId(String(id));
   }
 
+  /**
+   * Resolves when every storage step asked for so far has finished (a refused write included), so a caller that
+   * did not start the step itself — the sign-in sheet, whose user the main page stores — can wait for it.
+   */
+  whenStored(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
   /** Holds the user; the token header is set before the write, listeners hear of it after. */
   setUser(user: UserModel): Promise<void> {
     this.current = user;

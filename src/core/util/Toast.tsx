@@ -47,10 +47,20 @@ export const Toast = {
     hideTimer = setTimeout(() => fadeOut(id), duration * 1000);
   },
 
-  /** A spinner with an optional text below it, shown until `dismissAll`. */
-  showWait(msg = ''): void {
+  /**
+   * A spinner with an optional text below it, shown until `dismissAll` or `dismiss` with the answered id (which
+   * ends this spinner only, never a toast shown after it).
+   */
+  showWait(msg = ''): number {
     Toast.dismissAll();
-    publish({ id: nextId++, kind: 'wait', text: msg, leaving: false });
+    const id = nextId++;
+    publish({ id, kind: 'wait', text: msg, leaving: false });
+    return id;
+  },
+
+  /** Ends the toast `id` when it is still the one shown. */
+  dismiss(id: number): void {
+    if (current?.id === id) Toast.dismissAll();
   },
 
   dismissAll(): void {

@@ -1,4 +1,9 @@
-import { cleanPastedCode, readLoginAnswer } from './loginUtils';
+import { eventBus, LoginEvent } from '@/core/events/eventBus';
+import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
+import { UserManager } from '@/core/user/UserManager';
+import { UserProvider } from '@/core/user/UserProvider';
+import { Toast } from '@/core/util/Toast';
+import { cleanPastedCode, finishSheetLogin, readLoginAnswer } from './loginUtils';
 
 describe('cleanPastedCode', () => {
   it.each([
@@ -27,5 +32,71 @@ describe('readLoginAnswer', () => {
     ['a user with a token', { data: user }, { user }],
   ])('%s', (_, response, expected) => {
     expect(readLoginAnswer(response)).toEqual(expected);
+  });
+});
+
+describe('finishSheetLogin', () => {
+  const user = { token: 'tok-secret-1', userInfo: undefined };
+
+  /** The main page's part: it stores the user of every sign-in event. */
+  function mainPageStoring(provider: UserProvider) {
+    return eventBus.on(LoginEvent, (event) => void provider.setUser(event.userModel));
+  }
+
+  /** An encrypted storage whose writes wait until `finish`, then all succeed or are all refused. */
+  function slowStorage() {
+    const backend = memoryBackend();
+    const plainSet = backend.set;
+    let open: (refuse: boolean) => void = () => {};
+    const gate = new Promise<boolean>((resolve) => {
+      open = resolve;
+    });
+    backend.set = async (key, value) => {
+      if (await gate) throw new Error('quota');
+      return plainSet(key, value);
+    };
+    const provider = new UserProvider(new UserManager(new EncryptedStorage(backend)));
+    return { provider, finish: (refuse = false) => open(refuse) };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the write succeeds', false],
+    ['the write is refused', true],
+  ])('shows "登录成功" only after the write, when %s', async (_, refuse) => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { provider, finish } = slowStorage();
+    const off = mainPageStoring(provider);
+    const onLoginSuccess = vi.fn();
+
+    const done = finishSheetLogin({ user }, onLoginSuccess, () => provider.whenStored());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(provider.isLogin).toBe(true);
+    expect(show).not.toHaveBeenCalled();
+
+    finish(refuse);
+    await expect(done).resolves.toBe(true);
+    expect(show).toHaveBeenCalledWith('登录成功');
+    // A refused write keeps this session signed in and says so in the log, without the token.
+    expect(provider.isLogin).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(refuse ? 1 : 0);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(user.token);
+    off();
+  });
+
+  it('shows a failure at once and fires no sign-in', async () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const heard = vi.fn();
+    const off = eventBus.on(LoginEvent, heard);
+    const whenStored = vi.fn(async () => {});
+    await expect(finishSheetLogin({ failure: '验证码错误' }, vi.fn(), whenStored)).resolves.toBe(false);
+    await eventBus.delivered();
+    expect(show).toHaveBeenCalledWith('验证码错误');
+    expect(heard).not.toHaveBeenCalled();
+    expect(whenStored).not.toHaveBeenCalled();
+    off();
   });
 });

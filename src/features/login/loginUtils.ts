@@ -38,15 +38,23 @@ export function readLoginAnswer(response: ApiResponse<UserModel>): LoginOutcome 
 
 /**
  * Ends a sign-in of the login sheet (one-click or phone): the failure in a toast, or `LoginEvent` with the user
- * (the main page stores it), the success callback and "登录成功". True when the user signed in.
+ * (the main page stores it), the success callback and "登录成功" once the user is stored (`whenStored`, the
+ * user provider's). True when the user signed in.
  */
-export function finishSheetLogin(outcome: LoginOutcome, onLoginSuccess: () => void): boolean {
+export async function finishSheetLogin(
+  outcome: LoginOutcome,
+  onLoginSuccess: () => void,
+  whenStored: () => Promise<void>,
+): Promise<boolean> {
   if (outcome.failure !== undefined) {
     Toast.show(outcome.failure);
     return false;
   }
   eventBus.fire(new LoginEvent(outcome.user));
   onLoginSuccess();
+  // The main page starts the write when the event reaches it; the success text waits for that write.
+  await eventBus.delivered();
+  await whenStored();
   Toast.show('登录成功');
   return true;
 }

@@ -12,6 +12,17 @@ import type { OneClickPageSettings } from './OneClickPageSettings';
 export const simulatedLoginToken = 'sim-one-click-token';
 
 /**
+ * The number of the simulated device: the one its page shows, masked, and the one the local back-end signs in
+ * for `simulatedLoginToken` (its "oneClickMobile").
+ */
+export const simulatedPhoneNumber = '13900000001';
+
+/** A number as the carrier's page shows it: the first three and the last four digits. */
+export function maskPhoneNumber(number: string): string {
+  return number.length === 11 ? `${number.slice(0, 3)}****${number.slice(-4)}` : number;
+}
+
+/**
  * What the simulated service does once it is initialised. "manual" waits for a person on the simulated page;
  * the others play by themselves: a sign-in with the accepted token or with an empty one, the switch link, the
  * close button, a device the service cannot serve (reported at initialisation), a failed token, or any code.

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { SimulatedPageActions } from './OneClickLoginSimulator';
+import { maskPhoneNumber, type SimulatedPageActions, simulatedPhoneNumber } from './OneClickLoginSimulator';
 import { oneClickPageSettings } from './OneClickPageSettings';
 import { SimulatedOneClickPage } from './SimulatedOneClickPage';
 
@@ -40,5 +41,19 @@ describe('SimulatedOneClickPage', () => {
     expect(actions.openAgreement).toHaveBeenCalledWith(
       'http://127.0.0.1/web/policies/zumio/zumio-privacy.html',
     );
+  });
+
+  test('the number shown is the one the local back-end signs in for the simulated token', () => {
+    renderPage();
+    const users = JSON.parse(readFileSync('dev-backend/fixtures/users.json', 'utf8'));
+    expect(users.oneClickMobile).toBe(simulatedPhoneNumber);
+    expect(screen.getByText('139****0001')).toBeInTheDocument();
+  });
+
+  test.each([
+    ['an 11-digit number', '13900000001', '139****0001'],
+    ['a number of another length', '1390000', '1390000'],
+  ])('masks %s', (_, number, shown) => {
+    expect(maskPhoneNumber(number)).toBe(shown);
   });
 });

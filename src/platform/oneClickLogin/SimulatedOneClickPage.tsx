@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OneClickResultCode } from './OneClickLoginService';
-import type { SimulatedPageActions } from './OneClickLoginSimulator';
+import { maskPhoneNumber, type SimulatedPageActions, simulatedPhoneNumber } from './OneClickLoginSimulator';
 import type { OneClickPageSettings } from './OneClickPageSettings';
 import styles from './SimulatedOneClickPage.module.css';
 
@@ -68,7 +68,7 @@ export function SimulatedOneClickPage({ settings, actions }: SimulatedOneClickPa
             className={styles.number}
             style={{ top: maskedNumber.offsetY, color: maskedNumber.color, fontSize: maskedNumber.size }}
           >
-            138****0000
+            {maskPhoneNumber(simulatedPhoneNumber)}
           </div>
           <button
             className={styles.login}

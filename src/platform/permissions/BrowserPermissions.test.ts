@@ -80,5 +80,6 @@ describe('BrowserPermissions', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     await expect(browser.openAppSettings()).resolves.toBe(false);
     expect(console.debug).toHaveBeenCalled();
+    expect(browser.settingsHint).toBe('请在浏览器的网站设置中修改该权限');
   });
 });

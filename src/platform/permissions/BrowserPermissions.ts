@@ -69,6 +69,9 @@ function askLocation(): Promise<boolean> {
  * Notification.requestPermission for asking. Photos and storage need no permission for a file input.
  */
 export class BrowserPermissions implements PermissionsService {
+  // A site's permissions are changed in the browser, never by the page.
+  readonly settingsHint = '请在浏览器的网站设置中修改该权限';
+
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     if (!hasApi(kind)) return 'restricted';
     return queryState(kind);

@@ -14,6 +14,8 @@ export interface PermissionsService {
   shouldShowRationale(kind: PermissionKind): Promise<boolean>;
   /** Opens the system settings page of the app; answers whether it could. */
   openAppSettings(): Promise<boolean>;
+  /** Where the user changes a permission when no settings page can be opened; absent when one always can. */
+  readonly settingsHint?: string;
 }
 
 /** Granted or limited access lets the caller go on. */

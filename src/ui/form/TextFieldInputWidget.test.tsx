@@ -25,10 +25,27 @@ describe('TextFieldInputWidget', () => {
     expect(el).toHaveAttribute('inputmode', expected.inputMode);
   });
 
-  test('a maximum length limits the field and shows no counter', () => {
-    const { container } = render(<TextFieldInputWidget hint="hint" maxLength={12} />);
-    expect(field()).toHaveAttribute('maxlength', '12');
+  test('a maximum length counts characters, not UTF-16 units, and shows no counter', () => {
+    const onChanged = vi.fn();
+    const { container } = render(<TextFieldInputWidget hint="hint" maxLength={12} onChanged={onChanged} />);
+    fireEvent.change(field(), { target: { value: '😀'.repeat(8) } });
+    expect(field()).toHaveValue('😀'.repeat(8));
+    fireEvent.change(field(), { target: { value: '中'.repeat(13) } });
+    expect(field()).toHaveValue('中'.repeat(12));
+    expect(onChanged).toHaveBeenLastCalledWith('中'.repeat(12));
     expect(container.textContent).toBe('');
+  });
+
+  test('a text being composed is cut only once it is complete', () => {
+    const onChanged = vi.fn();
+    render(<TextFieldInputWidget hint="hint" maxLength={3} onChanged={onChanged} />);
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: 'zhongwen' } });
+    expect(field()).toHaveValue('zhongwen');
+    fireEvent.change(field(), { target: { value: '中文名字' } });
+    fireEvent.compositionEnd(field());
+    expect(field()).toHaveValue('中文名');
+    expect(onChanged).toHaveBeenLastCalledWith('中文名');
   });
 
   test('the initial text is put in once; setInputText and clearContent replace it without onChanged', () => {

@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import styles from './TextFieldInputWidget.module.css';
+import { limitCharacters } from './textLimit';
 import { useTapOutside } from './useTapOutside';
 
 /** The keyboard a field asks for. */
@@ -24,7 +25,7 @@ export interface TextFieldInputWidgetProps {
   hint?: string;
   minLines?: number;
   maxLines?: number;
-  /** Characters the field accepts; no counter is shown. */
+  /** Characters (code points: an emoji counts one) the field accepts; no counter is shown. */
   maxLength?: number;
   fontSize?: number;
   hintFontSize?: number;
@@ -105,6 +106,7 @@ export const TextFieldInputWidget = forwardRef<TextFieldInputWidgetState, TextFi
       setField(el);
     }, []);
     const hadFocus = useRef(false);
+    const composing = useRef(false);
     const initial = useRef(initialText ?? '');
     const keyboard: KeyboardType = keyboardType ?? (maxLines === 1 ? 'text' : 'multiline');
     const multiLine = maxLines > 1 && !obscure;
@@ -172,6 +174,16 @@ export const TextFieldInputWidget = forwardRef<TextFieldInputWidgetState, TextFi
       };
     }, [field]);
 
+    // The browser's own limit counts UTF-16 units (an emoji takes two), so the field keeps the limit itself. A
+    // text being composed by an input method is cut only once it is complete.
+    const fitLimit = (el: Field): void => {
+      if (maxLength === undefined || composing.current) return;
+      const fitted = limitCharacters(el.value, maxLength, el.selectionEnd ?? el.value.length);
+      if (fitted.text === el.value) return;
+      writeValue(el, fitted.text);
+      el.setSelectionRange(fitted.caret, fitted.caret);
+    };
+
     const onKeyDown = (e: KeyboardEvent<Field>) => {
       if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
       // A multi-line keyboard without another action key makes Enter a new line.
@@ -190,7 +202,6 @@ export const TextFieldInputWidget = forwardRef<TextFieldInputWidgetState, TextFi
       style,
       defaultValue: initial.current,
       placeholder: hint,
-      maxLength,
       autoFocus: autofocus,
       inputMode: inputModes[keyboard],
       enterKeyHint: (inputAction === 'newline' ? 'enter' : inputAction) as EnterKeyHint | undefined,
@@ -199,6 +210,18 @@ export const TextFieldInputWidget = forwardRef<TextFieldInputWidgetState, TextFi
       autoComplete: obscure ? 'off' : 'on',
       spellCheck: !obscure,
       onChange: (e: { currentTarget: Field }) => {
+        fitLimit(e.currentTarget);
+        fitHeight();
+        onChanged?.(e.currentTarget.value);
+      },
+      onCompositionStart: () => {
+        composing.current = true;
+      },
+      onCompositionEnd: (e: { currentTarget: Field }) => {
+        composing.current = false;
+        const before = e.currentTarget.value;
+        fitLimit(e.currentTarget);
+        if (e.currentTarget.value === before) return;
         fitHeight();
         onChanged?.(e.currentTarget.value);
       },

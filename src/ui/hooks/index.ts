@@ -1,3 +1,5 @@
 export { COUNTDOWN_SECONDS, useCountdown } from './useCountdown';
 export { useFieldText } from './useFieldText';
 export { useKeyboardInset } from './useKeyboardInset';
+export { useSingleFlight } from './useSingleFlight';
+export { useWaitingToast } from './useWaitingToast';

@@ -85,6 +85,20 @@ describe('requestPermissionWithOverlay', () => {
     expect(permissions.openAppSettings).toHaveBeenCalledTimes(opened);
   });
 
+  // The browser's service has no settings page: "去设置" then names where the permission is changed.
+  test.each([
+    ['no settings page opens', false, ['请在浏览器的网站设置中修改该权限']],
+    ['the settings page opens', true, []],
+  ])('去设置 where %s', async (_, opens, toasts) => {
+    fakePermissions('permanentlyDenied');
+    vi.mocked(permissions.openAppSettings).mockResolvedValue(opens);
+    alert.mockResolvedValue('right');
+    await PermissionRequestHelper.requestPermissionWithOverlay(() => {}, 'camera', 'x', 'y');
+    await vi.waitFor(() => expect(permissions.openAppSettings).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(vi.mocked(Toast.show).mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
   test('the banner goes even when asking fails', async () => {
     fakePermissions('denied');
     vi.mocked(permissions.request).mockRejectedValue(new Error('boom'));

@@ -23,11 +23,16 @@ async function askWithBanner(permission: PermissionKind, bannerText: string) {
   }
 }
 
-/** The go-to-settings dialog for a permission the system no longer asks for. */
+/**
+ * The go-to-settings dialog for a permission the system no longer asks for. Where no settings page opens (a
+ * browser), "去设置" says where the permission is changed instead of doing nothing.
+ */
 function showSettingsAlert(settingsText: string): void {
   void showPermissionAlert({ title: settingsText, leftTitle: '取消', rightTitle: '去设置' }).then(
-    (choice) => {
-      if (choice === 'right') void permissions.openAppSettings();
+    async (choice) => {
+      if (choice !== 'right') return;
+      const opened = await permissions.openAppSettings();
+      if (!opened && permissions.settingsHint) Toast.show(permissions.settingsHint);
     },
   );
 }

@@ -7,6 +7,7 @@ import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
 import { BackButton } from '@/ui/backButton';
 import { TextFieldInputWidget } from '@/ui/form';
+import { useSingleFlight } from '@/ui/hooks';
 import { isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
 import { useSmsCodeForm } from '../useSmsCodeForm';
 import styles from './LoginPages.module.css';
@@ -26,12 +27,11 @@ export function GetVerifyCode({ phone }: { phone: string }) {
     field.current?.showKeyboard();
   }, [start, field]);
 
-  const resend = async () => {
+  const resend = useSingleFlight(async () => {
     if (await sendCode(phone)) start();
-  };
+  });
 
-  const login = async () => {
-    if (!isCompleteCode(code)) return;
+  const signingIn = useSingleFlight(async () => {
     try {
       const outcome = readLoginAnswer(await request.login({ mobile: phone, smsCode: code }));
       if (outcome.failure !== undefined) {
@@ -44,6 +44,10 @@ export function GetVerifyCode({ phone }: { phone: string }) {
     } catch (error) {
       Toast.show(loginErrorText(error));
     }
+  });
+
+  const login = () => {
+    if (isCompleteCode(code)) void signingIn.run();
   };
 
   return (
@@ -68,7 +72,7 @@ export function GetVerifyCode({ phone }: { phone: string }) {
           {countdown.running ? (
             <span className={styles.waiting}>重新发送 ({countdown.seconds}s)</span>
           ) : (
-            <button type="button" className={styles.resend} onClick={resend}>
+            <button type="button" className={styles.resend} onClick={resend.run}>
               重新获取验证码
             </button>
           )}

@@ -5,6 +5,7 @@ import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
 import { BackButton } from '@/ui/backButton';
 import { ClearButton, TextFieldInputWidget } from '@/ui/form';
+import { useSingleFlight } from '@/ui/hooks';
 import { LoginRoutes } from '../LoginRoutes';
 import { useSmsCodeForm } from '../useSmsCodeForm';
 import { AgreementRow } from '../widgets/AgreementRow';
@@ -18,7 +19,13 @@ export function LoginPage() {
   const [ticked, setTicked] = useState(false);
   const enabled = phone !== '';
 
-  const getCode = async () => {
+  const sending = useSingleFlight(async () => {
+    if (!(await sendCode(phone))) return;
+    // Typed text goes into the route as a query value only, never as part of the path.
+    NavigatorUtils.push(LoginRoutes.verifyCode({ phone }), { replace: true });
+  });
+
+  const getCode = () => {
     if (!ticked) {
       Toast.show('请阅读并同意条款');
       return;
@@ -27,9 +34,7 @@ export function LoginPage() {
       Toast.show('手机号码格式错误，请重新输入');
       return;
     }
-    if (!(await sendCode(phone))) return;
-    // Typed text goes into the route as a query value only, never as part of the path.
-    NavigatorUtils.push(LoginRoutes.verifyCode({ phone }), { replace: true });
+    void sending.run();
   };
 
   return (

@@ -3,6 +3,7 @@ import { resolveHost, Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useCurrentRoute } from '@/core/navigation/RouteContext';
 import { useBackHandler } from '@/core/navigation/useBackHandler';
+import { useUserProvider } from '@/core/user/AppProviders';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
@@ -14,6 +15,7 @@ import {
   oneClickPageReportCodes,
   oneClickPageSettings,
 } from '@/platform/oneClickLogin';
+import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
 import { finishSheetLogin, loginErrorText, readLoginAnswer } from '../loginUtils';
 import styles from './AuthLoginWidget.module.css';
 
@@ -48,6 +50,8 @@ export function AuthLoginWidget({
   // when the layer is closed meanwhile (the app sent to the background, the back button), so the user is not left
   // signed out after the back-end signed them in.
   const [request] = useState(() => new LoginRequest());
+  const userProvider = useUserProvider();
+  const waiting = useWaitingToast();
   // Once the layer is closed no event of the service concerns this host any more.
   const closed = useRef(false);
 
@@ -63,17 +67,18 @@ export function AuthLoginWidget({
     });
   }, [closeLayer, service]);
 
-  const signIn = async (loginToken: string) => {
-    Toast.showWait();
+  // A second tap on the carrier's login button hands the token over again: one exchange is enough.
+  const signIn = useSingleFlight(async (loginToken: string) => {
+    waiting.show();
     try {
       const outcome = readLoginAnswer(await request.login({ loginToken }));
       if (!closed.current) quitLogin();
-      finishSheetLogin(outcome, onLoginSuccess);
+      await finishSheetLogin(outcome, onLoginSuccess, () => userProvider.whenStored());
     } catch (error) {
       if (!closed.current) quitLogin();
       Toast.show(loginErrorText(error));
     }
-  };
+  });
 
   const onEvent = (event: OneClickEvent) => {
     if (closed.current) return;
@@ -92,7 +97,7 @@ export function AuthLoginWidget({
         return;
       case OneClickResultCode.success:
         // The token is a credential: it goes to the back-end and nowhere else (no log).
-        if (typeof event.data === 'string' && event.data !== '') void signIn(event.data);
+        if (typeof event.data === 'string' && event.data !== '') void signIn.run(event.data);
         return;
       case OneClickResultCode.closed:
         closeLayer();
@@ -124,13 +129,13 @@ export function AuthLoginWidget({
   }, [closeLayer]);
 
   useEffect(() => {
-    Toast.showWait();
+    waiting.show();
     const release = service.setEventListener((event) => latestOnEvent.current(event));
     service.init(Settings.oneClickKeys, oneClickPageSettings(resolveHost(Settings.webHost))).catch(() => {
       console.debug('一键登录初始化失败');
     });
     return release;
-  }, [service]);
+  }, [service, waiting]);
 
   const leave = () => {
     Toast.dismissAll();

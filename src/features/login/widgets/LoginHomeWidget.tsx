@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
+import { useUserProvider } from '@/core/user/AppProviders';
 import { LoginRequest } from '@/core/user/LoginRequest';
 import { Toast } from '@/core/util/Toast';
 import { ClearButton, TextFieldInputWidget } from '@/ui/form';
-import { useKeyboardInset } from '@/ui/hooks';
+import { useKeyboardInset, useSingleFlight, useWaitingToast } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
 import { finishSheetLogin, isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
 import { useSmsCodeForm } from '../useSmsCodeForm';
@@ -25,6 +26,8 @@ export interface LoginHomeWidgetProps {
 export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: LoginHomeWidgetProps) {
   const request = usePageService(() => new LoginRequest());
   const close = useCloseRoute();
+  const userProvider = useUserProvider();
+  const waiting = useWaitingToast();
   const { phone: phoneInput, code: codeInput, countdown, sendCode: requestCode } = useSmsCodeForm(request);
   const keyboardInset = useKeyboardInset();
   const phone = phoneInput.text;
@@ -36,27 +39,34 @@ export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: Log
   const canSend = !countdown.running && phone !== '';
   const canLogin = isCompleteCode(code) && phone !== '';
 
-  const sendCode = async () => {
-    if (!canSend) return;
-    Toast.showWait();
+  const sending = useSingleFlight(async () => {
+    waiting.show();
     if (!(await requestCode(phone))) return;
     Toast.dismissAll();
     countdown.start();
+  });
+
+  const sendCode = () => {
+    if (canSend) void sending.run();
   };
 
-  const login = async () => {
+  const signingIn = useSingleFlight(async () => {
+    waiting.show();
+    try {
+      const outcome = readLoginAnswer(await request.login({ mobile: phone, smsCode: code }));
+      if (await finishSheetLogin(outcome, onLoginSuccess, () => userProvider.whenStored())) close();
+    } catch (error) {
+      Toast.show(loginErrorText(error));
+    }
+  });
+
+  const login = () => {
     if (!canLogin) return;
     if (!ticked) {
       Toast.show('请阅读并同意条款');
       return;
     }
-    Toast.showWait();
-    try {
-      const outcome = readLoginAnswer(await request.login({ mobile: phone, smsCode: code }));
-      if (finishSheetLogin(outcome, onLoginSuccess)) close();
-    } catch (error) {
-      Toast.show(loginErrorText(error));
-    }
+    void signingIn.run();
   };
 
   return (
