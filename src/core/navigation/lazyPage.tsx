@@ -1,4 +1,5 @@
 import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, useReducer } from 'react';
+import { AppNavigator } from './AppNavigator';
 import styles from './lazyPage.module.css';
 
 const RELOADED_KEY = 'zumio.chunkReloaded';
@@ -64,6 +65,11 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
         <button type="button" className={styles.retry} onClick={this.retry}>
           重试
         </button>
+        {AppNavigator.canPop() && (
+          <button type="button" className={styles.back} onClick={() => AppNavigator.pop()}>
+            返回
+          </button>
+        )}
       </div>
     );
   }
