@@ -1,12 +1,15 @@
-import { renderApp } from '@test/support/renderApp';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { eventBus, LoginEvent, LogoutEvent, SwitchToHomeTabEvent } from '@/core/events/eventBus';
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { GetuiManager } from '@/core/managers/GetuiManager';
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
+import { AppProviders } from '@/core/user/AppProviders';
+import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
+import { UserManager } from '@/core/user/UserManager';
 import type { UserModel } from '@/core/user/UserModel';
-import type { UserProvider } from '@/core/user/UserProvider';
+import { UserProvider } from '@/core/user/UserProvider';
 import { LoginSheet } from '@/features/login';
 import { PermissionManager } from '@/ui/permission';
 import { MainPage } from './MainPage';
@@ -66,8 +69,13 @@ const counts = (majorCount: number, otherCount: number) =>
 let provider: UserProvider;
 
 async function mount(signedIn: boolean) {
-  const view = await renderApp({ user: signedIn ? USER : undefined, home: <MainPage />, toasts: false });
-  provider = view.userProvider;
+  provider = new UserProvider(new UserManager(new EncryptedStorage(memoryBackend())));
+  if (signedIn) await provider.setUser(USER);
+  const view = render(
+    <AppProviders userProvider={provider} deepLinkProvider={new DeepLinkProvider()}>
+      <MainPage />
+    </AppProviders>,
+  );
   await act(() => vi.advanceTimersByTimeAsync(0));
   return view;
 }
