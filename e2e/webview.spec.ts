@@ -141,13 +141,24 @@ test.describe('back within the page history', () => {
 
 test('the app refuses to run inside a frame and sends nothing', async ({ page, backend }) => {
   await seedPreferences(page, { has_agreed_privacy: 'true' });
+  // The back-end already forbids framing by its headers; strip them so that the app's own guard is what is seen.
+  await page.route(`${backend.url}/`, async (route) => {
+    const answer = await route.fetch();
+    const headers = { ...answer.headers() };
+    delete headers['x-frame-options'];
+    delete headers['content-security-policy'];
+    await route.fulfill({ response: answer, headers });
+  });
   await page.goto(`${backend.server.webOrigins!.trusted}/web/pages/hello.html`);
   await page.evaluate((src) => {
     const f = document.createElement('iframe');
     f.src = src;
     document.body.append(f);
   }, `${backend.url}/`);
-  await page.waitForTimeout(1500);
-  // The back-end refuses to be framed; even where a frame gets the app, it draws nothing and asks nothing.
-  expect(await backend.requests()).toHaveLength(0);
+  const framed = page.frameLocator('iframe');
+  await expect(framed.getByText('请在浏览器中打开 Zumio')).toBeVisible();
+  await expect(framed.getByRole('tab')).toHaveCount(0);
+  // Its scripts ran (the line is theirs) and asked the back-end for nothing.
+  await page.waitForLoadState('networkidle');
+  expect((await backend.requests()).filter((r) => r.path.includes('/api/'))).toHaveLength(0);
 });

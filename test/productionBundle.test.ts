@@ -18,6 +18,7 @@ const forbidden = [
 
 let outDir = '';
 let bundle = '';
+let html = '';
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'zumio-prod-'));
@@ -29,6 +30,7 @@ beforeAll(async () => {
     env,
     stdio: 'ignore',
   });
+  html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const assets = join(outDir, 'assets');
   bundle = readdirSync(assets)
     .filter((f) => f.endsWith('.js'))
@@ -43,5 +45,31 @@ describe('the production bundle', () => {
     expect(bundle.length).toBeGreaterThan(10_000);
     // Not toContain: on failure it would print the whole bundle.
     expect(bundle.includes(text)).toBe(false);
+  });
+
+  it('carries the document policy: scripts of its own origin only, no referrer, connections to its hosts', () => {
+    const policy = (/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '')
+      .replaceAll('&#39;', "'")
+      .replaceAll('&quot;', '"');
+    const directive = (name: string) =>
+      policy
+        .split(';')
+        .map((d) => d.trim())
+        .find((d) => d.startsWith(`${name} `));
+    expect(directive('script-src')).toBe("script-src 'self'");
+    expect(directive('frame-src')).toBe('frame-src http: https:');
+    expect(directive('object-src')).toBe("object-src 'none'");
+    expect(directive('connect-src')?.split(' ').slice(1).sort()).toEqual(
+      [
+        "'self'",
+        'https://api.zumio.com',
+        'https://pre-api.zumio.com',
+        'https://test-api.zumio.com',
+        'https://file.zumio.com',
+        'https://oss-cn-hangzhou.aliyuncs.com',
+        'https://zumio-source-01.oss-cn-hangzhou.aliyuncs.com',
+      ].sort(),
+    );
+    expect(html).toContain('<meta name="referrer" content="no-referrer"');
   });
 });
