@@ -270,6 +270,87 @@ export const drawings = {
     ],
   ],
   'login/ic_login_black': [327, 48, [[roundRect(0, 0, 327, 48, 6), ink]]],
+  'challenge/map_location_icon': [
+    16,
+    16,
+    [
+      [circle(8, 6.5, 4.6), ink],
+      [
+        stroke(
+          [
+            [4.4, 9.2],
+            [8, 14.2],
+            [11.6, 9.2],
+          ],
+          1.6,
+        ),
+        ink,
+      ],
+      [circle(8, 6.5, 1.8), white],
+    ],
+  ],
+  'challenge/ic_base_arrow_right_black': [
+    16,
+    16,
+    [
+      [
+        stroke(
+          [
+            [6, 3.5],
+            [10.5, 8],
+            [6, 12.5],
+          ],
+          1.6,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  'challenge/ic_challenge_circle_black': [
+    12,
+    12,
+    [
+      [circle(6, 6, 6), white],
+      [circle(6, 6, 4.5), ink],
+    ],
+  ],
+  'challenge/ic_challenge_circle_gray': [
+    12,
+    12,
+    [
+      [circle(6, 6, 6), white],
+      [circle(6, 6, 4.5), '#DBDBE6'],
+    ],
+  ],
+  'challenge/ic_apply_more': [
+    20,
+    20,
+    [
+      [circle(4.5, 10, 1.8), '#676773'],
+      [circle(10, 10, 1.8), '#676773'],
+      [circle(15.5, 10, 1.8), '#676773'],
+    ],
+  ],
+  'challenge/ic_match_success': [
+    278,
+    40,
+    [
+      [circle(20, 20, 18), ink],
+      [
+        stroke(
+          [
+            [11.5, 20.5],
+            [17.5, 26.5],
+            [28.5, 14],
+          ],
+          3.2,
+        ),
+        white,
+      ],
+      [roundRect(48, 8, 150, 10, 5), ink],
+      [roundRect(48, 24, 222, 8, 4), '#DBDBE6'],
+    ],
+  ],
 };
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');

@@ -1,6 +1,7 @@
 import type { AnalyticsSimulator } from './analytics/AnalyticsSimulator';
 import { simulateDevice } from './buildFlags';
 import type { LinksSimulator } from './links/LinksSimulator';
+import type { MapLauncherSimulator } from './maps/MapLauncherSimulator';
 import type { OneClickLoginSimulator } from './oneClickLogin/OneClickLoginSimulator';
 import type { PushSimulator } from './push/PushSimulator';
 import type { WechatSimulator } from './wechat/WechatSimulator';
@@ -13,6 +14,7 @@ declare global {
     __zumioAnalytics?: AnalyticsSimulator;
     __zumioWechat?: WechatSimulator;
     __zumioLinks?: LinksSimulator;
+    __zumioMaps?: MapLauncherSimulator;
   }
 }
 
@@ -22,6 +24,7 @@ const windowNames = {
   analytics: '__zumioAnalytics',
   wechat: '__zumioWechat',
   links: '__zumioLinks',
+  maps: '__zumioMaps',
 } as const;
 
 type TestHooks = { [K in keyof typeof windowNames]: NonNullable<Window[(typeof windowNames)[K]]> };

@@ -12,3 +12,4 @@ export {
   writeCouponOrderData,
 } from './records/CouponOrderModel';
 export { defineSignupPages } from './SignupPages';
+export { CHECK_IN_POLL_MS, showVarnCodeSheet, VarnCodeSheetWidget } from './widgets/VarnCodeSheetWidget';
