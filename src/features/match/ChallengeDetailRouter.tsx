@@ -3,7 +3,6 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { defineLeaguePages } from '@/features/league';
 import { definePublishPages } from '@/features/publish';
-import { defineSignupPages } from '@/features/signup';
 import { MatchRoutes } from './MatchRoutes';
 
 const ChallengeDetailPage = lazyPage(() =>
@@ -20,11 +19,10 @@ export function defineMatchPages(router: PathRouter): void {
   ));
 }
 
-/** Module router of match pages; it also registers the sign-up, league and publishing pages. */
+/** Module router of match pages; it also registers the league and publishing pages. */
 export class ChallengeDetailRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     defineMatchPages(router);
-    defineSignupPages(router);
     defineLeaguePages(router);
     definePublishPages(router);
   }
