@@ -3,6 +3,7 @@ import { simulateDevice } from './buildFlags';
 import type { LinksSimulator } from './links/LinksSimulator';
 import type { MapLauncherSimulator } from './maps/MapLauncherSimulator';
 import type { OneClickLoginSimulator } from './oneClickLogin/OneClickLoginSimulator';
+import type { PaymentSimulator } from './payment/PaymentSimulator';
 import type { PushSimulator } from './push/PushSimulator';
 import type { WechatSimulator } from './wechat/WechatSimulator';
 
@@ -15,6 +16,7 @@ declare global {
     __zumioWechat?: WechatSimulator;
     __zumioLinks?: LinksSimulator;
     __zumioMaps?: MapLauncherSimulator;
+    __zumioPayment?: PaymentSimulator;
   }
 }
 
@@ -25,6 +27,7 @@ const windowNames = {
   wechat: '__zumioWechat',
   links: '__zumioLinks',
   maps: '__zumioMaps',
+  payment: '__zumioPayment',
 } as const;
 
 type TestHooks = { [K in keyof typeof windowNames]: NonNullable<Window[(typeof windowNames)[K]]> };
