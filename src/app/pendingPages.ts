@@ -3,4 +3,11 @@
  * its path and query, so a tap never leads nowhere. A path leaves this list when its page is defined by its
  * feature's router (a defined page always wins over the stand-in).
  */
-export const pendingPages: readonly string[] = [];
+export const pendingPages: readonly string[] = [
+  // Sign-up: confirmation, my sign-ups and the organiser's pages.
+  '/signUpConfirmPlus',
+  '/myApplySignupPage',
+  '/joinMatchPerson',
+  '/orvoMatchChangeDate',
+  '/cancelMatch',
+];
