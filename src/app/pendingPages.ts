@@ -4,6 +4,10 @@
  * feature's router (a defined page always wins over the stand-in).
  */
 export const pendingPages: readonly string[] = [
+  '/signUpConfirm',
+  '/settledAuthentication',
+  '/matchInfo',
+  '/matchDataParent',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
   '/signUpConfirmPlus',
   '/myApplySignupPage',

@@ -67,6 +67,9 @@ function withLeagueMatches(db: MatchesFixture, state: State): MatchesFixture {
     executionTeams: { ...db.executionTeams, ...league.executionTeams },
   };
 }
+
+/** The match data a running back-end holds; tests reach it to shape one case. */
+export const matchData = (state: State) => matches(state);
 const works = (state: State) => state.slice('works', () => state.fixture<WorksFixture>('works'));
 const income = (state: State) => state.slice('income', () => state.fixture<IncomeFixture>('income'));
 const addresses = (state: State) =>
@@ -129,24 +132,25 @@ endpoint('GET', '/common/api/match/signup/showList', (ctx) => {
   return match ? ok(matches(ctx.state).signups[String(match.matchId)]) : fail(NOT_FOUND);
 });
 
-endpoint(
-  'GET',
-  '/common/api/match/signup/getSignupResult',
-  signedIn((ctx, userId) => {
-    const match = findMatch(ctx);
-    if (!match) return fail(NOT_FOUND);
-    if (!isSignedUp(ctx, userId, match.matchId)) return fail('您还未报名该赛事');
-    return ok({
-      matchId: match.matchId,
-      matchType: match.matchStadium ? 'offline_match' : 'online_match',
-      qrCodeInfo: {
-        qrCodeName: '电子签到凭证',
-        qrCodeDesc: '请在赛前30分钟到场，向工作人员出示此二维码签到',
-        qrCodeUrl: `https://img.zumio.cn/qr/checkin-${match.matchId}-${userId}.png`,
-      },
-    });
-  }),
-);
+// Visitors and players who have not signed up get no voucher (an empty answer, not a failure).
+endpoint('GET', '/common/api/match/signup/getSignupResult', (ctx) => {
+  const match = findMatch(ctx);
+  if (!match) return fail(NOT_FOUND);
+  const user = currentUser(ctx);
+  if (!user) return ok(null);
+  const userId = user.userId;
+  const matchType = match.matchStadium ? 'offline_match' : 'online_match';
+  if (!isSignedUp(ctx, userId, match.matchId)) return ok({ matchId: match.matchId, matchType });
+  return ok({
+    matchId: match.matchId,
+    matchType: match.matchStadium ? 'offline_match' : 'online_match',
+    qrCodeInfo: {
+      qrCodeName: '电子签到凭证',
+      qrCodeDesc: '请在赛前30分钟到场，向工作人员出示此二维码签到',
+      qrCodeUrl: `https://img.zumio.cn/qr/checkin-${match.matchId}-${userId}.png`,
+    },
+  });
+});
 
 endpoint(
   'POST',
@@ -227,9 +231,12 @@ endpoint(
 
 // Records and reviews.
 
-const matchRecord = signedIn((ctx) => {
+// Visitors get an empty answer; a signed-in user without results a record that says so.
+const matchRecord = (ctx: RequestContext) => {
   const match = findMatch(ctx);
   if (!match) return fail(NOT_FOUND);
+  const user = currentUser(ctx);
+  if (!user) return ok(null);
   return ok(
     matches(ctx.state).records[String(match.matchId)] ?? {
       matchId: match.matchId,
@@ -241,7 +248,7 @@ const matchRecord = signedIn((ctx) => {
       isMore: 'N',
     },
   );
-});
+};
 endpoint('GET', '/common/api/match/record/preview', matchRecord);
 endpoint('GET', '/common/api/match/record/info', matchRecord);
 

@@ -34,3 +34,4 @@ export {
   type OrvoApplyCouponItemProps,
 } from './widgets/OrvoApplyCouponItem';
 export { useOrderCoupon } from './widgets/useOrderCoupon';
+export { CHECK_IN_POLL_MS, showVarnCodeSheet, VarnCodeSheetWidget } from './widgets/VarnCodeSheetWidget';

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import type { Reader } from '@/core/net/HttpUtils';
+import { Method } from '@/core/net/Method';
+import { RequestService } from '@/core/net/RequestService';
 import { usePageService } from '@/core/net/usePageService';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
-import { ChallengeRequest } from '@/features/match';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { SheetBody } from '@/ui/sheet';
 import { type CouponOrderDataModel, CouponOrderModel } from '../records/CouponOrderModel';
@@ -59,10 +61,22 @@ export function tickCoupon(
   return { coupons: next, current: index };
 }
 
+/**
+ * The chooser's own coupon query (the same endpoint as the match core's request). Kept here so that the match
+ * pages, which show this chooser, and this feature do not import each other in a circle.
+ */
+class CouponRequest extends RequestService {
+  getOrderUsefulCouponList<T>(order: Record<string, unknown>, reader: Reader<T>) {
+    return this.requestNetwork(Method.post, '/common/api/coupon/basic/getOrderUsefulCouponList', reader, {
+      params: order,
+    });
+  }
+}
+
 /** The coupon chooser of an order; shown in a bottom sheet (see `showCouponSelectSheet`). */
 export function CouponSelectWidget({ selectedUserCouponId, orderInfo, onSelect }: CouponSelectWidgetProps) {
   const close = useCloseRoute();
-  const request = usePageService(() => new ChallengeRequest());
+  const request = usePageService(() => new CouponRequest());
   const [state, setState] = useState<ChooserState>({ coupons: [], current: -1, loaded: false });
 
   // One query when the sheet opens; the service is cancelled with the sheet, so late answers are dropped.
