@@ -8,4 +8,10 @@ export const pendingPages: readonly string[] = [
   '/settledAuthentication',
   '/matchInfo',
   '/matchDataParent',
+  // Sign-up: confirmation, my sign-ups and the organiser's pages.
+  '/signUpConfirmPlus',
+  '/myApplySignupPage',
+  '/joinMatchPerson',
+  '/orvoMatchChangeDate',
+  '/cancelMatch',
 ];

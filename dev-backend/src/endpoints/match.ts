@@ -47,7 +47,26 @@ interface Order {
   paid: boolean;
 }
 
-const matches = (state: State) => state.slice('matches', () => state.fixture<MatchesFixture>('matches'));
+const matches = (state: State) =>
+  state.slice('matches', () => withLeagueMatches(state.fixture<MatchesFixture>('matches'), state));
+
+/** The league matches of fixtures/leagueMatches answer through the same match endpoints. */
+function withLeagueMatches(db: MatchesFixture, state: State): MatchesFixture {
+  const league =
+    state.fixture<Pick<MatchesFixture, 'matches' | 'signedUp' | 'manage' | 'executionTeams'>>(
+      'leagueMatches',
+    );
+  const signedUp = { ...db.signedUp };
+  for (const [user, ids] of Object.entries(league.signedUp))
+    signedUp[user] = [...(signedUp[user] ?? []), ...ids];
+  return {
+    ...db,
+    matches: [...db.matches, ...league.matches],
+    signedUp,
+    manage: { ...db.manage, ...league.manage },
+    executionTeams: { ...db.executionTeams, ...league.executionTeams },
+  };
+}
 
 /** The match data a running back-end holds; tests reach it to shape one case. */
 export const matchData = (state: State) => matches(state);

@@ -50,6 +50,8 @@ export const AppColors = {
   /** The development strip of the simulated carrier login page. */
   simulatorBorder: '#E5E5EA',
   simulatorButton: '#F7F7F9',
+  /** Tag text of the executive team cards. */
+  tagGold: '#A67F32',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of

@@ -1,2 +1,6 @@
 export { defineHomePages, HomeRouter } from './HomeRouter';
 export { HomePage, type HomePageState } from './pages/HomePage';
+export {
+  HomeMatchRecommendTagsModel,
+  writeHomeMatchRecommendTags,
+} from './records/HomeMatchRecommendTagsModel';

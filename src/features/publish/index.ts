@@ -1,1 +1,2 @@
 export { definePublishPages } from './PublishPages';
+export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';

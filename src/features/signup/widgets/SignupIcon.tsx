@@ -33,6 +33,45 @@ const icons: Record<string, () => ReactElement> = {
   'apply/ic_minus_black': () => (
     <path d="M5 12h14" fill="none" stroke="#16161A" strokeWidth="2" strokeLinecap="round" />
   ),
+  'apply/ic_apply_info_red': () => (
+    <>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="#FB3342" strokeWidth="1.8" />
+      <path d="M12 10.5v6" stroke="#FB3342" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="7.6" r="1.2" fill="#FB3342" />
+    </>
+  ),
+  'apply/ic_arrow_right_red': () => (
+    <path d="M9.5 6l6 6-6 6" fill="none" stroke="#FB3342" strokeWidth="2" strokeLinecap="round" />
+  ),
+  'apply/ic_apply_service_black': () => (
+    <g fill="none" stroke="#16161A" strokeWidth="1.8" strokeLinecap="round">
+      <path d="M5 13v-1a7 7 0 0 1 14 0v1" />
+      <rect x="3.5" y="12.5" width="4" height="6" rx="1.5" />
+      <rect x="16.5" y="12.5" width="4" height="6" rx="1.5" />
+      <path d="M18.5 18.5c0 1.5-2 2.5-5 2.5" />
+    </g>
+  ),
+  'challenge/ic_point_gray': () => <circle cx="12" cy="12" r="4" fill="#B6B6BF" />,
+  'challenge/ic_base_arrow_right_black': () => (
+    <path d="M9.5 6l6 6-6 6" fill="none" stroke="#16161A" strokeWidth="2.2" strokeLinecap="round" />
+  ),
+  'challenge/map_location_icon': () => (
+    <>
+      <path d="M12 22s-7-6.6-7-11.8a7 7 0 0 1 14 0C19 15.4 12 22 12 22z" fill="#16161A" />
+      <circle cx="12" cy="10" r="2.6" fill="#FFFFFF" />
+    </>
+  ),
+  'challenge/ic_map_bg': () => (
+    <g fill="none" stroke="#ECECF0" strokeWidth="1.2">
+      <path d="M0 6h24M0 12h24M0 18h24M6 0v24M12 0v24M18 0v24" />
+    </g>
+  ),
+  'challenge/ic_executive_team_text': () => (
+    <>
+      <rect x="2" y="4" width="20" height="16" rx="3" fill="#16161A" />
+      <path d="M7 12.5l3 3 7-7" fill="none" stroke="#EEF73E" strokeWidth="2.2" strokeLinecap="round" />
+    </>
+  ),
   'apply/ic_location_gray': () => (
     <>
       <path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" fill="#929299" />

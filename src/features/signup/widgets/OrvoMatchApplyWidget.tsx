@@ -1,0 +1,45 @@
+import type { Ref } from 'react';
+import { CommonUtils } from '@/core/util/CommonUtils';
+import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/features/match';
+import { NetworkCachedImage } from '@/ui/image';
+import type { MatchExecutiveDataModel } from '../records/LeagueApplyRecords';
+import { MatchExecutiveTeamWidget } from './MatchExecutiveTeamWidget';
+import styles from './OrvoMatchApply.module.css';
+import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
+import { OrvoMatchHeaderWidget } from './OrvoMatchHeaderWidget';
+import { OrvoRuleExplainWidget } from './OrvoRuleExplainWidget';
+
+export interface OrvoMatchApplyWidgetProps {
+  match: ChallengeDetailModel;
+  team: readonly MatchExecutiveDataModel[];
+  onSelect: (sub: ChallengeSubMatchModel | undefined) => void;
+  groupRef: Ref<OrvoMatchGroupHandle>;
+}
+
+/** The scrolling body of the league sign-up page. */
+export function OrvoMatchApplyWidget({ match, team, onSelect, groupRef }: OrvoMatchApplyWidgetProps) {
+  const banner = match.matchBannerList?.[0]?.imgUrl ?? '';
+  return (
+    <div className={styles.body}>
+      <div className={styles.banner}>
+        <NetworkCachedImage imageUrl={banner} fit="cover" />
+        <div className={styles.bannerShade} />
+      </div>
+      <section className={`${styles.card} ${styles.matchCard}`}>
+        <OrvoMatchHeaderWidget match={match} />
+        {match.equityImg !== '' && <img className={styles.equity} src={match.equityImg} alt="" />}
+      </section>
+      {match.subMatchAbbr && (
+        <OrvoMatchGroupWidget
+          ref={groupRef}
+          subMatchAbbr={match.subMatchAbbr}
+          joinCount={match.joinCount}
+          leagueSubType={CommonUtils.getLeagueSubType(match.leagueMatchSubType)}
+          onSelect={onSelect}
+        />
+      )}
+      {team.length > 0 && <MatchExecutiveTeamWidget team={team} />}
+      <OrvoRuleExplainWidget match={match} />
+    </div>
+  );
+}
