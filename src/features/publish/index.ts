@@ -1,1 +1,6 @@
+// Match creation and publishing: its pages, and the form records other features hand to its pages.
 export { definePublishPages } from './PublishPages';
+export * from './records/CreateMatchModel';
+export * from './records/CreateMatchSelectItemModel';
+export * from './records/CreateSubMatchDataModel';
+export * from './records/VenueListModel';
