@@ -270,6 +270,50 @@ export const drawings = {
     ],
   ],
   'login/ic_login_black': [327, 48, [[roundRect(0, 0, 327, 48, 6), ink]]],
+  // Publishing.
+  'challenge/ai_star_icon': [
+    20,
+    20,
+    [
+      [(x, y) => Math.sqrt(Math.abs(x - 9)) + Math.sqrt(Math.abs(y - 11)) - 2.6, '#E13CFF'],
+      [(x, y) => Math.sqrt(Math.abs(x - 15.5)) + Math.sqrt(Math.abs(y - 5)) - 1.5, '#FF9500'],
+    ],
+  ],
+  'challenge/ic_refresh_design': [
+    20,
+    20,
+    [
+      [
+        (x, y) => {
+          const a = Math.atan2(y - 10, x - 10);
+          const onArc = a > -Math.PI * 0.35 || a < -Math.PI * 0.65;
+          return onArc ? ring(10, 10, 6.5, 1.6)(x, y) : 1;
+        },
+        '#E13CFF',
+      ],
+      [
+        stroke(
+          [
+            [12.2, 2.2],
+            [14.6, 4.5],
+            [12.2, 6.8],
+          ],
+          1.6,
+        ),
+        '#FF9500',
+      ],
+    ],
+  ],
+  'settled/ic_settled_camera': [
+    24,
+    24,
+    [
+      [roundRect(3, 7, 18, 13, 2.5), grey],
+      [roundRect(8, 4.5, 8, 4, 1.2), grey],
+      [circle(12, 13.5, 4), white],
+      [circle(12, 13.5, 2.4), grey],
+    ],
+  ],
 };
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');
