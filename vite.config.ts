@@ -55,11 +55,13 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
-    // Production builds drop the debug lines (they name endpoints, positions and ids); warnings stay.
-    rolldownOptions: mode === 'production' ? { treeshake: { manualPureFunctions: ['console.debug'] } } : {},
   },
   worker: { format: 'es' },
-  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion),
+    // Production builds drop the debug lines (they name endpoints, positions and ids); warnings stay.
+    ...(mode === 'production' ? { 'console.debug': '(() => {})' } : {}),
+  },
   // npm run dev: the API and the test web pages come from the local back-end.
   server: {
     proxy: Object.fromEntries(

@@ -48,7 +48,8 @@ test.describe('a page whose code cannot be loaded', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
     await page.route('**/assets/NotFoundPage-*.js', (route) => route.fulfill({ status: 404, body: '' }));
-    const reloaded = page.waitForEvent('framenavigated');
+    // A new document, not one of the app's own history entries.
+    const reloaded = page.waitForEvent('load');
     await page.evaluate(() => window.__zumioLinks?.deliver('/zumio/nowhere'));
     await reloaded;
     await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();

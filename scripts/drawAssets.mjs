@@ -438,6 +438,216 @@ export const drawings = {
       [roundRect(48, 24, 222, 8, 4), '#DBDBE6'],
     ],
   ],
+  // Publishing.
+  'challenge/ai_star_icon': [
+    20,
+    20,
+    [
+      [(x, y) => Math.sqrt(Math.abs(x - 9)) + Math.sqrt(Math.abs(y - 11)) - 2.6, '#E13CFF'],
+      [(x, y) => Math.sqrt(Math.abs(x - 15.5)) + Math.sqrt(Math.abs(y - 5)) - 1.5, '#FF9500'],
+    ],
+  ],
+  'challenge/ic_refresh_design': [
+    20,
+    20,
+    [
+      [
+        (x, y) => {
+          const a = Math.atan2(y - 10, x - 10);
+          const onArc = a > -Math.PI * 0.35 || a < -Math.PI * 0.65;
+          return onArc ? ring(10, 10, 6.5, 1.6)(x, y) : 1;
+        },
+        '#E13CFF',
+      ],
+      [
+        stroke(
+          [
+            [12.2, 2.2],
+            [14.6, 4.5],
+            [12.2, 6.8],
+          ],
+          1.6,
+        ),
+        '#FF9500',
+      ],
+    ],
+  ],
+  'settled/ic_settled_camera': [
+    24,
+    24,
+    [
+      [roundRect(3, 7, 18, 13, 2.5), grey],
+      [roundRect(8, 4.5, 8, 4, 1.2), grey],
+      [circle(12, 13.5, 4), white],
+      [circle(12, 13.5, 2.4), grey],
+    ],
+  ],
+  'challenge/ic_challenge_camera_white': [
+    24,
+    24,
+    [
+      [roundRect(3, 7, 18, 13, 2.5), white],
+      [roundRect(8, 4.5, 8, 4, 1.2), white],
+      [circle(12, 13.5, 4.2), ink],
+      [circle(12, 13.5, 2.8), white],
+    ],
+  ],
+  ic_default_photo: [
+    88,
+    88,
+    [
+      [circle(44, 44, 44), '#DBDBE6'],
+      [circle(44, 34, 14), '#F3F3F5'],
+      [(x, y) => Math.max(circle(44, 86, 30)(x, y), y - 84), '#F3F3F5'],
+    ],
+  ],
+  'apply/ic_video_voice_white': [
+    20,
+    20,
+    [
+      [
+        stroke(
+          [
+            [3, 8],
+            [3, 12],
+          ],
+          2.4,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [4, 10],
+            [10, 4.5],
+            [10, 15.5],
+            [4, 10],
+          ],
+          2.2,
+        ),
+        white,
+      ],
+      [(x, y) => Math.max(ring(11, 10, 4, 1.4)(x, y), 12 - x), white],
+      [(x, y) => Math.max(ring(11, 10, 7, 1.4)(x, y), 13 - x), white],
+    ],
+  ],
+  'apply/ic_video_mute_white': [
+    20,
+    20,
+    [
+      [
+        stroke(
+          [
+            [3, 8],
+            [3, 12],
+          ],
+          2.4,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [4, 10],
+            [10, 4.5],
+            [10, 15.5],
+            [4, 10],
+          ],
+          2.2,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [13, 7.5],
+            [18, 12.5],
+          ],
+          1.5,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [18, 7.5],
+            [13, 12.5],
+          ],
+          1.5,
+        ),
+        white,
+      ],
+    ],
+  ],
+  'apply/ic_video_play_white': [
+    20,
+    20,
+    [
+      [
+        (x, y) =>
+          Math.max(6 - x, Math.max((y - 10) * 0.8 + (x - 15) * 0.6, -(y - 10) * 0.8 + (x - 15) * 0.6)),
+        white,
+      ],
+    ],
+  ],
+  'apply/ic_video_pause_white': [
+    20,
+    20,
+    [
+      [roundRect(5, 4, 3.2, 12, 1), white],
+      [roundRect(11.8, 4, 3.2, 12, 1), white],
+    ],
+  ],
+  'apply/ic_video_full_screen': [
+    20,
+    20,
+    [
+      [
+        stroke(
+          [
+            [3, 7.5],
+            [3, 3],
+            [7.5, 3],
+          ],
+          1.6,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [12.5, 3],
+            [17, 3],
+            [17, 7.5],
+          ],
+          1.6,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [17, 12.5],
+            [17, 17],
+            [12.5, 17],
+          ],
+          1.6,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [7.5, 17],
+            [3, 17],
+            [3, 12.5],
+          ],
+          1.6,
+        ),
+        white,
+      ],
+    ],
+  ],
 };
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import './endpoints';
+import { publicObject, putObject } from './endpoints/oss';
 import type { Envelope, RawAnswer } from './envelope';
 import { type Fault, inScope, type RecordedRequest, Recorder, SCOPE_HEADER } from './recorder';
 import { findHandler, type RequestContext } from './router';
@@ -63,11 +64,20 @@ const mime: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readRaw(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRaw(req)).toString('utf8');
+}
+
+// The emulated object-store bucket: "/oss/<bucket>/<object key>" (the local builds' region endpoint is "/oss").
+const bucketPattern = /^\/oss\/([a-z0-9-]+)\/(.+)$/;
+// Uploaded objects on the local builds' public file host.
+const filesPrefix = '/web/files/';
 
 function send(res: ServerResponse, status: number, body: string, contentType = 'application/json'): void {
   res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
@@ -253,6 +263,31 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     return send(res, 200, JSON.stringify(answer));
   }
 
+  async function handleBucketPut(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    bucket: string,
+    objectKey: string,
+  ): Promise<void> {
+    const body = await readRaw(req);
+    const answer = putObject(state, bucket, objectKey, req.headers, body);
+    if (options.testMode) {
+      recorder.record({
+        method: 'PUT',
+        path,
+        env: 'oss',
+        query: {},
+        headers: flatHeaders(req),
+        // The bytes stay in the bucket; the record keeps what tests check.
+        body: { bytes: body.length, status: answer.status },
+        at: Date.now(),
+        scope: scopeOf(req),
+      });
+    }
+    send(res, answer.status, answer.body, answer.body ? 'application/xml' : 'text/plain');
+  }
+
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
@@ -263,6 +298,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
       const api = apiPattern.exec(path);
       if (api) return handleApi(req, res, url, api[1] ?? 'product', api[2]);
+      const bucket = bucketPattern.exec(path);
+      if (bucket && req.method === 'PUT') return handleBucketPut(req, res, path, bucket[1], bucket[2]);
+      if (path.startsWith(filesPrefix) && req.method === 'GET') {
+        const object = publicObject(state, path.slice(filesPrefix.length));
+        if (object) {
+          res.writeHead(200, { 'Content-Type': object.contentType, 'Cache-Control': 'no-cache' });
+          return void res.end(object.body);
+        }
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, '{}');
       if (path.startsWith('/web/') && serveFile(res, publicDir, path.slice(4), false)) return;
       if (staticRoot && serveFile(res, staticRoot, path, true)) return;

@@ -14,4 +14,16 @@ export const pendingPages: readonly string[] = [
   '/joinMatchPerson',
   '/orvoMatchChangeDate',
   '/cancelMatch',
+  // Opened by the publishing form.
+  '/challengeDetail',
+  '/challengeOnline',
+  '/orvoMatchApply',
+  '/citySelect',
+  '/setSubMatch',
+  '/selectVenue',
+  '/setSideJob',
+  '/setSite',
+  '/editRule',
+  '/multilineFieldInput',
+  '/setMultilineRule',
 ];

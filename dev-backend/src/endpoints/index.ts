@@ -2,3 +2,5 @@
 import './basic';
 import './users';
 import './match';
+import './publish';
+import './oss';

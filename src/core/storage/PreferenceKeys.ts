@@ -18,6 +18,8 @@ export const PreferenceKeys = {
   clientId: 'android_client_key',
   /** The user id handed to analytics. */
   analyticsUserId: 'Um_Key_UserID',
+  /** The cached temporary object-store credentials (encrypted storage). */
+  ossStsInfo: 'oss_sts_info_key',
   /** The user agreed to the privacy policy. */
   hasAgreedPrivacy: 'has_agreed_privacy',
 } as const;

@@ -47,6 +47,13 @@ export const AppColors = {
   /** The waiting toast. */
   black60: 'rgba(0, 0, 0, 0.6)',
   white25: 'rgba(255, 255, 255, 0.25)',
+  /** The selection band of the wheel pickers. */
+  textPrimary6: 'rgba(22, 22, 26, 0.06)',
+  /** Chips and bar gradients over video. */
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white70: 'rgba(255, 255, 255, 0.7)',
   /** The development strip of the simulated carrier login page. */
   simulatorBorder: '#E5E5EA',
   simulatorButton: '#F7F7F9',

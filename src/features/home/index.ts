@@ -1,4 +1,3 @@
-export { defineHomePages, HomeRouter } from './HomeRouter';
 export { HomePage, type HomePageState } from './pages/HomePage';
 export {
   HomeMatchRecommendTagsModel,

@@ -1,3 +1,2 @@
-export { defineLeaguePages } from './LeaguePages';
 export { LeagueMatchLiveModel, writeLeagueMatchLive } from './records/LeagueMatchLiveModel';
 export { MatchRecordModel, writeMatchRecord } from './records/MatchRecordModel';

@@ -1,3 +1,2 @@
-export { defineLoginPages, LoginRouter } from './LoginRouter';
 export { LoginRoutes } from './LoginRoutes';
 export { LOGIN_AFTER_DELAY_MS, LoginSheet } from './LoginSheet';

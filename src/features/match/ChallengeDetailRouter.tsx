@@ -1,8 +1,8 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { defineLeaguePages } from '@/features/league';
-import { definePublishPages } from '@/features/publish';
+import { defineLeaguePages } from '@/features/league/routes';
+import { definePublishPages } from '@/features/publish/routes';
 import { MatchRoutes } from './MatchRoutes';
 
 const ChallengeDetailPage = lazyPage(() =>

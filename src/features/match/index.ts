@@ -17,7 +17,6 @@ export {
   schemeStatusOf,
   writeMatchActionScheme,
 } from '@/core/records/MatchActionSchemeModel';
-export { ChallengeDetailRouter, defineMatchPages } from './ChallengeDetailRouter';
 export { MatchRoutes, type PaySuccessTypeName } from './MatchRoutes';
 export * from './records/AddressListModel';
 export * from './records/ChallengeAllianceModel';

@@ -1,6 +1,6 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter } from '@/core/navigation/PathRouter';
-import { defineOrderPages } from '@/features/orders';
+import { defineOrderPages } from '@/features/orders/routes';
 
 /** Defines the personal centre pages on router. */
 export function defineMyPages(_router: PathRouter): void {

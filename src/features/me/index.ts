@@ -1,4 +1,3 @@
-export { defineMyPages, MyRouter } from './MyRouter';
 export { MyPage, type MyPageState } from './pages/MyPage';
 export {
   EncounterList,

@@ -1,2 +1,1 @@
-export { defineInfoPages, InfoRouter } from './InfoRouter';
 export { InfoPage, type InfoPageState } from './pages/InfoPage';

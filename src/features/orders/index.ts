@@ -1,2 +1,1 @@
 export { QrCodeInfo } from './records/QrCodeInfo';
-export { defineOrderPages, defineShopPages, ShopRouter } from './ShopRouter';

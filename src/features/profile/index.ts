@@ -1,2 +1,2 @@
-export { AccountRouter, defineAccountPages } from './AccountRouter';
-export { defineFightDetailPages, FightDetailRouter } from './FightDetailRouter';
+// Nothing of this feature is shared yet beyond its routes (see routes.ts).
+export {};

@@ -1,2 +1,6 @@
-export { definePublishPages } from './PublishPages';
+// Match creation and publishing: its pages, and the form records other features hand to its pages.
+export * from './records/CreateMatchModel';
+export * from './records/CreateMatchSelectItemModel';
+export * from './records/CreateSubMatchDataModel';
+export * from './records/VenueListModel';
 export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';

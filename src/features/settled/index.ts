@@ -1,1 +1,2 @@
-export { defineSettledPages, SettledRouter } from './SettledRouter';
+// Nothing of this feature is shared yet beyond its routes (see routes.ts).
+export {};

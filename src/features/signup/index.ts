@@ -1,5 +1,4 @@
 export { CouponUseType } from '@/core/util/enums';
-export { defineQrPages, QrRouter } from './QrRouter';
 export {
   CheckInStatusModel,
   CheckInType,
@@ -21,7 +20,6 @@ export {
   noCouponChoice,
 } from './records/couponChoice';
 export { MyCouponModel } from './records/MyCouponModel';
-export { defineSignupPages } from './SignupPages';
 export { CouponCommonItem, type CouponCommonItemProps, isCouponDimmed } from './widgets/CouponCommonItem';
 export {
   CouponSelectWidget,

@@ -1,1 +1,2 @@
-export { defineVideoPages, VideoCaptureRouter } from './VideoCaptureRouter';
+// Nothing of this feature is shared yet beyond its routes (see routes.ts).
+export {};

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { eventBus, SelectCreateMatchEvent } from '@/core/events/eventBus';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import type { ApiResponse } from '@/core/net/ApiResponse';
+import { usePageService } from '@/core/net/usePageService';
+import { ChallengeMatchType } from '@/core/util/enums';
+import { Toast } from '@/core/util/Toast';
+import { conversionData } from '../formConversion';
+import { PublishRoutes } from '../PublishRoutes';
+import type { CreateMatchAnswerModel } from '../records/CreateMatchAnswerModel';
+import {
+  type CreateMatchListModel,
+  type CreateMatchModel,
+  competitionType,
+} from '../records/CreateMatchModel';
+import { CreateMatchRequest, type SubmitMap } from '../services/CreateMatchRequest';
+
+export interface PublishMatchArgs {
+  matchType: string;
+  prompt: string;
+  matchId: string;
+  templateId: string;
+  leagueId: string;
+  isEdit: boolean;
+}
+
+export type PublishMode = 'create' | 'leagueCreate' | 'edit' | 'leagueEdit';
+
+/** The mode follows from the route alone; it picks both the form request and the publish request. */
+export function publishModeOf(args: PublishMatchArgs): PublishMode {
+  if (args.isEdit) return args.leagueId !== '' ? 'leagueEdit' : 'edit';
+  return args.leagueId !== '' && args.templateId !== '' ? 'leagueCreate' : 'create';
+}
+
+/** What the form's editors work on: the submit map, the city code and a rebuild after each write-back. */
+export interface PublishFormContext {
+  submit: SubmitMap;
+  groups: CreateMatchListModel[];
+  cityCode: { current: string };
+  rebuild: () => void;
+}
+
+export function usePublishMatchPageState(args: PublishMatchArgs) {
+  const request = usePageService(() => new CreateMatchRequest());
+  const mode = publishModeOf(args);
+  const [form, setForm] = useState<CreateMatchModel>();
+  const [groups, setGroups] = useState<CreateMatchListModel[]>([]);
+  const submit = useRef<SubmitMap>({}).current;
+  const cityCode = useRef({ current: '' }).current;
+  const publishing = useRef(false);
+  const waiting = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // Loaded once per opening: the route does not change while the page lives.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    if (mode === 'edit' || mode === 'leagueEdit')
+      console.debug(`编辑赛事, leagueId 非空: ${args.leagueId !== ''}`);
+    const load =
+      mode === 'leagueEdit'
+        ? request.updateLeagueMatchList(args.matchId)
+        : mode === 'edit'
+          ? request.updateMatchList(args.matchId)
+          : mode === 'leagueCreate'
+            ? request.getLeagueMatchList(args.matchType, args.leagueId, args.templateId)
+            : request.getMatchList(args.matchType, args.prompt);
+    void load.then((response) => {
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        return;
+      }
+      const loaded = response.data;
+      const list = loaded?.formList ?? [];
+      const { cityCode: city } = conversionData(loaded, list, args, submit);
+      if (city !== undefined) cityCode.current = city;
+      // The answers can hold contact phones: the log names the keys only.
+      console.debug(`_submitMap == ${Object.keys(submit).join(',')}`);
+      setForm(loaded);
+      setGroups(list);
+    });
+  }, [request]);
+
+  // A waiting toast this page showed ends with it.
+  useEffect(
+    () => () => {
+      if (waiting.current) Toast.dismissAll();
+    },
+    [],
+  );
+
+  const await_ = useCallback(<T>(answer: Promise<ApiResponse<T>>) => {
+    waiting.current = true;
+    Toast.showWait();
+    return answer.then((response) => {
+      waiting.current = false;
+      Toast.dismissAll();
+      return response;
+    });
+  }, []);
+
+  const publish = useCallback(async () => {
+    if (mode === 'edit' || mode === 'leagueEdit') {
+      submit.matchId = args.matchId;
+      const response = await await_(
+        mode === 'leagueEdit' ? request.updateLeagueMatch(submit) : request.updateMatch(submit),
+      );
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        return;
+      }
+      const toast = response.data?.toast ?? '';
+      if (toast !== '') Toast.show(toast);
+      NavigatorUtils.goBack();
+      return;
+    }
+    if (publishing.current) return;
+    publishing.current = true;
+    let response: ApiResponse<CreateMatchAnswerModel>;
+    try {
+      response = await await_(
+        mode === 'leagueCreate' ? request.createLeagueMatch(submit) : request.createMatch(submit),
+      );
+    } finally {
+      publishing.current = false;
+    }
+    if (response.message !== undefined) {
+      Toast.show(response.message);
+      return;
+    }
+    eventBus.fire(new SelectCreateMatchEvent());
+    const toast = response.data?.toast ?? '';
+    if (toast !== '') Toast.show(toast);
+    const matchId = response.data?.matchId ?? 0;
+    const next =
+      mode === 'leagueCreate'
+        ? PublishRoutes.newLeagueMatch(matchId)
+        : PublishRoutes.newMatch(
+            form !== undefined && competitionType(form) === ChallengeMatchType.onlineMatch,
+            matchId,
+          );
+    NavigatorUtils.goBack();
+    NavigatorUtils.push(next, { replace: true });
+  }, [mode, args.matchId, await_, request, submit, form]);
+
+  const context: PublishFormContext = { submit, groups, cityCode, rebuild };
+  return { mode, form, groups, context, publish };
+}

@@ -1,0 +1,96 @@
+// Texts of the publishing form: times shown as "yyyy年MM月dd日 HH:mm" in local time and travelling as
+// epoch seconds; money typed in yuan and travelling in fen.
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy年MM月dd日" of a local date. */
+export function formatDay(date: Date): string {
+  return `${date.getFullYear()}年${pad2(date.getMonth() + 1)}月${pad2(date.getDate())}日`;
+}
+
+/** "yyyy年MM月dd日 HH:mm" of a local date. */
+export function formatDayTime(date: Date): string {
+  return `${formatDay(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** The local time of epoch seconds as "yyyy年MM月dd日 HH:mm". */
+export function formatEpochSeconds(seconds: number): string {
+  return formatDayTime(new Date(seconds * 1000));
+}
+
+/** A whole number of epoch seconds from its text; anything else counts as 0. */
+export function epochSecondsOf(text: string): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+function validDate(y: number, mo: number, d: number, h = 0, mi = 0): Date | undefined {
+  const date = new Date(y, mo - 1, d, h, mi);
+  const same =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi;
+  return same ? date : undefined;
+}
+
+/** Reads "yyyy年MM月dd日" as local midnight; undefined when it does not read. */
+export function parseDay(text: string): Date | undefined {
+  const m = /^(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(text.trim());
+  return m ? validDate(Number(m[1]), Number(m[2]), Number(m[3])) : undefined;
+}
+
+/** Reads "yyyy年MM月dd日 HH:mm" as a local time; undefined when it does not read. */
+export function parseDayTime(text: string): Date | undefined {
+  const m = /^(\d{4})年(\d{1,2})月(\d{1,2})日 (\d{1,2}):(\d{1,2})$/.exec(text.trim());
+  if (!m) return undefined;
+  return validDate(Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5]));
+}
+
+/** The day, hour and minute a time sheet starts at for a shown time; all absent when it does not read. */
+export function splitDayTime(text: string): { day?: string; hour?: number; minute?: number } {
+  const date = text === '' ? undefined : parseDayTime(text);
+  if (!date) return {};
+  return { day: formatDay(date), hour: date.getHours(), minute: date.getMinutes() };
+}
+
+/** The shown text of a time sheet's pick: the day, a blank and HH:mm. */
+export function joinDayTime(day: string, hour: number, minute: number): string {
+  return `${day} ${pad2(hour)}:${pad2(minute)}`;
+}
+
+/** A decimal number as typed (blanks around it allowed); undefined when it is no number. */
+export function readDecimal(text: string): number | undefined {
+  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Yuan typed by the organiser as whole fen (19.99 → 1999); a text that is no number gives 0. */
+export function yuanToFen(text: string): number {
+  const yuan = readDecimal(text);
+  return yuan === undefined ? 0 : Math.round(yuan * 100);
+}
+
+/** A fen amount as a real number's text, always with a decimal point (1999 → "1999.0"). */
+export function fenText(fen: number): string {
+  return realText(fen);
+}
+
+/** A number's shortest text that always carries a decimal point (12 → "12.0", 12.5 → "12.5"). */
+export function realText(n: number): string {
+  const s = String(n);
+  return /[.eE]/.test(s) || !Number.isFinite(n) ? s : `${s}.0`;
+}
+
+/** A fen text shown in yuan with a decimal point (1200 → "12.0", 1234 → "12.34"); undefined when no number. */
+export function fenToYuanText(fen: string): string | undefined {
+  const n = readDecimal(fen);
+  return n === undefined ? undefined : realText(n / 100);
+}
+
+/** Whole fen shown compactly in yuan (1200 → "12", 1250 → "12.5", 1234 → "12.34"); undefined otherwise. */
+export function compactYuan(fen: string): string | undefined {
+  if (!/^\s*[+-]?\d+\s*$/.test(fen)) return undefined;
+  return String(Number.parseInt(fen, 10) / 100);
+}

@@ -1,0 +1,11 @@
+export {
+  CreateMatchSelectItemModel,
+  writeCreateMatchSelectItemModel,
+} from '@/core/records/CreateMatchSelectItemModel';
+export { ChooseCommonDaySheet, formatChosenDay } from './ChooseCommonDaySheet';
+export {
+  type HeadPortraitSelectModel,
+  HeadPortraitSelectWidget,
+  type HeadPortraitSelectWidgetProps,
+} from './HeadPortraitSelectWidget';
+export { initialSelectedIndex, SetJoinWayWidget, type SetJoinWayWidgetProps } from './SetJoinWayWidget';
