@@ -14,6 +14,7 @@ const forbidden = [
   ['the simulated one-click token', 'sim-one-click-token'],
   ['the simulated carrier page', 'SimulatedOneClickPage'],
   ["the back-end's control API", '__control'],
+  ['the media widgets test page', 'devMediaKit'],
 ] as const;
 
 let outDir = '';
