@@ -165,3 +165,40 @@ test('a broken video URL shows "视频加载失败" with "重试", which loads t
   await failed.getByRole('button', { name: '重试' }).click();
   await expect(page.getByTestId('league-video-failed').getByText('视频加载失败')).toBeVisible();
 });
+
+test('the gallery opens at the tapped photo without an indicator and a tap closes it', async ({ page }) => {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  await openKit(page);
+  await page.getByRole('button', { name: '照片2' }).click();
+  const viewer = page.getByTestId('photo-view');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator('.adm-image-viewer-content')).toBeVisible();
+  await expect(page.getByText('2 / 3')).toBeHidden();
+  await page.screenshot({ path: 'test-results/media-gallery.png' });
+  // A finger rests a moment on the glass; an instant tap is not a tap to the gesture library.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 187, y: 400, id: 1 }],
+  });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '照片' })).toBeVisible();
+
+  // Dragged down far enough, the viewer goes.
+  await page.getByRole('button', { name: '照片1' }).click();
+  await expect(viewer).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 187, y: 300, id: 1 }],
+  });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 187 + step, y: 300 + step * 20, id: 1 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(viewer).toHaveCount(0);
+});
