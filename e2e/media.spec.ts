@@ -202,3 +202,75 @@ test('the gallery opens at the tapped photo without an indicator and a tap close
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(viewer).toHaveCount(0);
 });
+
+/** A short WebM clip recorded in the page from a canvas (the test machine has no video files). */
+async function recordClip(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 90;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm;codecs=vp8' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (e) => chunks.push(e.data);
+    const stopped = new Promise((r) => {
+      recorder.onstop = r;
+    });
+    recorder.start();
+    for (let frame = 0; frame < 15; frame += 1) {
+      context.fillStyle = frame % 2 ? '#026ED2' : '#FB3342';
+      context.fillRect(0, 0, 160, 90);
+      await new Promise((r) => setTimeout(r, 60));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let binary = '';
+    for (const b of bytes) binary += String.fromCharCode(b);
+    return btoa(binary);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('a video starts muted and playing; the sound choice carries to the next one; full screen and back', async ({
+  page,
+  backend,
+}) => {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  await openKit(page);
+  const clip = await recordClip(page);
+  const objects = ossState(backend.server.state).objects;
+  objects.set('videos/20240305/round3.webm', { contentType: 'video/webm', body: clip });
+  objects.set('videos/20240305/round4.webm', { contentType: 'video/webm', body: clip });
+  const query = `?video=${encodeURIComponent('/web/files/videos/20240305/round3.webm')}&nextVideo=${encodeURIComponent('/web/files/videos/20240305/round4.webm')}`;
+  await openKit(page, query);
+
+  const video = page.locator('video');
+  await expect(page.getByRole('button', { name: '打开声音' })).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => ({ muted: v.muted, loop: v.loop })))
+    .toEqual({
+      muted: true,
+      loop: true,
+    });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+
+  await page.getByRole('button', { name: '打开声音' }).click();
+  await page.getByRole('button', { name: '切换视频' }).click();
+  await expect(page.getByRole('button', { name: '关闭声音' })).toBeVisible();
+  await expect(video).toHaveCount(1);
+  await expect(video).toHaveAttribute('src', /round4\.webm$/);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+
+  await page.getByRole('button', { name: '显示控制栏' }).click();
+  await expect(page.getByRole('slider', { name: '播放进度' })).toBeVisible();
+  await page.getByRole('button', { name: '全屏' }).click();
+  await expect(page.getByText('流畅')).toBeVisible();
+  await expect(page.getByText('第 4 轮 全场回放')).toBeVisible();
+  await page.screenshot({ path: 'test-results/media-video-full-screen.png' });
+  await page.getByRole('button', { name: '退出全屏' }).click();
+  await expect(page.getByText('流畅')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
+  await page.getByRole('button', { name: '全屏' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/media-video-embedded.png' });
+});
