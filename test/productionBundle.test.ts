@@ -15,6 +15,7 @@ const forbidden = [
   ['the simulated carrier page', 'SimulatedOneClickPage'],
   ["the back-end's control API", '__control'],
   ['the media widgets test page', 'devMediaKit'],
+  ['the media widgets test page', '媒体组件'],
 ] as const;
 
 let outDir = '';

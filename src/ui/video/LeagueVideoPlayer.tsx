@@ -153,7 +153,9 @@ export const LeagueVideoPlayer = forwardRef<LeagueVideoPlayerState, LeagueVideoP
         resume() {
           const player = current.current;
           if (!mounted.current || phase !== 'ready' || !player || player.isPlaying) return;
-          player.play().catch((error: unknown) => console.debug(`恢复视频播放失败: ${errorText(error)}`));
+          player.play().catch((error: unknown) => {
+            console.debug(`恢复视频播放失败: ${errorText(error)}`);
+          });
         },
       }),
       [switchVideo, phase],
