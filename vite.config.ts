@@ -44,12 +44,35 @@ function documentPolicies(): Plugin {
   };
 }
 
+/**
+ * A release leaves out the pages that only development and test builds open (app/devPages): their route is
+ * already gone, and this keeps their code out of the output as well.
+ */
+function devPagesOnly(): Plugin {
+  const stub = '\0zumio-dev-page-left-out';
+  let leaveOut = false;
+  return {
+    name: 'zumio-dev-pages-only',
+    enforce: 'pre',
+    configResolved(config) {
+      const env = { ...loadEnv(config.mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+      leaveOut = env.VITE_SIMULATE_DEVICE !== '1';
+    },
+    resolveId(source) {
+      return leaveOut && source.includes('/devPages/') ? stub : null;
+    },
+    load(id) {
+      return id === stub ? 'export {};' : null;
+    },
+  };
+}
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), settingsCheck(), documentPolicies()],
+  plugins: [react(), settingsCheck(), documentPolicies(), devPagesOnly()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -14,6 +14,8 @@ const forbidden = [
   ['the simulated one-click token', 'sim-one-click-token'],
   ['the simulated carrier page', 'SimulatedOneClickPage'],
   ["the back-end's control API", '__control'],
+  ['the media widgets test page', 'devMediaKit'],
+  ['the media widgets test page', '媒体组件'],
 ] as const;
 
 let outDir = '';

@@ -12,6 +12,7 @@ import { AccountRouter, FightDetailRouter } from '@/features/profile/routes';
 import { SettledRouter } from '@/features/settled/routes';
 import { QrRouter } from '@/features/signup/routes';
 import { VideoCaptureRouter } from '@/features/video/routes';
+import { simulateDevice } from '@/platform/buildFlags';
 import { MainRouter } from './MainRouter';
 import { pendingPages } from './pendingPages';
 
@@ -54,6 +55,17 @@ export class Routes {
       new ShopRouter(),
     ];
     for (const provider of Routes.listRouter) provider.initRouter(router);
+    // The shared media widgets on one page, in development and test builds only (a release drops it).
+    if (simulateDevice) {
+      const MediaKitPage = lazyPage(() => import('./devPages/MediaKitPage').then((m) => m.MediaKitPage));
+      router.define('/devMediaKit', (params) => (
+        <MediaKitPage
+          day={firstParam(params, 'day')}
+          video={firstParam(params, 'video')}
+          nextVideo={firstParam(params, 'nextVideo')}
+        />
+      ));
+    }
     for (const path of pendingPages) {
       if (!router.has(path)) router.define(path, (params) => <PendingPage path={path} params={params} />);
     }

@@ -1,7 +1,8 @@
 /**
  * The app document's Content-Security-Policy, built from the build variables (the same ones `Settings` reads):
  * scripts only from the app's origin, frames only http(s) pages, connections only to the API, file and
- * object-store hosts. Pure: the build configuration calls it with the variables it loaded.
+ * object-store hosts (streamed videos are fetched from the file host), media from anywhere and from the
+ * blob: sources a streamed video plays through. Pure: the build configuration calls it with the variables it loaded.
  */
 
 const defaults = {
@@ -40,12 +41,13 @@ export function buildContentSecurityPolicy(env: Env, options: { dev?: boolean } 
     'VITE_FILE_HOST',
   ] as const)
     connect.add(sourceOf(pick(env, name)));
-  const oss = sourceOf(pick(env, 'VITE_OSS_ENDPOINT'));
-  connect.add(oss);
-  // Uploads go to the bucket's own sub-domain of the region endpoint.
-  if (oss !== "'self'") {
-    const endpoint = new URL(oss);
-    connect.add(`${endpoint.protocol}//${pick(env, 'VITE_OSS_BUCKET')}.${endpoint.host}`);
+  // Uploads go over HTTPS to the bucket's own sub-domain of the region endpoint (given with or without a
+  // scheme); a local build's endpoint is a path on the app's origin.
+  const endpoint = pick(env, 'VITE_OSS_ENDPOINT');
+  if (!endpoint.startsWith('/')) {
+    const host = endpoint.replace(/^https?:\/\//i, '').replace(/\/.*$/, '');
+    connect.add(`https://${host}`);
+    connect.add(`https://${pick(env, 'VITE_OSS_BUCKET')}.${host}`);
   }
   // The dev server's hot reload talks over a web socket and injects its refresh preamble inline.
   if (options.dev) connect.add('ws:').add('wss:');

@@ -19,6 +19,8 @@ export interface RouteEntry {
   readonly barrierDismissible: boolean;
   /** Bottom sheets only: a downward drag closes the sheet. */
   readonly enableDrag: boolean;
+  /** Pages only: false for a page the one beneath shows through (a full-screen viewer dragged away). */
+  readonly opaque: boolean;
   readonly arguments?: unknown;
   readonly resolve: (result: unknown) => void;
 }
@@ -31,6 +33,7 @@ export interface NewRoute {
   transition?: RouteTransition;
   barrierDismissible?: boolean;
   enableDrag?: boolean;
+  opaque?: boolean;
   arguments?: unknown;
 }
 
@@ -249,6 +252,7 @@ export class StackNavigator {
       element: route.element,
       barrierDismissible: route.barrierDismissible ?? false,
       enableDrag: route.enableDrag ?? false,
+      opaque: route.opaque ?? true,
       arguments: route.arguments,
       resolve,
     };

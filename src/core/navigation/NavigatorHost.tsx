@@ -21,7 +21,7 @@ export interface NavigatorHostProps {
 function visibleFrom(rendered: readonly RenderedRoute[]): number {
   for (let i = rendered.length - 1; i >= 0; i--) {
     const { entry, phase } = rendered[i];
-    if (entry.kind === 'page' && (phase === 'idle' || phase === 'replaced')) return i;
+    if (entry.kind === 'page' && entry.opaque && (phase === 'idle' || phase === 'replaced')) return i;
   }
   return 0;
 }
@@ -37,6 +37,7 @@ function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean })
     phase === 'exit' ? exitClass[entry.transition] : '',
     isLeaving(phase) ? styles.leaving : '',
     hidden ? styles.hidden : '',
+    entry.opaque ? '' : styles.translucent,
   ].join(' ');
   return (
     <div className={className} aria-hidden={hidden || undefined} data-route={entry.name}>

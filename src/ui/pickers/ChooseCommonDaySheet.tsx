@@ -44,7 +44,8 @@ function DaySheet({ initial, title, onChosen }: DaySheetProps) {
         </button>
       </div>
       <div className={styles.note} />
-      <div className={styles.dateWheel}>
+      {/* A downward drag on the wheel turns it; it must not drag the sheet closed. */}
+      <div className={styles.dateWheel} onPointerDown={(e) => e.stopPropagation()} data-testid="date-wheel">
         <DatePickerView
           defaultValue={initial}
           min={MIN}

@@ -51,15 +51,18 @@ export function SetJoinWayWidget({ value, title, tip, list }: SetJoinWayWidgetPr
         </button>
       </div>
       {tip ? <div className={styles.tip}>{tip}</div> : null}
-      <PickerView
-        className={styles.optionWheel}
-        columns={columns}
-        defaultValue={defaultValue}
-        onChange={(v) => {
-          const index = Number(v[0]);
-          if (Number.isInteger(index)) selected.current = index;
-        }}
-      />
+      {/* A downward drag on the wheel turns it; it must not drag the sheet closed. */}
+      <div onPointerDown={(e) => e.stopPropagation()} data-testid="option-wheel">
+        <PickerView
+          className={styles.optionWheel}
+          columns={columns}
+          defaultValue={defaultValue}
+          onChange={(v) => {
+            const index = Number(v[0]);
+            if (Number.isInteger(index)) selected.current = index;
+          }}
+        />
+      </div>
     </SheetBody>
   );
 }

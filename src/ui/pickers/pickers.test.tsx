@@ -49,6 +49,16 @@ describe('SetJoinWayWidget', () => {
     await expect(answer()).resolves.toBeUndefined();
   });
 
+  it('turns its wheel on a downward drag instead of dragging the sheet closed', async () => {
+    await open({ title: '选择尺码', list: sizes });
+    const wheel = screen.getByTestId('option-wheel');
+    fireEvent.pointerDown(wheel, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 100 });
+    fireEvent.pointerMove(wheel, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 400 });
+    fireEvent.pointerUp(wheel, { pointerId: 1, isPrimary: true, clientX: 100, clientY: 400 });
+    expect(sheet().style.transform).toBe('');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('shows no tip line without a tip, and closes with nothing for an empty list', async () => {
     const answer = await open({ title: '选择分组', list: [] });
     expect(sheet().querySelector('[class*="tip"]')).toBeNull();

@@ -1,0 +1,7 @@
+export { LeagueVideoControls, type LeagueVideoControlsProps } from './LeagueVideoControls';
+export {
+  LeagueVideoPlayer,
+  type LeagueVideoPlayerProps,
+  type LeagueVideoPlayerState,
+} from './LeagueVideoPlayer';
+export { type PlaybackController, usePlaybackController } from './PlaybackContext';
