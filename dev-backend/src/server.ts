@@ -390,7 +390,9 @@ function webPageServer(recorder: Recorder, origin: 'trusted' | 'untrusted'): Ser
       if (extname(url.pathname) === '.html') {
         recorder.recordPage({ origin, path: url.pathname, query: Object.fromEntries(url.searchParams) });
       }
-      if (serveFile(res, publicDir, url.pathname.slice(4), false)) return;
+      // The bridge script is the product's own: a site that is not ours does not serve it.
+      const ours = origin === 'trusted' || !url.pathname.endsWith('/AppJSBridge.js');
+      if (ours && serveFile(res, publicDir, url.pathname.slice(4), false)) return;
     }
     send(res, 404, 'Not found', 'text/plain; charset=utf-8');
   });
