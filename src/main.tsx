@@ -5,7 +5,7 @@ import { MyApp } from './app/MyApp';
 import { AppConfig } from './core/config/AppConfig';
 import { AnalyticsManager } from './core/managers/AnalyticsManager';
 import { LocationService } from './core/managers/LocationService';
-import { MediaSaveManager } from './core/managers/MediaSaveManager';
+import { photoPermission } from './core/managers/photoPermissionGate';
 import { HttpUtils } from './core/net/HttpUtils';
 import { AppProviders } from './core/user/AppProviders';
 import { DeepLinkProvider } from './core/user/DeepLinkProvider';
@@ -20,7 +20,7 @@ function wireLayers(): void {
     const { PermissionRequestHelper } = await import('./ui/permission');
     return PermissionRequestHelper.requestLocationPermissionWithOverlay(() => {});
   };
-  MediaSaveManager.permissionGate = async () => {
+  photoPermission.gate = async () => {
     const { PermissionManager, PermissionRequestHelper, PermissionTexts } = await import('./ui/permission');
     let granted = false;
     await PermissionRequestHelper.requestPermissionWithOverlay(

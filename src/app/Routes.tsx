@@ -14,6 +14,7 @@ import { QrRouter } from '@/features/signup';
 import { VideoCaptureRouter } from '@/features/video';
 import { MainRouter } from './MainRouter';
 import { pendingPages } from './pendingPages';
+import { webBridgeActions } from './webBridgeActions';
 
 const WebViewPage = lazyPage(() => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage));
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage));
@@ -37,6 +38,7 @@ export class Routes {
         isHidden={flagParam(params, 'isHidden')}
         behindAppBar={flagParam(params, 'behindAppBar')}
         showShare={flagParam(params, 'showShare')}
+        bridgeActions={webBridgeActions}
       />
     ));
     Routes.listRouter = [

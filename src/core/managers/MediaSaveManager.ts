@@ -1,10 +1,7 @@
 import { HttpUtils } from '@/core/net/HttpUtils';
 import { errorText } from '@/core/util/errorText';
 import { gallery } from '@/platform/gallery';
-import { isAllowed, permissions } from '@/platform/permissions';
-
-/** Asks for the photo permission (with its explanation) and answers whether saving may go on. */
-export type PhotoPermissionGate = () => Promise<boolean>;
+import { photoPermission } from './photoPermissionGate';
 
 const GALLERY_NAME = 'Zumio';
 const JPEG_QUALITY = 80;
@@ -38,7 +35,7 @@ export class MediaSaveManager {
   ): Promise<void> {
     let granted: boolean;
     try {
-      granted = await MediaSaveManager.permissionGate();
+      granted = await photoPermission.gate();
     } catch (error) {
       onError(`保存失败: ${errorText(error)}`);
       return;
@@ -75,7 +72,7 @@ export class MediaSaveManager {
   ): Promise<void> {
     let granted: boolean;
     try {
-      granted = await MediaSaveManager.permissionGate();
+      granted = await photoPermission.gate();
     } catch (error) {
       onError(`保存到相册失败: ${errorText(error)}`);
       return;
