@@ -19,12 +19,6 @@ function decodeBase64(text: string): Uint8Array {
  * Outcomes come only through the callbacks; a refused permission gives none.
  */
 export class MediaSaveManager {
-  /**
-   * How the photo permission is asked. The prompt with its banner is UI, so the app wires it in at start-up;
-   * until then only an existing grant lets saving go on.
-   */
-  static permissionGate: PhotoPermissionGate = async () => isAllowed(await permissions.status('photos'));
-
   static async saveVideoWithProgress(
     url: string,
     cancelToken: AbortSignal | undefined,
