@@ -48,18 +48,19 @@ function saveImageToAlbum(): CommonBridgeAction {
       const imageName = optionalParam<string>(params, 'imageName', 'string');
       try {
         return await new Promise<JSBridgeHandlerResult>((resolve, reject) => {
-          // Only the first outcome counts; a promise settles once.
+          // Only the first outcome counts, for the toast as for the answer.
+          let settled = false;
+          const settle = (toast: string, result: JSBridgeHandlerResult) => {
+            if (settled) return;
+            settled = true;
+            Toast.show(toast);
+            resolve(result);
+          };
           MediaSaveManager.saveImageToAlbum(
             imageBase64,
             imageName,
-            (message) => {
-              Toast.show(message);
-              resolve(JSBridgeHandlerResult.error(message));
-            },
-            () => {
-              Toast.show('图片已保存至相册');
-              resolve(JSBridgeHandlerResult.success());
-            },
+            (message) => settle(message, JSBridgeHandlerResult.error(message)),
+            () => settle('图片已保存至相册', JSBridgeHandlerResult.success()),
           ).catch(reject);
         });
       } catch (error) {
