@@ -59,8 +59,40 @@ for (let i = 0; i < 3; i++) {
   runs.push({ fcp: figures.fcp, interactive: figures.interactive, heap: heap.usedSize });
   await context.close();
 }
+
+// Opening the offline match page from the main page (the sample match): main-thread time from the push until
+// its sections show, with the same 4x slow-down.
+const matchRuns = [];
+for (let i = 0; i < 3; i++) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(() => localStorage.setItem('has_agreed_privacy', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(server.url, { waitUntil: 'load' });
+  await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
+    timeout: 30000,
+  });
+  await page.waitForLoadState('networkidle');
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await busy();
+  // An incoming link is what opens a match from the main page until the home list exists.
+  await page.evaluate(() => window.__zumioLinks?.deliver('/zumio/challengeDetail?matchId=20003'));
+  await page.getByRole('heading', { name: '规则说明' }).waitFor({ timeout: 30000 });
+  matchRuns.push({ busy: ((await busy()) - before) * 1000 });
+  await context.close();
+}
 await browser.close();
 await server.close();
+const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
 
 const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const results = {
@@ -72,6 +104,10 @@ const results = {
   firstContentfulPaintMs: Math.round(median('fcp')),
   interactiveMs: Math.round(median('interactive')),
   jsHeapBytes: median('heap'),
+  matchPageOpenMainThreadMs: Math.round(
+    matchRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(matchRuns.length / 2)],
+  ),
+  matchPageChunkGzip: sum(matchChunk),
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -81,6 +117,8 @@ console.table({
   'first contentful paint (4x CPU)': `${results.firstContentfulPaintMs} ms`,
   'first page interactive (4x CPU)': `${results.interactiveMs} ms`,
   'JS heap after load': kib(results.jsHeapBytes),
+  'offline match page open, main thread (4x CPU)': `${results.matchPageOpenMainThreadMs} ms`,
+  'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);

@@ -270,6 +270,174 @@ export const drawings = {
     ],
   ],
   'login/ic_login_black': [327, 48, [[roundRect(0, 0, 327, 48, 6), ink]]],
+  wechat_icon: [
+    24,
+    24,
+    [
+      [circle(12, 12, 12), '#07C160'],
+      [circle(9.6, 10.6, 5.2), white],
+      [circle(14.8, 14, 4.4), white],
+      [circle(8, 9.6, 0.8), '#07C160'],
+      [circle(11.2, 9.6, 0.8), '#07C160'],
+    ],
+  ],
+  alipay_icon: [
+    24,
+    24,
+    [
+      [roundRect(0, 0, 24, 24, 6), '#1677FF'],
+      [
+        stroke(
+          [
+            [6.5, 8],
+            [17.5, 8],
+          ],
+          1.8,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [12, 5],
+            [12, 12],
+          ],
+          1.8,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [7, 12],
+            [16.5, 12],
+            [13, 17],
+            [7.5, 19],
+          ],
+          1.8,
+        ),
+        white,
+      ],
+    ],
+  ],
+  'challenge/check_box_selected': [
+    24,
+    24,
+    [
+      [circle(12, 12, 9), ink],
+      [
+        stroke(
+          [
+            [8, 12.2],
+            [11, 15.2],
+            [16.2, 9.2],
+          ],
+          1.8,
+        ),
+        white,
+      ],
+    ],
+  ],
+  'challenge/check_box_unselect': [24, 24, [[ring(12, 12, 8.4, 1.4), grey]]],
+  'challenge/ic_pay_success': [
+    96,
+    96,
+    [
+      [circle(48, 48, 44), '#34C759'],
+      [
+        stroke(
+          [
+            [28, 49],
+            [42, 63],
+            [68, 35],
+          ],
+          7,
+        ),
+        white,
+      ],
+    ],
+  ],
+  'challenge/map_location_icon': [
+    16,
+    16,
+    [
+      [circle(8, 6.5, 4.6), ink],
+      [
+        stroke(
+          [
+            [4.4, 9.2],
+            [8, 14.2],
+            [11.6, 9.2],
+          ],
+          1.6,
+        ),
+        ink,
+      ],
+      [circle(8, 6.5, 1.8), white],
+    ],
+  ],
+  'challenge/ic_base_arrow_right_black': [
+    16,
+    16,
+    [
+      [
+        stroke(
+          [
+            [6, 3.5],
+            [10.5, 8],
+            [6, 12.5],
+          ],
+          1.6,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  'challenge/ic_challenge_circle_black': [
+    12,
+    12,
+    [
+      [circle(6, 6, 6), white],
+      [circle(6, 6, 4.5), ink],
+    ],
+  ],
+  'challenge/ic_challenge_circle_gray': [
+    12,
+    12,
+    [
+      [circle(6, 6, 6), white],
+      [circle(6, 6, 4.5), '#DBDBE6'],
+    ],
+  ],
+  'challenge/ic_apply_more': [
+    20,
+    20,
+    [
+      [circle(4.5, 10, 1.8), '#676773'],
+      [circle(10, 10, 1.8), '#676773'],
+      [circle(15.5, 10, 1.8), '#676773'],
+    ],
+  ],
+  'challenge/ic_match_success': [
+    278,
+    40,
+    [
+      [circle(20, 20, 18), ink],
+      [
+        stroke(
+          [
+            [11.5, 20.5],
+            [17.5, 26.5],
+            [28.5, 14],
+          ],
+          3.2,
+        ),
+        white,
+      ],
+      [roundRect(48, 8, 150, 10, 5), ink],
+      [roundRect(48, 24, 222, 8, 4), '#DBDBE6'],
+    ],
+  ],
 };
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');

@@ -1,7 +1,9 @@
 import type { AnalyticsSimulator } from './analytics/AnalyticsSimulator';
 import { simulateDevice } from './buildFlags';
 import type { LinksSimulator } from './links/LinksSimulator';
+import type { MapLauncherSimulator } from './maps/MapLauncherSimulator';
 import type { OneClickLoginSimulator } from './oneClickLogin/OneClickLoginSimulator';
+import type { PaymentSimulator } from './payment/PaymentSimulator';
 import type { PushSimulator } from './push/PushSimulator';
 import type { WechatSimulator } from './wechat/WechatSimulator';
 
@@ -13,6 +15,8 @@ declare global {
     __zumioAnalytics?: AnalyticsSimulator;
     __zumioWechat?: WechatSimulator;
     __zumioLinks?: LinksSimulator;
+    __zumioMaps?: MapLauncherSimulator;
+    __zumioPayment?: PaymentSimulator;
   }
 }
 
@@ -22,6 +26,8 @@ const windowNames = {
   analytics: '__zumioAnalytics',
   wechat: '__zumioWechat',
   links: '__zumioLinks',
+  maps: '__zumioMaps',
+  payment: '__zumioPayment',
 } as const;
 
 type TestHooks = { [K in keyof typeof windowNames]: NonNullable<Window[(typeof windowNames)[K]]> };

@@ -48,6 +48,9 @@ interface Order {
 }
 
 const matches = (state: State) => state.slice('matches', () => state.fixture<MatchesFixture>('matches'));
+
+/** The match data a running back-end holds; tests reach it to shape one case. */
+export const matchData = (state: State) => matches(state);
 const works = (state: State) => state.slice('works', () => state.fixture<WorksFixture>('works'));
 const income = (state: State) => state.slice('income', () => state.fixture<IncomeFixture>('income'));
 const addresses = (state: State) =>
@@ -110,24 +113,25 @@ endpoint('GET', '/common/api/match/signup/showList', (ctx) => {
   return match ? ok(matches(ctx.state).signups[String(match.matchId)]) : fail(NOT_FOUND);
 });
 
-endpoint(
-  'GET',
-  '/common/api/match/signup/getSignupResult',
-  signedIn((ctx, userId) => {
-    const match = findMatch(ctx);
-    if (!match) return fail(NOT_FOUND);
-    if (!isSignedUp(ctx, userId, match.matchId)) return fail('您还未报名该赛事');
-    return ok({
-      matchId: match.matchId,
-      matchType: match.matchStadium ? 'offline_match' : 'online_match',
-      qrCodeInfo: {
-        qrCodeName: '电子签到凭证',
-        qrCodeDesc: '请在赛前30分钟到场，向工作人员出示此二维码签到',
-        qrCodeUrl: `https://img.zumio.cn/qr/checkin-${match.matchId}-${userId}.png`,
-      },
-    });
-  }),
-);
+// Visitors and players who have not signed up get no voucher (an empty answer, not a failure).
+endpoint('GET', '/common/api/match/signup/getSignupResult', (ctx) => {
+  const match = findMatch(ctx);
+  if (!match) return fail(NOT_FOUND);
+  const user = currentUser(ctx);
+  if (!user) return ok(null);
+  const userId = user.userId;
+  const matchType = match.matchStadium ? 'offline_match' : 'online_match';
+  if (!isSignedUp(ctx, userId, match.matchId)) return ok({ matchId: match.matchId, matchType });
+  return ok({
+    matchId: match.matchId,
+    matchType: match.matchStadium ? 'offline_match' : 'online_match',
+    qrCodeInfo: {
+      qrCodeName: '电子签到凭证',
+      qrCodeDesc: '请在赛前30分钟到场，向工作人员出示此二维码签到',
+      qrCodeUrl: `https://img.zumio.cn/qr/checkin-${match.matchId}-${userId}.png`,
+    },
+  });
+});
 
 endpoint(
   'POST',
@@ -208,9 +212,12 @@ endpoint(
 
 // Records and reviews.
 
-const matchRecord = signedIn((ctx) => {
+// Visitors get an empty answer; a signed-in user without results a record that says so.
+const matchRecord = (ctx: RequestContext) => {
   const match = findMatch(ctx);
   if (!match) return fail(NOT_FOUND);
+  const user = currentUser(ctx);
+  if (!user) return ok(null);
   return ok(
     matches(ctx.state).records[String(match.matchId)] ?? {
       matchId: match.matchId,
@@ -222,7 +229,7 @@ const matchRecord = signedIn((ctx) => {
       isMore: 'N',
     },
   );
-});
+};
 endpoint('GET', '/common/api/match/record/preview', matchRecord);
 endpoint('GET', '/common/api/match/record/info', matchRecord);
 

@@ -18,6 +18,7 @@ export {
   writeMatchActionScheme,
 } from '@/core/records/MatchActionSchemeModel';
 export { ChallengeDetailRouter, defineMatchPages } from './ChallengeDetailRouter';
+export { MatchRoutes, type PaySuccessTypeName } from './MatchRoutes';
 export * from './records/AddressListModel';
 export * from './records/ChallengeAllianceModel';
 export * from './records/ChallengeDetailModel';

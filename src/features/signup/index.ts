@@ -1,3 +1,4 @@
+export { CouponUseType } from '@/core/util/enums';
 export { defineQrPages, QrRouter } from './QrRouter';
 export {
   CheckInStatusModel,
@@ -11,4 +12,26 @@ export {
   couponUseTypeOf,
   writeCouponOrderData,
 } from './records/CouponOrderModel';
+export {
+  amountAfterCoupon,
+  type CouponChoice,
+  chooseCoupon,
+  couponChoiceOf,
+  couponOrderFields,
+  noCouponChoice,
+} from './records/couponChoice';
+export { MyCouponModel } from './records/MyCouponModel';
 export { defineSignupPages } from './SignupPages';
+export { CouponCommonItem, type CouponCommonItemProps, isCouponDimmed } from './widgets/CouponCommonItem';
+export {
+  CouponSelectWidget,
+  type CouponSelectWidgetProps,
+  showCouponSelectSheet,
+} from './widgets/CouponSelectWidget';
+export {
+  couponRowText,
+  OrvoApplyCouponItem,
+  type OrvoApplyCouponItemProps,
+} from './widgets/OrvoApplyCouponItem';
+export { useOrderCoupon } from './widgets/useOrderCoupon';
+export { CHECK_IN_POLL_MS, showVarnCodeSheet, VarnCodeSheetWidget } from './widgets/VarnCodeSheetWidget';

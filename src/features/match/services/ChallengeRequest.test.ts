@@ -1,6 +1,7 @@
 import { fault, type RecordedRequest, requestsTo } from '@test/support/testBackend';
 import { HttpUtils } from '@/core/net/HttpUtils';
 import { commonParams } from '@/core/net/ParamsInterceptor';
+import { CheckInStatusModel, CouponOrderModel } from '@/features/signup';
 import type { OrderInfoBean } from '../records/OrderInfoBean';
 import { ChallengeRequest } from './ChallengeRequest';
 
@@ -200,7 +201,7 @@ describe('ChallengeRequest answers', () => {
     ],
     [
       'a check-in state asking for the deposit',
-      () => r.getCheckInStatus('20004'),
+      () => r.getCheckInStatus('20004', CheckInStatusModel),
       { needPayDeposit: 'Y', depositItemId: 'IT90004' },
     ],
     ['a match record', () => r.getMatchRecordPreview('20007'), { resultRanging: '第3名', isMore: 'Y' }],
@@ -246,7 +247,10 @@ describe('ChallengeRequest answers', () => {
 
   it('recommends the best usable coupon for an order', async () => {
     const r = new ChallengeRequest();
-    const { data } = await r.getOrderUsefulCouponList({ ...bean({ userSubmitTotalAmount: 26800 }) });
+    const { data } = await r.getOrderUsefulCouponList(
+      { ...bean({ userSubmitTotalAmount: 26800 }) },
+      CouponOrderModel,
+    );
     expect(data?.recommendCoupon?.userCouponId).toBe(5102);
     expect(data?.couponList?.find((c) => c.userCouponId === 5103)?.useful).toBe('N');
   });

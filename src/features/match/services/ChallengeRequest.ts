@@ -4,7 +4,6 @@ import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
 import { MatchRecordModel } from '@/features/league';
-import { CheckInStatusModel, CouponOrderModel } from '@/features/signup';
 import { AddressListModel } from '../records/AddressListModel';
 import { ChallengeAllianceModel } from '../records/ChallengeAllianceModel';
 import { ChallengeDetailModel } from '../records/ChallengeDetailModel';
@@ -187,8 +186,9 @@ export class ChallengeRequest extends RequestService {
     return this.get('/common/api/match/signup/getUserMembersRelatedList', reader, query);
   }
 
-  getCheckInStatus(matchId: string) {
-    return this.get('/common/api/match/checkIn/status', CheckInStatusModel, { matchId });
+  /** Read by the sign-up feature's check-in record, which the caller hands in. */
+  getCheckInStatus<T = JsonObject>(matchId: string, reader: Reader<T> = jsonObject as Reader<T>) {
+    return this.get('/common/api/match/checkIn/status', reader, { matchId });
   }
 
   /** The deposit item comes in the answer's `matchItemInfo`. */
@@ -312,8 +312,12 @@ export class ChallengeRequest extends RequestService {
   // Coupons.
 
   /** `order`: the written order body, with the chosen coupon's keys when one is chosen. */
-  getOrderUsefulCouponList(order: Record<string, unknown>) {
-    return this.post('/common/api/coupon/basic/getOrderUsefulCouponList', CouponOrderModel, order);
+  /** Read by the sign-up feature's coupon record, which the caller hands in. */
+  getOrderUsefulCouponList<T = JsonObject>(
+    order: Record<string, unknown>,
+    reader: Reader<T> = jsonObject as Reader<T>,
+  ) {
+    return this.post('/common/api/coupon/basic/getOrderUsefulCouponList', reader, order);
   }
 
   // Income and refunds (organisers).

@@ -1,0 +1,43 @@
+import { routePath } from '@/core/navigation/PathRouter';
+
+/** What a paid entry is for; its member name travels in the "payType" query. */
+export type PaySuccessTypeName = 'offline_match' | 'online_match' | 'deposit_match';
+
+/**
+ * Paths of the match pages and their builders (every value percent-encoded). Kept apart from the router, which
+ * loads the pages, so that pages can build routes without importing themselves.
+ */
+export const MatchRoutes = {
+  challengeDetail: '/challengeDetail',
+  challengeOnline: '/challengeOnline',
+  challengeRank: '/challengeRank',
+  signUpConfirm: '/signUpConfirm',
+  signUpSuccess: '/signUpSuccess',
+  incomeManage: '/incomeManage',
+  addressManage: '/addressManage',
+  // Pages of other features that the match pages open.
+  settledAuthentication: '/settledAuthentication',
+  matchInfo: '/matchInfo',
+  matchDataParent: '/matchDataParent',
+
+  challengeDetailPage(query: { matchId: string; isNewCreate?: boolean }): string {
+    return routePath(MatchRoutes.challengeDetail, query);
+  },
+
+  signUpConfirmPage(query: {
+    matchId: string;
+    payType: PaySuccessTypeName;
+    depositId?: string;
+    duetWorksId?: string;
+  }): string {
+    return routePath(MatchRoutes.signUpConfirm, query);
+  },
+
+  matchInfoPage(matchId: number | string): string {
+    return routePath(MatchRoutes.matchInfo, { matchId });
+  },
+
+  matchDataParentPage(matchId: number | string): string {
+    return routePath(MatchRoutes.matchDataParent, { matchId });
+  },
+} as const;

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import { usePageService } from '@/core/net/usePageService';
+import { Toast } from '@/core/util/Toast';
+import type { MatchRecordModel } from '@/features/league';
+import { LoginSheet } from '@/features/login';
+import { showVarnCodeSheet } from '@/features/signup';
+import { CommonAlert } from '@/ui/commonAlert';
+import { MatchRoutes } from '../MatchRoutes';
+import type { ChallengeDetailModel } from '../records/ChallengeDetailModel';
+import type { ChallengeSignupModel } from '../records/ChallengeSignupModel';
+import type { ChallengeSignupResultModel } from '../records/ChallengeSignupResultModel';
+import type { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
+import { ChallengeRequest } from '../services/ChallengeRequest';
+import { CreateMatchSuccessSheet } from '../widgets/CreateMatchSuccessSheet';
+import { shareMatch } from '../widgets/shareMatch';
+
+interface Loaded {
+  match?: ChallengeDetailModel;
+  status?: ChallengeSignupStatusModel;
+  signup?: ChallengeSignupModel;
+  result?: ChallengeSignupResultModel;
+  record?: MatchRecordModel;
+}
+
+/**
+ * The offline match page's data: five loads that each keep their last good answer, the new-match greeting
+ * (once), reloads when a page above closes or after a sign-in from the bottom bar, and the bottom bar's
+ * actions.
+ */
+export function useChallengeDetailPageState(matchId: string, isNewCreate: boolean, isLogin: boolean) {
+  const request = usePageService(() => new ChallengeRequest());
+  const [loaded, setLoaded] = useState<Loaded>({});
+  const greet = useRef(isNewCreate);
+  const alive = useRef(true);
+  const latest = useRef(loaded);
+  latest.current = loaded;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const initData = useCallback(() => {
+    const keep =
+      <K extends keyof Loaded>(key: K) =>
+      (response: { data?: Loaded[K]; message?: string }) => {
+        if (!alive.current) return;
+        if (response.message !== undefined) {
+          Toast.show(response.message);
+          return;
+        }
+        setLoaded((prev) => ({ ...prev, [key]: response.data }));
+        if (key === 'match' && greet.current) {
+          greet.current = false;
+          CreateMatchSuccessSheet.showMatchSuccessSheet(() =>
+            shareMatch(response.data as ChallengeDetailModel),
+          );
+        }
+      };
+    void request.getChallengeDetailInfo(matchId).then(keep('match'));
+    void request.getChallengeSignupStatus(matchId).then(keep('status'));
+    void request.getChallengeSignupList(matchId).then(keep('signup'));
+    void request.getChallengeSignupResult(matchId).then(keep('result'));
+    void request.getMatchRecordPreview(matchId).then(keep('record'));
+  }, [request, matchId]);
+
+  useEffect(() => initData(), [initData]);
+
+  useRouteObserver(RouteObserverCenter.challengeOfflineObserver, { didPopNext: initData });
+
+  const login = () => {
+    void LoginSheet.showLoginSheet(() => {
+      if (alive.current) initData();
+    });
+  };
+
+  /** The price button. */
+  const signUp = () => {
+    if (!isLogin) {
+      login();
+      return;
+    }
+    const status = latest.current.status;
+    if (status?.isCredentialed !== 'Y') {
+      void CommonAlert.show({
+        title: '根据相关政策法规要求，请先完成实名认证',
+        leftTitle: '取消',
+        rightTitle: '去认证',
+      }).then((side) => {
+        if (side === 'right') NavigatorUtils.push(MatchRoutes.settledAuthentication);
+      });
+      return;
+    }
+    if (status.canSignup === 'Y') {
+      NavigatorUtils.push(MatchRoutes.signUpConfirmPage({ matchId, payType: 'offline_match' }));
+      return;
+    }
+    Toast.show(status.canNotSignupReason);
+  };
+
+  /** "已报名，查看凭证". */
+  const showCodeSheet = () => {
+    if (!isLogin) {
+      login();
+      return;
+    }
+    void showVarnCodeSheet(latest.current.result?.qrCodeInfo, matchId);
+  };
+
+  return { ...loaded, signUp, showCodeSheet };
+}

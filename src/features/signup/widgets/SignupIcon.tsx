@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+
+/** The sign-up pages' small images, drawn inline under the asset names the pages use. */
+const icons: Record<string, () => ReactElement> = {
+  'challenge/check_box_selected': () => (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#16161A" />
+      <path
+        d="M7.5 12.3l3 3 6-6.3"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  'challenge/check_box_unselect': () => (
+    <circle cx="12" cy="12" r="9.3" fill="#FFFFFF" stroke="#B6B6BF" strokeWidth="1.4" />
+  ),
+  'apply/ic_down_small_gray': () => (
+    <path d="M7 10l5 5 5-5" fill="none" stroke="#929299" strokeWidth="2" strokeLinecap="round" />
+  ),
+  'apply/ic_up_small_gray': () => (
+    <path d="M7 14l5-5 5 5" fill="none" stroke="#929299" strokeWidth="2" strokeLinecap="round" />
+  ),
+  go_more_gray_icon: () => (
+    <path d="M9.5 6l6 6-6 6" fill="none" stroke="#929299" strokeWidth="2" strokeLinecap="round" />
+  ),
+  'apply/ic_add_black': () => (
+    <path d="M12 5v14M5 12h14" fill="none" stroke="#16161A" strokeWidth="2" strokeLinecap="round" />
+  ),
+  'apply/ic_minus_black': () => (
+    <path d="M5 12h14" fill="none" stroke="#16161A" strokeWidth="2" strokeLinecap="round" />
+  ),
+  'apply/ic_location_gray': () => (
+    <>
+      <path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" fill="#929299" />
+      <circle cx="12" cy="10" r="2.4" fill="#FFFFFF" />
+    </>
+  ),
+  'apply/ic_service_black': () => (
+    <g fill="none" stroke="#16161A" strokeWidth="1.8" strokeLinecap="round">
+      <path d="M5 13v-1a7 7 0 0 1 14 0v1" />
+      <rect x="3.5" y="12.5" width="4" height="6" rx="1.5" />
+      <rect x="16.5" y="12.5" width="4" height="6" rx="1.5" />
+      <path d="M18.5 18.5c0 1.5-2 2.5-5 2.5" />
+    </g>
+  ),
+  'apply/ic_notice_black': () => (
+    <g fill="none" stroke="#16161A" strokeWidth="1.8" strokeLinejoin="round">
+      <path d="M4 9.5h3.5L13 5v14l-5.5-4.5H4z" />
+      <path d="M16.5 9a4 4 0 0 1 0 6" strokeLinecap="round" />
+    </g>
+  ),
+  'apply/ic_manage_black': () => (
+    <g fill="none" stroke="#16161A" strokeWidth="1.8">
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 3v3M12 18v3M3 12h3M18 12h3M5.6 5.6l2.1 2.1M16.3 16.3l2.1 2.1M5.6 18.4l2.1-2.1M16.3 7.7l2.1-2.1" />
+    </g>
+  ),
+  'apply/ic_time_gray': () => (
+    <g fill="none" stroke="#929299" strokeWidth="1.8" strokeLinecap="round">
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 7.5V12l3 2" />
+    </g>
+  ),
+};
+
+export function SignupIcon({
+  name,
+  size = 24,
+  className,
+}: {
+  name: string;
+  size?: number;
+  className?: string;
+}) {
+  const draw = icons[name];
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      {draw?.()}
+    </svg>
+  );
+}

@@ -1,0 +1,1 @@
+export { MapSheet } from './MapSheet';
