@@ -99,9 +99,11 @@ test.describe('bridge on a trusted page', () => {
       url: 'zumio:///challengeDetail?matchId=12',
     });
     expect(answer).toMatchObject({ statusCode: 200 });
-    await expect(page.getByRole('heading', { name: '/challengeDetail' })).toBeVisible();
-    await expect(page.getByText('matchId')).toBeVisible();
-    await expect(page.getByText('12', { exact: true })).toBeVisible();
+    // The match page asks for its match.
+    await expect
+      .poll(async () => (await backend.requests('/common/api/match/getMatchInfo')).map((r) => r.query.matchId))
+      .toEqual(['12']);
+    await expect(page.locator('iframe')).toBeHidden();
     // Not replaced: back leads to the web page again.
     await page.evaluate(() => history.back());
     await expect(page.getByRole('heading', { name: '活动' })).toBeVisible();
@@ -219,3 +221,99 @@ async function signInThroughSheet(page: Page) {
   await carrier.getByRole('button', { name: '本机号码一键登录' }).click();
   await expect(page.getByText('登录成功')).toBeVisible();
 }
+
+test.describe('payAction', () => {
+  const order = (totalAmount: number) => ({
+    list: [{ mainOrderId: 'MO202612310001', userId: 1001, totalAmount, payOrderCreated: false, paid: false }],
+    next: 2,
+  });
+  const payParams = {
+    action: 'payAction',
+    mainOrderId: 'MO202612310001',
+    totalAmount: '1250',
+    title: '报名费',
+    scheme: '/orderDetail?mainOrderId=MO202612310001',
+  };
+
+  test('WeChat: the sheet shows what and how much; once paid, the scheme replaces the web page', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState('orders', order(1250));
+    await seedPreferences(page, signedIn);
+    await openWebView(page, `${backend.server.webOrigins!.trusted}/web/pages/bridge.html`);
+    const frame = await bridgeFrame(page);
+    expect(await ask(frame, 'common', payParams)).toMatchObject({ statusCode: 200 });
+    const sheet = page.getByTestId('payment-sheet');
+    await expect(sheet.getByRole('heading', { name: '报名费' })).toBeVisible();
+    // The payment code (and its simulator) loads with the first pay action.
+    await page.evaluate(() => window.__zumioPayment?.setOutcome('success'));
+    await expect(sheet.getByText('12.50', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/bridge-pay-sheet.png' });
+    await sheet.getByRole('button', { name: '确认支付 ¥12.50' }).click();
+
+    await expect(page.getByRole('heading', { name: '/orderDetail' })).toBeVisible();
+    const [created] = await backend.requests('/common/api/order/createPayOrder');
+    expect(created.body).toMatchObject({ mainOrderId: 'MO202612310001', outPayType: 'wechat' });
+    expect(await page.evaluate(() => window.__zumioPayment?.calls.map((c) => c.name))).toContain(
+      'sendWechatPay',
+    );
+    // Replaced: the web page is gone from the stack.
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('a channel without a payment app shows "支付中" until the poll reads paid', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState('orders', order(0));
+    await page.clock.install();
+    await seedPreferences(page, signedIn);
+    await openWebView(page, `${backend.server.webOrigins!.trusted}/web/pages/bridge.html`);
+    const frame = await bridgeFrame(page);
+    await ask(frame, 'common', { ...payParams, totalAmount: '0' });
+    await expect(page.getByRole('button', { name: '确认支付 ¥0.00' })).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.getByRole('button', { name: '确认支付 ¥0.00' }).click();
+    await expect(page.getByText('支付中')).toBeVisible();
+    await page.clock.runFor(900);
+    await expect(page.getByText('支付中')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '活动' })).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(page.getByRole('heading', { name: '/orderDetail' })).toBeVisible();
+    await expect(page.getByText('支付中')).toHaveCount(0);
+    const [created] = await backend.requests('/common/api/order/createPayOrder');
+    expect(created.body).toMatchObject({ outPayType: 'wechat' });
+  });
+
+  test('Alipay cancelled: its memo shows, the poll stops and the web page stays', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState('orders', order(1250));
+    await page.clock.install();
+    await seedPreferences(page, signedIn);
+    await openWebView(page, `${backend.server.webOrigins!.trusted}/web/pages/bridge.html`);
+    const frame = await bridgeFrame(page);
+    await ask(frame, 'common', payParams);
+    await page.getByRole('button', { name: '支付宝支付' }).click();
+    await page.evaluate(() => window.__zumioPayment?.setOutcome('cancel'));
+    await page.getByRole('button', { name: '确认支付 ¥12.50' }).click();
+    await expect(page.getByText('用户取消支付')).toBeVisible();
+    await page.clock.runFor(3000);
+    expect(await backend.requests('/common/api/order/getPayResult')).toEqual([]);
+    const [created] = await backend.requests('/common/api/order/createPayOrder');
+    expect(created.body).toMatchObject({ outPayType: 'alipay' });
+    await expect(page.getByRole('heading', { name: '活动' })).toBeVisible();
+  });
+
+  test('an amount sent as a JSON number is refused with 500 and no sheet', async ({ page, backend }) => {
+    await seedPreferences(page, signedIn);
+    await openWebView(page, `${backend.server.webOrigins!.trusted}/web/pages/bridge.html`);
+    const frame = await bridgeFrame(page);
+    const answer = await ask(frame, 'common', { ...payParams, totalAmount: 1250 });
+    expect(answer.statusCode).toBe(500);
+    expect(answer.error).toContain('totalAmount');
+    await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+  });
+});
