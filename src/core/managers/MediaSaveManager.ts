@@ -47,7 +47,9 @@ export class MediaSaveManager {
         },
       });
       if (!answer.data) throw new Error(answer.message ?? '下载失败');
-      const file = new File([answer.data], fileName, { type: answer.data.type || 'video/mp4' });
+      // A blob of another realm would be written as its text "[object Blob]": copy its bytes instead.
+      const bytes = answer.data instanceof Blob ? answer.data : await (answer.data as Blob).arrayBuffer();
+      const file = new File([bytes], fileName, { type: answer.data.type || 'video/mp4' });
       const saved = await gallery.saveFile(file, { name: GALLERY_NAME });
       if (saved.isSuccess === true) onSuccess(fileName);
       else onError('保存到相册失败');

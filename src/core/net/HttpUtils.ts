@@ -160,7 +160,13 @@ export class HttpUtils {
       // host may well send the bytes from elsewhere.
       const redirect = !options.plain && this.isApiUrl(url) ? 'manual' : 'follow';
       const response = await this.exchange<Blob>(
-        { method: 'GET', url, responseType: 'blob', fetchOptions: { redirect } },
+        // Without a base URL of its own, the plain client takes a relative address from the page's.
+        {
+          method: 'GET',
+          url: options.plain ? new URL(url, location.href).href : url,
+          responseType: 'blob',
+          fetchOptions: { redirect },
+        },
         {
           cancelToken: options.cancelToken,
           onReceiveProgress: options.onReceiveProgress,
