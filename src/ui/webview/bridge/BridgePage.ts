@@ -1,5 +1,5 @@
 import type { UserProvider } from '@/core/user/UserProvider';
-import type { JSBridgeHandlerResult } from './JSBridgeHandler';
+import { JSBridgeHandlerResult } from './JSBridgeHandler';
 
 /** Share data a page may hand over through the bridge ("title", "desc", "url", "iconUrl"). */
 export type WebShareInfo = Partial<Record<'title' | 'desc' | 'url' | 'iconUrl', string>>;
@@ -40,7 +40,11 @@ export function lazyBridgeAction(load: () => Promise<CommonBridgeActionFactory>)
       handle: async (params) => {
         instance ??= load().then((factory) => factory(page));
         const action = await instance;
-        if (disposed) action.dispose?.();
+        // The page went away while the code loaded: nothing may open over another page now.
+        if (disposed) {
+          action.dispose?.();
+          return JSBridgeHandlerResult.error('页面已关闭');
+        }
         return action.handle(params);
       },
       dispose: () => {
