@@ -101,7 +101,9 @@ test.describe('bridge on a trusted page', () => {
     expect(answer).toMatchObject({ statusCode: 200 });
     // The match page asks for its match.
     await expect
-      .poll(async () => (await backend.requests('/common/api/match/getMatchInfo')).map((r) => r.query.matchId))
+      .poll(async () =>
+        (await backend.requests('/common/api/match/getMatchInfo')).map((r) => r.query.matchId),
+      )
       .toEqual(['12']);
     await expect(page.locator('iframe')).toBeHidden();
     // Not replaced: back leads to the web page again.

@@ -37,7 +37,9 @@ describe('the route table', () => {
       isHidden: false,
       behindAppBar: false,
       showShare: false,
+      bridgeActions: webBridgeActions,
     });
+    expect(Object.keys(webBridgeActions).sort()).toEqual(['onLoginClick', 'payAction']);
     expect(AppNavigator.currentName.startsWith('/webView?title=')).toBe(true);
   });
 
