@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Routes } from '@/app/Routes';
+import { webBridgeActions } from '@/app/webBridgeActions';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { parseQuery } from '@/core/navigation/PathRouter';
