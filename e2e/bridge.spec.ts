@@ -146,6 +146,24 @@ test.describe('bridge on a trusted page', () => {
     expect(await ask(second, 'common', { action: 'openMedia' })).toMatchObject({ statusCode: 200 });
   });
 
+  test('shareInfoAction supplies what the share button shares', async ({ page, backend, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
+    await seedPreferences(page, signedIn);
+    const url = `${backend.server.webOrigins!.trusted}/web/pages/bridge.html`;
+    await page.goto(
+      `/zumio/webView?title=${encodeURIComponent('活动')}&showShare=1&url=${encodeURIComponent(url)}`,
+    );
+    const frame = await bridgeFrame(page);
+    const shared = 'https://m.zumio.com/activity/2026?from=share';
+    expect(
+      await ask(frame, 'common', { action: 'shareInfoAction', title: '城市足球联赛', url: shared, desc: '' }),
+    ).toMatchObject({ statusCode: 200 });
+    await page.getByRole('button', { name: '分享' }).click();
+    await page.getByText('复制链接').click();
+    await expect(page.getByText('复制链接成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared);
+  });
+
   test('navigation goBack closes the web page, whatever its own history', async ({ page, backend }) => {
     await seedPreferences(page, signedIn);
     await page.goto('/');
@@ -173,7 +191,6 @@ test.describe('bridge on a trusted page', () => {
     await openWebView(page, `${backend.server.webOrigins!.trusted}/web/pages/bridge.html`);
     const frame = await bridgeFrame(page);
     const answer = ask(frame, 'common', { action: 'onLoginClick' });
-    await page.screenshot({ path: 'test-results/bridge-login.png' });
     await signInThroughSheet(page);
     const done = await answer;
     expect(done.statusCode).toBe(200);
@@ -219,6 +236,8 @@ test('a page on an untrusted host has no AppJSBridge, and what it posts gets no 
 /** Signs in on the simulated carrier page of the sign-in. */
 async function signInThroughSheet(page: Page) {
   const carrier = page.locator('[data-one-click-simulator]');
+  await expect(carrier.getByRole('button', { name: '本机号码一键登录' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/bridge-login.png' });
   await carrier.getByLabel('同意协议').check();
   await carrier.getByRole('button', { name: '本机号码一键登录' }).click();
   await expect(page.getByText('登录成功')).toBeVisible();
