@@ -5,6 +5,7 @@ import { MyApp } from './app/MyApp';
 import { AppConfig } from './core/config/AppConfig';
 import { AnalyticsManager } from './core/managers/AnalyticsManager';
 import { LocationService } from './core/managers/LocationService';
+import { photoPermission } from './core/managers/photoPermissionGate';
 import { HttpUtils } from './core/net/HttpUtils';
 import { AppProviders } from './core/user/AppProviders';
 import { DeepLinkProvider } from './core/user/DeepLinkProvider';
@@ -18,6 +19,19 @@ function wireLayers(): void {
   LocationService.permissionGate = async () => {
     const { PermissionRequestHelper } = await import('./ui/permission');
     return PermissionRequestHelper.requestLocationPermissionWithOverlay(() => {});
+  };
+  photoPermission.gate = async () => {
+    const { PermissionManager, PermissionRequestHelper, PermissionTexts } = await import('./ui/permission');
+    let granted = false;
+    await PermissionRequestHelper.requestPermissionWithOverlay(
+      () => {
+        granted = true;
+      },
+      await PermissionManager.getPhotoPermission(),
+      PermissionTexts.photoSettings,
+      PermissionTexts.photoBanner,
+    );
+    return granted;
   };
 }
 

@@ -80,7 +80,12 @@ const bucketPattern = /^\/oss\/([a-z0-9-]+)\/(.+)$/;
 const filesPrefix = '/web/files/';
 
 function send(res: ServerResponse, status: number, body: string, contentType = 'application/json'): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  // With its length, as a server that knows its whole answer sends it (downloads report progress by it).
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Cache-Control': 'no-store',
+    'Content-Length': Buffer.byteLength(body),
+  });
   res.end(body);
 }
 
@@ -434,7 +439,9 @@ function webPageServer(recorder: Recorder, origin: 'trusted' | 'untrusted'): Ser
       if (extname(url.pathname) === '.html') {
         recorder.recordPage({ origin, path: url.pathname, query: Object.fromEntries(url.searchParams) });
       }
-      if (serveFile(res, publicDir, url.pathname.slice(4), false)) return;
+      // The bridge script is the product's own: a site that is not ours does not serve it.
+      const ours = origin === 'trusted' || !url.pathname.endsWith('/AppJSBridge.js');
+      if (ours && serveFile(res, publicDir, url.pathname.slice(4), false)) return;
     }
     send(res, 404, 'Not found', 'text/plain; charset=utf-8');
   });

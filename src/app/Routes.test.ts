@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Routes } from '@/app/Routes';
+import { webBridgeActions } from '@/app/webBridgeActions';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { parseQuery } from '@/core/navigation/PathRouter';
@@ -37,7 +38,9 @@ describe('the route table', () => {
       isHidden: false,
       behindAppBar: false,
       showShare: false,
+      bridgeActions: webBridgeActions,
     });
+    expect(Object.keys(webBridgeActions).sort()).toEqual(['onLoginClick', 'payAction']);
     expect(AppNavigator.currentName.startsWith('/webView?title=')).toBe(true);
   });
 

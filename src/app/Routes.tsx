@@ -15,6 +15,7 @@ import { VideoCaptureRouter } from '@/features/video/routes';
 import { simulateDevice } from '@/platform/buildFlags';
 import { MainRouter } from './MainRouter';
 import { pendingPages } from './pendingPages';
+import { webBridgeActions } from './webBridgeActions';
 
 const WebViewPage = lazyPage(() => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage));
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage));
@@ -38,6 +39,7 @@ export class Routes {
         isHidden={flagParam(params, 'isHidden')}
         behindAppBar={flagParam(params, 'behindAppBar')}
         showShare={flagParam(params, 'showShare')}
+        bridgeActions={webBridgeActions}
       />
     ));
     Routes.listRouter = [

@@ -37,6 +37,8 @@ export interface DownloadOptions {
   cancelToken?: AbortSignal;
   /** Bytes received and the total (-1 when the server sends no length). */
   onReceiveProgress?: (received: number, total: number) => void;
+  /** A plain request: neither the token nor the common parameters, whatever the host. */
+  plain?: boolean;
 }
 
 const phaseFailure: Record<Phase, NetErrorType> = {
@@ -81,6 +83,8 @@ export class HttpUtils {
   timeouts: Timeouts = { ...defaultTimeouts };
 
   private client!: AxiosInstance;
+  /** The same exchange without our parameters and headers, for media that is not the API's. */
+  private plainClient!: AxiosInstance;
 
   private constructor(private env: EnvConfig) {}
 
@@ -101,6 +105,11 @@ export class HttpUtils {
     client.interceptors.request.use(dropContentTypeWithoutBody);
     client.interceptors.request.use((config) => ParamsInterceptor.onRequest(config));
     this.client = client;
+    this.plainClient = axios.create({
+      adapter: 'fetch',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
   }
 
   updateEnv(env: EnvConfig): void {
@@ -143,16 +152,26 @@ export class HttpUtils {
 
   /**
    * Downloads a URL (media for saving) through the same client: the API's own origin gets the common
-   * parameters and the token, any other host gets neither.
+   * parameters and the token, any other host gets neither; a plain download sends neither anywhere.
    */
   async download(url: string, options: DownloadOptions = {}): Promise<ApiResponse<Blob>> {
     try {
       // Only the API's own origin gets our headers, so only there must a redirect not be followed; a media
       // host may well send the bytes from elsewhere.
-      const redirect = this.isApiUrl(url) ? 'manual' : 'follow';
+      const redirect = !options.plain && this.isApiUrl(url) ? 'manual' : 'follow';
       const response = await this.exchange<Blob>(
-        { method: 'GET', url, responseType: 'blob', fetchOptions: { redirect } },
-        { cancelToken: options.cancelToken, onReceiveProgress: options.onReceiveProgress },
+        // Without a base URL of its own, the plain client takes a relative address from the page's.
+        {
+          method: 'GET',
+          url: options.plain ? new URL(url, location.href).href : url,
+          responseType: 'blob',
+          fetchOptions: { redirect },
+        },
+        {
+          cancelToken: options.cancelToken,
+          onReceiveProgress: options.onReceiveProgress,
+          client: options.plain ? this.plainClient : undefined,
+        },
       );
       return { data: response.data };
     } catch (error) {
@@ -211,14 +230,14 @@ export class HttpUtils {
     config: AxiosRequestConfig,
     watchOptions: ExchangeOptions,
   ): Promise<AxiosResponse<R>> {
-    const { cancelToken, onSendProgress, onReceiveProgress, overall } = watchOptions;
+    const { cancelToken, onSendProgress, onReceiveProgress, overall, client = this.client } = watchOptions;
     const inner = new AbortController();
     const watch = new PhaseTimeout(this.timeouts, () => inner.abort(), overall);
     const cancel = () => inner.abort();
     if (cancelToken?.aborted) inner.abort();
     cancelToken?.addEventListener('abort', cancel, { once: true });
     try {
-      const pending = this.client.request<R>({
+      const pending = client.request<R>({
         ...config,
         signal: inner.signal,
         onDownloadProgress: (e: AxiosProgressEvent) => {
@@ -254,6 +273,7 @@ interface ExchangeOptions {
   onReceiveProgress?: (received: number, total: number) => void;
   /** The longest the whole answer may take, however steadily it trickles in. */
   overall?: number;
+  client?: AxiosInstance;
 }
 
 function bodySize(data: unknown): number {

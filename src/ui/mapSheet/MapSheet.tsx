@@ -56,7 +56,9 @@ function MapChooser({ installed, marker }: { installed: AvailableMap[]; marker: 
           className={`${styles.row} ${i < offered.length - 1 ? styles.divided : ''}`}
           onClick={() => {
             close();
-            openMap(type, installed, marker).catch((error) => console.debug('map open failed', error));
+            openMap(type, installed, marker).catch((error) => {
+              console.debug('map open failed', error);
+            });
           }}
         >
           {getMapName(type, types.has(type))}

@@ -6,6 +6,8 @@ import { Toast } from '@/core/util/Toast';
 import { goBackOrLeave } from '@/ui/backButton';
 import { ShareActionSheet } from '@/ui/shareSheet';
 import appShareLogo from './app_share_logo.svg?url';
+import type { CommonBridgeActions, WebShareInfo } from './bridge/BridgePage';
+import { useJSBridge } from './bridge/useJSBridge';
 import { useFrameHistory } from './useFrameHistory';
 import { WebViewAppBar, WebViewFloatingButtons } from './WebViewButtons';
 import styles from './WebViewPage.module.css';
@@ -24,10 +26,11 @@ export interface WebViewPageProps {
   isHidden: boolean;
   behindAppBar: boolean;
   showShare: boolean;
+  /** Bridge actions that need a feature (sign-in, payment), handed in by the app. */
+  bridgeActions?: CommonBridgeActions;
 }
 
-/** Share data a page may hand over through the script bridge ("title", "desc", "url", "iconUrl"). */
-export type WebShareInfo = Partial<Record<'title' | 'desc' | 'url' | 'iconUrl', string>>;
+export type { WebShareInfo } from './bridge/BridgePage';
 
 // A page not on the product's site runs in its own opaque origin: no reach into the app, no navigation of the
 // app's tab, no pop-ups, no device permissions.
@@ -58,6 +61,15 @@ export function WebViewPage(props: WebViewPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const shown = useRef(true);
   const history = useFrameHistory(frame);
+  useJSBridge({
+    frame,
+    userAgent,
+    userProvider,
+    onShareInfo: (info) => {
+      shareInfo.current = info;
+    },
+    actions: props.bridgeActions,
+  });
 
   useEffect(() => {
     shown.current = true;
