@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedPreferences, test } from './support/fixtures';
+import { type Backend, expect, seedPreferences, test } from './support/fixtures';
 
 const LIST = '/common/api/v4/recommend/basic/getRecommendList';
 const TODO = '/common/api/user/getActivityList';
@@ -16,6 +16,13 @@ const events = (page: Page) =>
     (window as unknown as { __zumioAnalytics: { events(): Events } }).__zumioAnalytics.events(),
   );
 
+/** The sample home without its top notice, and user 1001 signed in for today: nothing covers the lists. */
+async function quiet(backend: Backend): Promise<void> {
+  const sample = backend.server.state.fixture<Record<string, unknown>>('home');
+  await backend.setState('home', { ...sample, topNotice: {} });
+  await backend.setState('signedToday', new Set([1001]));
+}
+
 const card = (bizType: string, matchId: number, title: string) => ({
   bizType,
   matchId,
@@ -30,6 +37,7 @@ test('the recommend tab: a to-do card with its chip, match cards, paging by curs
   page,
   backend,
 }) => {
+  await quiet(backend);
   await seedPreferences(page, signedIn);
   await page.goto('/');
   const list = page.getByTestId('home-list-recommend');
@@ -62,6 +70,7 @@ test('both first requests failing show the network-error view, whose button load
 }) => {
   await backend.fault({ path: LIST, status: 500, times: 1 });
   await backend.fault({ path: TODO, status: 500, times: 1 });
+  await quiet(backend);
   await seedPreferences(page, signedIn);
   await page.goto('/');
   await expect(page.getByText('网络请求错误，请检查你的网络')).toBeVisible();
@@ -99,6 +108,7 @@ test('another tab lists its own cards and never asks for to-dos; its state stays
   page,
   backend,
 }) => {
+  await quiet(backend);
   await seedPreferences(page, signedIn);
   await page.goto('/');
   await expect(page.getByText('待签到')).toBeVisible();

@@ -345,25 +345,6 @@ export const drawings = {
       ],
     ],
   ],
-  'home/ic_home_logo': [
-    54,
-    44,
-    [
-      [roundRect(7, 8, 40, 28, 8), ink],
-      [
-        stroke(
-          [
-            [17, 16],
-            [37, 16],
-            [17, 28],
-            [37, 28],
-          ],
-          3.6,
-        ),
-        '#EEF73E',
-      ],
-    ],
-  ],
   black_down_small_icon: [
     12,
     12,
@@ -432,53 +413,6 @@ export const drawings = {
         ),
         ink,
       ],
-    ],
-  ],
-  black_online_match_icon: [
-    88,
-    32,
-    [
-      [roundRect(0, 4, 24, 24, 6), ink],
-      [
-        polygon([
-          [9, 10],
-          [17, 16],
-          [9, 22],
-        ]),
-        '#EEF73E',
-      ],
-      [roundRect(30, 8, 50, 6, 3), ink],
-      [roundRect(30, 18, 34, 6, 3), ink, 0.5],
-    ],
-  ],
-  white_offline_match_icon: [
-    88,
-    32,
-    [
-      [circle(12, 16, 11), white],
-      [ring(12, 16, 11, 1.6), '#FB3342'],
-      [
-        stroke(
-          [
-            [1, 16],
-            [23, 16],
-          ],
-          1.4,
-        ),
-        '#FB3342',
-      ],
-      [
-        stroke(
-          [
-            [12, 5],
-            [12, 27],
-          ],
-          1.4,
-        ),
-        '#FB3342',
-      ],
-      [roundRect(30, 8, 50, 6, 3), white],
-      [roundRect(30, 18, 34, 6, 3), white, 0.6],
     ],
   ],
   ic_close_white: [

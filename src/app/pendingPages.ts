@@ -8,4 +8,10 @@ export const pendingPages: readonly string[] = [
   '/challengeDetail',
   '/challengeOnline',
   '/orvoMatchDetail',
+  // Pages the home tab opens.
+  '/aiDesignMatch',
+  '/coinManage',
+  '/switchEnv',
+  '/homeSportsRankParent',
+  '/searchHome',
 ];

@@ -8,12 +8,30 @@ import { currentUser } from './users';
 
 type Json = Record<string, unknown>;
 
+interface City extends Json {
+  cityName: string;
+  cityCode: string;
+  latitude: string;
+  longitude: string;
+}
+
 interface HomeFixture {
   tabs: Json[];
   /** Card pages per tab code, first page first. */
   pages: Record<string, Json[][]>;
   /** To-do activities per user id. */
   todos: Record<string, Json[]>;
+  cities: City[];
+  districts: Record<string, Json[]>;
+  hotCityCodes: string[];
+  currentCityCode: string;
+  /** Shown when a test moves it to `topNotice`. */
+  topNotice?: Json;
+  noticeSample?: Json;
+  entranceConfig?: Json & { isManagement: string };
+  /** Users who may publish matches. */
+  managers?: number[];
+  rankPage: Json;
 }
 
 export const home = (state: State) => state.slice('home', () => state.fixture<HomeFixture>('home'));
@@ -36,4 +54,65 @@ endpoint('GET', '/common/api/v4/recommend/basic/getRecommendList', (ctx) => {
 endpoint('GET', '/common/api/user/getActivityList', (ctx) => {
   const user = currentUser(ctx);
   return ok({ dataList: user ? (home(ctx.state).todos[String(user.userId)] ?? []) : [] });
+});
+
+// The top notice (none in the sample data: a dialog at every start would cover the app; a test puts one in
+// place), the create entry (publishing for the fixture's managers), the rank entry.
+endpoint('GET', '/common/api/basic/getTopNotice', (ctx) => ok(home(ctx.state).topNotice));
+
+endpoint('GET', '/common/api/match//entrance/config', (ctx) => {
+  const db = home(ctx.state);
+  const user = currentUser(ctx);
+  const config = db.entranceConfig ?? { isManagement: 'N' };
+  const isManagement = user && db.managers?.includes(user.userId) ? 'Y' : config.isManagement;
+  return ok({ ...config, isManagement });
+});
+
+endpoint('GET', '/common/api/rank/basic/getRankPageInfo', (ctx) => ok(home(ctx.state).rankPage));
+
+// Regions: the city named by the request's coordinates (the nearest known city), and the picker's lists.
+const cityOf = (db: HomeFixture, code: string) => db.cities.find((c) => c.cityCode === code);
+
+function withDistricts(db: HomeFixture, city: City, on: boolean): Json {
+  return on ? { ...city, childList: db.districts[city.cityCode] ?? [] } : city;
+}
+
+endpoint('GET', '/common/api/region/basic/getUserCurrentCity', (ctx) => {
+  const db = home(ctx.state);
+  const lat = Number(ctx.headers.latitude || ctx.query.latitude);
+  const lng = Number(ctx.headers.longitude || ctx.query.longitude);
+  if (!lat || !lng) return ok({});
+  const nearest = [...db.cities].sort(
+    (a, b) =>
+      Math.hypot(Number(a.latitude) - lat, Number(a.longitude) - lng) -
+      Math.hypot(Number(b.latitude) - lat, Number(b.longitude) - lng),
+  )[0];
+  const short = nearest.cityName.replace(/市$/, '');
+  return ok({
+    region: {
+      provinceCode: `${nearest.cityCode.slice(0, 2)}0000`,
+      cityCode: nearest.cityCode,
+      shortName: short,
+      fullName: nearest.cityName,
+    },
+  });
+});
+
+endpoint('GET', '/common/api/region/basic/getHotAndCurrentCity', (ctx) => {
+  const db = home(ctx.state);
+  const on = param(ctx, 'containChild') === 'Y';
+  const current = cityOf(db, db.currentCityCode);
+  return ok({
+    hotCityList: db.hotCityCodes.flatMap((code) => {
+      const city = cityOf(db, code);
+      return city ? [withDistricts(db, city, on)] : [];
+    }),
+    ...(current ? { currentCity: withDistricts(db, current, on) } : {}),
+  });
+});
+
+endpoint('GET', '/common/api/region/basic/getCityList', (ctx) => {
+  const db = home(ctx.state);
+  const on = param(ctx, 'containChild') === 'Y';
+  return ok({ dataList: db.cities.map((c) => withDistricts(db, c, on)) });
 });

@@ -3,3 +3,4 @@ import './basic';
 import './users';
 import './match';
 import './home';
+import './coin';

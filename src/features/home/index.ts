@@ -1,2 +1,13 @@
+import { lazy } from 'react';
+
 export { defineHomePages, HomeRouter } from './HomeRouter';
-export { HomePage, type HomePageState } from './pages/HomePage';
+export type { HomePageState } from './pages/HomePage';
+
+// The home tab is the first screen: its chunk starts loading with the app, beside the main page's.
+const homePageModule = import('./pages/HomePage');
+
+/**
+ * The home tab, in its own chunk (it carries the lists and the pull-to-refresh kit); the host wraps it in a
+ * Suspense boundary. Its ref is the `HomePageState`.
+ */
+export const HomePage = lazy(() => homePageModule.then((m) => ({ default: m.HomePage })));

@@ -1,5 +1,6 @@
 export { defineMyPages, MyRouter } from './MyRouter';
 export { MyPage, type MyPageState } from './pages/MyPage';
+export { CheckInModel, CheckInSuccessModel } from './records/CheckInModel';
 export {
   EncounterList,
   EncounterUserItem,
@@ -7,3 +8,5 @@ export {
   writeEncounterList,
   writeEncounterUserItem,
 } from './records/EncounterList';
+export { CoinRequest } from './services/CoinRequest';
+export { type CheckInActions, CheckInWidget, CommonCheckInSheet } from './widgets/CommonCheckInSheet';

@@ -1,70 +1,31 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AppInfoUtils } from '@/core/config/AppInfoUtils';
-import { eventBus, RefreshHomeListEvent } from '@/core/events/eventBus';
-import { GetuiManager } from '@/core/managers/GetuiManager';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { usePageService } from '@/core/net/usePageService';
 import { useDeepLinkProvider } from '@/core/user/AppProviders';
-import { Toast } from '@/core/util/Toast';
-import type { HomeMatchTabDataModel } from '../records/HomeRecords';
-import { HomeRequest } from '../services/HomeRequest';
+import { ImageUtils } from '@/core/util/ImageUtils';
 import { HomeEmptyWidget } from '../widgets/HomeEmptyWidget';
 import { HomeTabPages } from '../widgets/HomeTabPages';
 import styles from './HomePage.module.css';
+import { useHomePage } from './useHomePage';
 
 /** What the main page may call on the home tab. */
 export interface HomePageState {
   updateHomeData(): void;
 }
 
-/** The home tab: reports the push client id, lists the server's tabs, opens incoming links. */
+/** The home tab: top bar with city, search, rank and create entries, the server's tabs and their lists. */
 export const HomePage = forwardRef<HomePageState>(function HomePage(_props, ref) {
-  const request = usePageService(() => new HomeRequest());
+  const home = useHomePage();
   const deepLinks = useDeepLinkProvider();
   const mounted = useRef(false);
-  const [tabs, setTabs] = useState<HomeMatchTabDataModel[] | undefined>();
-  // Each successful tab answer builds the tab pages anew.
-  const [tabsVersion, setTabsVersion] = useState(0);
-  const [noTabs, setNoTabs] = useState(false);
-  const heldTabs = useRef<HomeMatchTabDataModel[]>([]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      updateHomeData() {
-        if (!mounted.current) return;
-        eventBus.fire(new RefreshHomeListEvent());
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ updateHomeData: home.updateHomeData }), [home.updateHomeData]);
 
   useEffect(() => {
     mounted.current = true;
-    const loadTabs = async () => {
-      const response = await request.getRecommendTabList();
-      if (response.message === undefined) {
-        heldTabs.current = response.data?.tabList ?? [];
-        setTabs(heldTabs.current);
-        setTabsVersion((v) => v + 1);
-      } else {
-        Toast.show(response.message);
-      }
-      setNoTabs(heldTabs.current.length === 0);
-    };
-    void (async () => {
-      await AppInfoUtils.instance.initializeAppInfo();
-      void (async () => {
-        const clientId = await GetuiManager.getClientId(1000);
-        const response = await request.requestInitData(clientId);
-        if (response.message) Toast.show(response.message);
-      })();
-      void loadTabs();
-    })();
     return () => {
       mounted.current = false;
     };
-  }, [request]);
+  }, []);
 
   // After the first frame the home page takes over incoming links; each opens 600 ms later if the page is
   // still there. The pending timer is not cleared on clean-up: the held link was handed over at register and
@@ -80,11 +41,39 @@ export const HomePage = forwardRef<HomePageState>(function HomePage(_props, ref)
 
   return (
     <div className={styles.page}>
-      <div className={styles.topBar} />
-      {noTabs ? (
-        <HomeEmptyWidget retry={() => undefined} />
+      <div className={styles.topBar}>
+        {ImageUtils.getAssetImage('home/ic_home_logo', { width: 54, height: 44, className: styles.logo })}
+        <div className={styles.searchBox}>
+          <button
+            type="button"
+            className={styles.city}
+            onClick={() => void home.onCityTap()}
+            data-testid="home-city"
+          >
+            <span className={styles.cityName}>{home.cityTitle}</span>
+            {ImageUtils.getAssetImage('black_down_small_icon', { width: 12, height: 12 })}
+          </button>
+          <span className={styles.divider} aria-hidden="true" />
+          <button type="button" className={styles.search} onClick={home.onSearchTap}>
+            {ImageUtils.getAssetImage('search/home_search_icon', { width: 20, height: 20 })}
+            <span>搜索</span>
+          </button>
+        </div>
+        {home.showRank && (
+          <button type="button" className={styles.rank} aria-label="排行榜" onClick={home.onRankTap}>
+            {ImageUtils.getAssetImage('home/ic_home_nav_rank', { width: 24, height: 24 })}
+          </button>
+        )}
+        {home.showCreate && (
+          <button type="button" className={styles.create} aria-label="发布赛事" onClick={home.onCreateTap}>
+            {ImageUtils.getAssetImage('home/ic_add_black', { width: 20, height: 20 })}
+          </button>
+        )}
+      </div>
+      {home.noTabs ? (
+        <HomeEmptyWidget retry={home.retry} />
       ) : (
-        tabs && <HomeTabPages key={tabsVersion} tabs={tabs} />
+        home.tabs && <HomeTabPages key={home.tabsVersion} tabs={home.tabs} />
       )}
     </div>
   );
