@@ -11,7 +11,4 @@ export const pendingPages: readonly string[] = [
   // Pages the home tab opens.
   '/aiDesignMatch',
   '/coinManage',
-  '/switchEnv',
-  '/homeSportsRankParent',
-  '/searchHome',
 ];

@@ -32,6 +32,7 @@ interface HomeFixture {
   /** Users who may publish matches. */
   managers?: number[];
   rankPage: Json;
+  hotWords?: string[];
 }
 
 export const home = (state: State) => state.slice('home', () => state.fixture<HomeFixture>('home'));
@@ -115,4 +116,32 @@ endpoint('GET', '/common/api/region/basic/getCityList', (ctx) => {
   const db = home(ctx.state);
   const on = param(ctx, 'containChild') === 'Y';
   return ok({ dataList: db.cities.map((c) => withDistricts(db, c, on)) });
+});
+
+// Search: the hot words, and the match cards of every tab whose title, city, venue or tags hold the keyword (each
+// match once), four a page; the cursor names the next page ("s:<n>"), a page past the end has no cards.
+const SEARCH_PAGE = 4;
+
+endpoint('GET', '/common/api/search/basic/getHotSearchWord', (ctx) =>
+  ok({ hotWordList: (home(ctx.state).hotWords ?? []).map((word) => ({ word })) }),
+);
+
+endpoint('GET', '/common/api/search/basic/search', (ctx) => {
+  const keyword = (param(ctx, 'keyword') ?? '').trim();
+  const seen = new Set<unknown>();
+  const hits = Object.values(home(ctx.state).pages)
+    .flat(2)
+    .filter((card) => {
+      if (card.bizType !== 'match' || seen.has(card.matchId)) return false;
+      const stadium = (card.stadiumInfo ?? {}) as Json;
+      const tags = ((card.tags ?? []) as Json[]).map((t) => t.name);
+      const text = [card.title, card.cityName, stadium.name, stadium.address, ...tags].join(' ');
+      if (keyword === '' || !text.includes(keyword)) return false;
+      seen.add(card.matchId);
+      return true;
+    });
+  const cursor = param(ctx, 'cursor');
+  const index = cursor?.startsWith('s:') ? Number(cursor.slice(2)) : 0;
+  const page = hits.slice(index * SEARCH_PAGE, (index + 1) * SEARCH_PAGE);
+  return ok(page.length === 0 ? { dataList: [] } : { dataList: page, cursor: `s:${index + 1}` });
 });

@@ -1,3 +1,4 @@
+import { Settings } from '@/core/config/Settings';
 import { routePath } from '@/core/navigation/PathRouter';
 
 /** Paths of the home pages and their builders (apart from `HomeRouter`, which loads the pages). */
@@ -14,6 +15,15 @@ export const HomeRoutes = {
 
   search(searchText?: string): string {
     return routePath(HomeRoutes.searchHome, { searchText });
+  },
+
+  /**
+   * Whether a link from outside the app may open path. A release build never opens the environment switch
+   * from a link: any web page could otherwise point the app at another back-end and sign its user out. Action
+   * schemes of the back-end still open it.
+   */
+  opensFromLink(path: string, releaseBuild = Settings.isReleaseBuild): boolean {
+    return !(releaseBuild && path.split('?')[0] === HomeRoutes.switchEnv);
   },
 
   aiDesignMatch(matchType: 'online_match' | 'offline_match'): string {

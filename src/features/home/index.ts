@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 export { defineHomePages, HomeRouter } from './HomeRouter';
+export { HomeRoutes } from './HomeRoutes';
 export type { HomePageState } from './pages/HomePage';
 
 // The home tab is the first screen: its chunk starts loading with the app, beside the main page's.
