@@ -27,7 +27,9 @@ test.describe('signed in', () => {
     for (const heading of ['赛事激励', '赛事进程', '规则说明']) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
-    await expect(page.getByText('黄龙体育中心篮球馆')).toBeVisible();
+    await expect(
+      page.locator('[data-route^="/challengeDetail?"]').getByText('黄龙体育中心篮球馆'),
+    ).toBeVisible();
     await expect(page.getByTestId('apply-avatar')).toHaveCount(7);
     await expect(page.getByTestId('apply-more')).toHaveCount(1);
     await expect(page.getByRole('button', { name: '管理' })).toBeVisible();

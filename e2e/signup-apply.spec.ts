@@ -81,7 +81,7 @@ test('the bar fades in with the scroll; the rule tabs resize once every image is
 
 test('closed sign-up: "报名截止" toasts and still logs the buy event', async ({ page }) => {
   await open(page, '30004');
-  await page.getByText('报名截止').click();
+  await page.locator('[data-route^="/orvoMatchApply?"]').getByText('报名截止').click();
   await expect(page.getByText('报名已截止')).toBeVisible();
   const names = (await analyticsEvents(page)).map(([n]) => n);
   expect(names).toContain('Um_Event_BuySuc');

@@ -45,6 +45,9 @@ for (let i = 0; i < 3; i++) {
   await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
     timeout: 30000,
   });
+  // The home tab counts as ready when its first card is drawn.
+  await page.waitForSelector('[data-testid="home-card"]', { timeout: 30000 });
+  const homeCards = await page.evaluate(() => performance.now());
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     interactive: performance.getEntriesByName('zumio:interactive')[0]?.startTime ?? 0,
@@ -56,7 +59,7 @@ for (let i = 0; i < 3; i++) {
   }));
   for (const file of figures.loaded) firstScreen.add(file);
   const heap = await cdp.send('Runtime.getHeapUsage');
-  runs.push({ fcp: figures.fcp, interactive: figures.interactive, heap: heap.usedSize });
+  runs.push({ fcp: figures.fcp, interactive: figures.interactive, homeCards, heap: heap.usedSize });
   await context.close();
 }
 
@@ -97,12 +100,14 @@ const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f
 const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const results = {
   date: new Date().toISOString(),
+  entryChunkGzip: gz(/<script[^>]*src="\/(assets\/[^"]+\.js)"/.exec(html)[1]),
   initialJsGzip: sum([...firstScreen].filter((f) => f.endsWith('.js'))),
   initialCssGzip: sum([...firstScreen].filter((f) => f.endsWith('.css'))),
   totalJsGzip: sum(allJs),
   jsChunks: allJs.length,
   firstContentfulPaintMs: Math.round(median('fcp')),
   interactiveMs: Math.round(median('interactive')),
+  homeCardsMs: Math.round(median('homeCards')),
   jsHeapBytes: median('heap'),
   matchPageOpenMainThreadMs: Math.round(
     matchRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(matchRuns.length / 2)],
@@ -111,11 +116,13 @@ const results = {
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
+  'entry chunk (gzip)': kib(results.entryChunkGzip),
   'first screen JS (gzip)': kib(results.initialJsGzip),
   'first screen CSS (gzip)': kib(results.initialCssGzip),
   'all JS (gzip)': `${kib(results.totalJsGzip)} in ${results.jsChunks} chunks`,
   'first contentful paint (4x CPU)': `${results.firstContentfulPaintMs} ms`,
   'first page interactive (4x CPU)': `${results.interactiveMs} ms`,
+  'home tab with its first cards (4x CPU)': `${results.homeCardsMs} ms`,
   'JS heap after load': kib(results.jsHeapBytes),
   'offline match page open, main thread (4x CPU)': `${results.matchPageOpenMainThreadMs} ms`,
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),

@@ -94,6 +94,19 @@ function png({ W, H, px }) {
 const ink = '#16161A';
 const grey = '#B6B6BF';
 const white = '#FFFFFF';
+const polygon = (points) => (x, y) => {
+  let d = -Infinity;
+  for (let i = 0; i < points.length; i++) {
+    const [ax, ay] = points[i];
+    const [bx, by] = points[(i + 1) % points.length];
+    const len = Math.hypot(bx - ax, by - ay);
+    d = Math.max(d, ((x - ax) * (by - ay) - (y - ay) * (bx - ax)) / len);
+  }
+  return d;
+};
+
+const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+
 export const drawings = {
   ic_close_black: [
     24,
@@ -646,6 +659,301 @@ export const drawings = {
         ),
         white,
       ],
+    ],
+  ],
+  'challenge/ic_challenge_online_play': [
+    20,
+    20,
+    [
+      [circle(10, 10, 9.5), '#000000', 0.4],
+      [ring(10, 10, 9, 1), white],
+      [
+        polygon([
+          [8, 6],
+          [14.5, 10],
+          [8, 14],
+        ]),
+        white,
+      ],
+    ],
+  ],
+  ic_no_network: [
+    176,
+    176,
+    [
+      [circle(88, 92, 64), '#F3F3F5'],
+      [ring(88, 118, 48, 7), '#DBDBE6'],
+      [
+        minus(
+          ring(88, 118, 30, 7),
+          polygon([
+            [0, 118],
+            [176, 118],
+            [176, 176],
+            [0, 176],
+          ]),
+        ),
+        '#DBDBE6',
+      ],
+      [circle(88, 112, 7), '#B6B6BF'],
+      [
+        minus(
+          ring(88, 118, 48, 7),
+          polygon([
+            [0, 118],
+            [176, 118],
+            [176, 176],
+            [0, 176],
+          ]),
+        ),
+        '#B6B6BF',
+      ],
+      [
+        stroke(
+          [
+            [52, 64],
+            [124, 136],
+          ],
+          7,
+        ),
+        '#B6B6BF',
+      ],
+    ],
+  ],
+  black_down_small_icon: [
+    12,
+    12,
+    [
+      [
+        stroke(
+          [
+            [3, 4.5],
+            [6, 7.5],
+            [9, 4.5],
+          ],
+          1.3,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  'search/home_search_icon': [
+    20,
+    20,
+    [
+      [ring(9, 9, 5.6, 1.6), ink],
+      [
+        stroke(
+          [
+            [13.2, 13.2],
+            [16.5, 16.5],
+          ],
+          1.8,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  'home/ic_home_nav_rank': [
+    24,
+    24,
+    [
+      [roundRect(3, 11, 5, 10, 1.2), ink],
+      [roundRect(9.5, 5, 5, 16, 1.2), ink],
+      [roundRect(16, 14, 5, 7, 1.2), ink],
+      [circle(12, 2.8, 1.6), '#FB3342'],
+    ],
+  ],
+  'home/ic_add_black': [
+    20,
+    20,
+    [
+      [
+        stroke(
+          [
+            [10, 4],
+            [10, 16],
+          ],
+          2.2,
+        ),
+        ink,
+      ],
+      [
+        stroke(
+          [
+            [4, 10],
+            [16, 10],
+          ],
+          2.2,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  ic_close_white: [
+    24,
+    24,
+    [
+      [
+        stroke(
+          [
+            [6, 6],
+            [18, 18],
+          ],
+          2,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [18, 6],
+            [6, 18],
+          ],
+          2,
+        ),
+        white,
+      ],
+    ],
+  ],
+  black_back_24_icon: [
+    24,
+    24,
+    [
+      [
+        stroke(
+          [
+            [15, 5],
+            [8, 12],
+            [15, 19],
+          ],
+          2,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  delete_gray_icon: [
+    22,
+    22,
+    [
+      [circle(11, 11, 8), '#B6B6BF'],
+      [
+        stroke(
+          [
+            [8, 8],
+            [14, 14],
+          ],
+          1.4,
+        ),
+        white,
+      ],
+      [
+        stroke(
+          [
+            [14, 8],
+            [8, 14],
+          ],
+          1.4,
+        ),
+        white,
+      ],
+    ],
+  ],
+  'search/ic_search_delete_gray': [
+    20,
+    20,
+    [
+      [
+        stroke(
+          [
+            [3.5, 5.5],
+            [16.5, 5.5],
+          ],
+          1.4,
+        ),
+        '#929299',
+      ],
+      [
+        stroke(
+          [
+            [8, 5.5],
+            [8.5, 3.2],
+            [11.5, 3.2],
+            [12, 5.5],
+          ],
+          1.3,
+        ),
+        '#929299',
+      ],
+      [
+        stroke(
+          [
+            [5, 5.5],
+            [6, 16.8],
+            [14, 16.8],
+            [15, 5.5],
+          ],
+          1.4,
+        ),
+        '#929299',
+      ],
+      [
+        stroke(
+          [
+            [8.6, 8.5],
+            [8.8, 14],
+          ],
+          1.2,
+        ),
+        '#929299',
+      ],
+      [
+        stroke(
+          [
+            [11.4, 8.5],
+            [11.2, 14],
+          ],
+          1.2,
+        ),
+        '#929299',
+      ],
+    ],
+  ],
+  'settled/ic_close_service_gray': [
+    16,
+    16,
+    [
+      [
+        stroke(
+          [
+            [5, 5],
+            [11, 11],
+          ],
+          1.3,
+        ),
+        '#929299',
+      ],
+      [
+        stroke(
+          [
+            [11, 5],
+            [5, 11],
+          ],
+          1.3,
+        ),
+        '#929299',
+      ],
+    ],
+  ],
+  'challenge/home_sports_rank_background': [
+    375,
+    140,
+    [
+      [roundRect(-20, -20, 415, 180, 0), '#FFF6CC'],
+      [circle(320, 30, 90), '#FFE066', 0.55],
+      [circle(40, 120, 70), '#FFF0A8', 0.7],
+      [circle(250, 120, 40), '#FFD43B', 0.35],
     ],
   ],
 };

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { HomePage } from '@/features/home';
 import { MyPage } from '@/features/me';
 import { InfoPage } from '@/features/messages';
@@ -12,7 +13,13 @@ export function MainPage() {
   return (
     <div className={styles.page}>
       <div className={styles.tabs}>
-        <div className={tab(0)}>{visited.has(0) && <HomePage ref={home} />}</div>
+        <div className={tab(0)}>
+          {visited.has(0) && (
+            <Suspense fallback={null}>
+              <HomePage ref={home} />
+            </Suspense>
+          )}
+        </div>
         <div className={tab(1)}>{visited.has(1) && <InfoPage ref={info} />}</div>
         <div className={tab(2)}>{visited.has(2) && <MyPage ref={my} />}</div>
       </div>

@@ -5,6 +5,7 @@ import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { useDeepLinkProvider } from '@/core/user/AppProviders';
 import { routeFromIncomingLink } from '@/core/user/DeepLinkProvider';
 import { ToastHost } from '@/core/util/Toast';
+import { HomeRoutes } from '@/features/home';
 import { subscribeIncomingLinks } from '@/platform/links';
 import { wechat } from '@/platform/wechat';
 import { MainRouter } from './MainRouter';
@@ -22,7 +23,7 @@ export function MyApp() {
   useEffect(() => {
     // A path reaches the home page's opener only once the navigator shows something.
     const jump = (path: string) => {
-      if (!path || AppNavigator.stack.length === 0) return;
+      if (!path || AppNavigator.stack.length === 0 || !HomeRoutes.opensFromLink(path)) return;
       // A link to the main page returns to the one the app shows instead of opening a second.
       if (isMainPageLink(path) && AppNavigator.stack.some((e) => e.name === MainRouter.mainPage)) {
         AppNavigator.popUntil((name) => name === MainRouter.mainPage);

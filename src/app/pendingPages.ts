@@ -28,4 +28,11 @@ export const pendingPages: readonly string[] = [
   '/multilineFieldInput',
   '/setMultilineRule',
   '/orderDetail',
+  // Match pages the home cards open.
+  '/challengeDetail',
+  '/challengeOnline',
+  '/orvoMatchDetail',
+  // Pages the home tab opens.
+  '/aiDesignMatch',
+  '/coinManage',
 ];

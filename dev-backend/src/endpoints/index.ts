@@ -4,3 +4,5 @@ import './users';
 import './match';
 import './publish';
 import './oss';
+import './home';
+import './coin';

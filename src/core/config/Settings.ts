@@ -24,6 +24,8 @@ export const PolicyPaths = {
 } as const;
 
 export const Settings = {
+  /** A release build (vite's production mode); development and test builds are not. */
+  isReleaseBuild: env.MODE === 'production',
   apiHosts: {
     test: pick(env.VITE_API_HOST_TEST, 'https://test-api.zumio.com'),
     pre: pick(env.VITE_API_HOST_PRE, 'https://pre-api.zumio.com'),

@@ -1,4 +1,5 @@
 export { MyPage, type MyPageState } from './pages/MyPage';
+export { CheckInModel, CheckInSuccessModel } from './records/CheckInModel';
 export {
   EncounterList,
   EncounterUserItem,
@@ -6,3 +7,5 @@ export {
   writeEncounterList,
   writeEncounterUserItem,
 } from './records/EncounterList';
+export { CoinRequest } from './services/CoinRequest';
+export { type CheckInActions, CheckInWidget, CommonCheckInSheet } from './widgets/CommonCheckInSheet';

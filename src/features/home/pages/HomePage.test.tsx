@@ -42,7 +42,7 @@ afterEach(() => {
 describe('HomePage incoming links', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(HomeRequest.prototype, 'basicInit').mockResolvedValue({ data: null });
+    vi.spyOn(HomeRequest.prototype, 'requestInitData').mockResolvedValue({});
   });
 
   it.each([

@@ -1,49 +1,31 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { AppInfoUtils } from '@/core/config/AppInfoUtils';
-import { eventBus, RefreshHomeListEvent } from '@/core/events/eventBus';
-import { GetuiManager } from '@/core/managers/GetuiManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { usePageService } from '@/core/net/usePageService';
 import { useDeepLinkProvider } from '@/core/user/AppProviders';
-import { Toast } from '@/core/util/Toast';
-import { CommonEmptyWidget } from '@/ui/empty';
-import { TabPageFrame } from '@/ui/tabPage';
-import { HomeRequest } from '../services/HomeRequest';
+import { ImageUtils } from '@/core/util/ImageUtils';
+import { HomeEmptyWidget } from '../widgets/HomeEmptyWidget';
+import { HomeTabPages } from '../widgets/HomeTabPages';
+import styles from './HomePage.module.css';
+import { useHomePage } from './useHomePage';
 
 /** What the main page may call on the home tab. */
 export interface HomePageState {
   updateHomeData(): void;
 }
 
-/** The home tab: reports the push client id, opens incoming links, reloads after a sign-in. */
+/** The home tab: top bar with city, search, rank and create entries, the server's tabs and their lists. */
 export const HomePage = forwardRef<HomePageState>(function HomePage(_props, ref) {
-  const request = usePageService(() => new HomeRequest());
+  const home = useHomePage();
   const deepLinks = useDeepLinkProvider();
   const mounted = useRef(false);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      updateHomeData() {
-        if (!mounted.current) return;
-        eventBus.fire(new RefreshHomeListEvent());
-      },
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ updateHomeData: home.updateHomeData }), [home.updateHomeData]);
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      await AppInfoUtils.instance.initializeAppInfo();
-      const clientId = await GetuiManager.getClientId(1000);
-      const response = await request.basicInit(clientId);
-      if (response.message) Toast.show(response.message);
-    })();
     return () => {
       mounted.current = false;
     };
-  }, [request]);
+  }, []);
 
   // After the first frame the home page takes over incoming links; each opens 600 ms later if the page is
   // still there. The pending timer is not cleared on clean-up: the held link was handed over at register and
@@ -58,8 +40,41 @@ export const HomePage = forwardRef<HomePageState>(function HomePage(_props, ref)
   }, [deepLinks]);
 
   return (
-    <TabPageFrame title="推荐">
-      <CommonEmptyWidget text="暂无赛事" />
-    </TabPageFrame>
+    <div className={styles.page}>
+      <div className={styles.topBar}>
+        {ImageUtils.getAssetImage('home/ic_home_logo', { width: 54, height: 44, className: styles.logo })}
+        <div className={styles.searchBox}>
+          <button
+            type="button"
+            className={styles.city}
+            onClick={() => void home.onCityTap()}
+            data-testid="home-city"
+          >
+            <span className={styles.cityName}>{home.cityTitle}</span>
+            {ImageUtils.getAssetImage('black_down_small_icon', { width: 12, height: 12 })}
+          </button>
+          <span className={styles.divider} aria-hidden="true" />
+          <button type="button" className={styles.search} onClick={home.onSearchTap}>
+            {ImageUtils.getAssetImage('search/home_search_icon', { width: 20, height: 20 })}
+            <span>搜索</span>
+          </button>
+        </div>
+        {home.showRank && (
+          <button type="button" className={styles.rank} aria-label="排行榜" onClick={home.onRankTap}>
+            {ImageUtils.getAssetImage('home/ic_home_nav_rank', { width: 24, height: 24 })}
+          </button>
+        )}
+        {home.showCreate && (
+          <button type="button" className={styles.create} aria-label="发布赛事" onClick={home.onCreateTap}>
+            {ImageUtils.getAssetImage('home/ic_add_black', { width: 20, height: 20 })}
+          </button>
+        )}
+      </div>
+      {home.noTabs ? (
+        <HomeEmptyWidget retry={home.retry} />
+      ) : (
+        home.tabs && <HomeTabPages key={home.tabsVersion} tabs={home.tabs} />
+      )}
+    </div>
   );
 });

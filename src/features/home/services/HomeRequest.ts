@@ -1,12 +1,102 @@
+import type { ApiResponse } from '@/core/net/ApiResponse';
+import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
+import { CityHotModel, CityListModel, HomeCityRegionModel } from '../records/CityRecords';
+import {
+  type HomeMatchRecommendDataModel,
+  HomeMatchRecommendModel,
+} from '../records/HomeMatchRecommendModel';
+import {
+  AiCreateMatchConfigModel,
+  HomeMatchTabModel,
+  HomeTodoActivityModel,
+  InitModel,
+  MatchRankModel,
+  TopNoticeModel,
+} from '../records/HomeRecords';
 
-/** Requests of the home tab. */
+/** The district-mode query of the two city lists. */
+const areaQuery = (selectArea: boolean) =>
+  selectArea ? { containChild: 'Y', childContainNull: 'Y' } : undefined;
+
+/**
+ * Requests of the home tab. One instance belongs to one page; a home list tab keeps the paging state of its
+ * card list here. The card list sends no page size: the server decides how many cards a page holds.
+ */
 export class HomeRequest extends RequestService {
-  /** Tells the back-end this install's push client id. */
-  basicInit(getuiClientId: string) {
-    return this.requestNetwork(Method.post, '/common/api/basic/init', () => null, {
+  /** The cards gathered so far; a new array after every page, so views see the change. */
+  cards: HomeMatchRecommendDataModel[] = [];
+  /** The last page answered; its cursor continues the list. */
+  lastPage?: HomeMatchRecommendModel;
+  /** The last page answered held cards. */
+  hasMore = false;
+  // Each first-page load starts a new generation; a page answered for an older one is dropped, so a next
+  // page still under way when the list is reloaded can no longer append its cards to the new list.
+  private generation = 0;
+
+  private get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, unknown>) {
+    return this.requestNetwork(Method.get, path, reader, { queryParameters });
+  }
+
+  getRecommendTabList() {
+    return this.get('/common/api/v4/recommend/basic/getRecommendTabList', HomeMatchTabModel);
+  }
+
+  /** One page of a tab's cards: a first page (not `loadMore`) replaces the held cards. */
+  async getHomeRecommendList(tab: string, loadMore: boolean): Promise<ApiResponse<HomeMatchRecommendModel>> {
+    const query: Record<string, string> = { tab };
+    const cursor = this.lastPage?.cursor;
+    if (loadMore && cursor !== undefined) query.cursor = cursor;
+    if (!loadMore) this.generation += 1;
+    const generation = this.generation;
+    const response = await this.get(
+      '/common/api/v4/recommend/basic/getRecommendList',
+      HomeMatchRecommendModel,
+      query,
+    );
+    if (response.message === undefined && generation === this.generation) {
+      this.lastPage = response.data;
+      const page = response.data?.dataList;
+      this.hasMore = page !== undefined && page.length > 0;
+      this.cards = [...(loadMore ? this.cards : []), ...(page ?? [])];
+    }
+    return response;
+  }
+
+  getTodoActivityList() {
+    return this.get('/common/api/user/getActivityList', HomeTodoActivityModel);
+  }
+
+  /** The path keeps its doubled slash: the server knows it so. */
+  getMatchEntranceConfig() {
+    return this.get('/common/api/match//entrance/config', AiCreateMatchConfigModel);
+  }
+
+  getTopNotice() {
+    return this.get('/common/api/basic/getTopNotice', TopNoticeModel);
+  }
+
+  /** Tells the back-end this install's push client id (possibly empty). */
+  requestInitData(getuiClientId: string) {
+    return this.requestNetwork(Method.post, '/common/api/basic/init', InitModel, {
       params: { getuiClientId },
     });
+  }
+
+  getRankPageInfo() {
+    return this.get('/common/api/rank/basic/getRankPageInfo', MatchRankModel);
+  }
+
+  getUserCurrentCity() {
+    return this.get('/common/api/region/basic/getUserCurrentCity', HomeCityRegionModel);
+  }
+
+  getHotAndCurrentCity(selectArea: boolean) {
+    return this.get('/common/api/region/basic/getHotAndCurrentCity', CityHotModel, areaQuery(selectArea));
+  }
+
+  getCityList(selectArea: boolean) {
+    return this.get('/common/api/region/basic/getCityList', CityListModel, areaQuery(selectArea));
   }
 }

@@ -1,0 +1,32 @@
+import { Settings } from '@/core/config/Settings';
+import { routePath } from '@/core/navigation/PathRouter';
+
+/** Paths of the home pages and their builders (apart from `HomeRouter`, which loads the pages). */
+export const HomeRoutes = {
+  homePage: '/homePage',
+  citySelect: '/citySelect',
+  switchEnv: '/switchEnv',
+  homeSportsRankParent: '/homeSportsRankParent',
+  searchHome: '/searchHome',
+  /** The AI-assisted design page of match publishing. */
+  aiDesignMatchPage: '/aiDesignMatch',
+  /** The coin centre of the personal centre. */
+  coinManagePage: '/coinManage',
+
+  search(searchText?: string): string {
+    return routePath(HomeRoutes.searchHome, { searchText });
+  },
+
+  /**
+   * Whether a link from outside the app may open path. A release build never opens the environment switch
+   * from a link: any web page could otherwise point the app at another back-end and sign its user out. Action
+   * schemes of the back-end still open it.
+   */
+  opensFromLink(path: string, releaseBuild = Settings.isReleaseBuild): boolean {
+    return !(releaseBuild && path.split('?')[0] === HomeRoutes.switchEnv);
+  },
+
+  aiDesignMatch(matchType: 'online_match' | 'offline_match'): string {
+    return routePath(HomeRoutes.aiDesignMatchPage, { matchType });
+  },
+} as const;

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshHomeListEvent } from '@/core/events/eventBus';
+import { useEvent } from '@/core/events/useEvent';
+import { usePageService } from '@/core/net/usePageService';
+import { Toast } from '@/core/util/Toast';
+import { MCRefreshController } from '@/ui/refresh';
+import type { HomeMatchRecommendDataModel } from '../records/HomeMatchRecommendModel';
+import {
+  type HomeMatchTabDataModel,
+  type HomeTodoActivityDataModel,
+  tabTypeOf,
+} from '../records/HomeRecords';
+import { HomeRequest } from '../services/HomeRequest';
+
+/** State of one home tab: its to-dos and cards, refresh, paging and the empty rule. */
+export function useHomeMatchList(tab: HomeMatchTabDataModel) {
+  const request = usePageService(() => new HomeRequest());
+  const [controller] = useState(() => new MCRefreshController());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const isRecommend = tabTypeOf(tab) === 'recommend';
+  const [todos, setTodos] = useState<HomeTodoActivityDataModel[]>([]);
+  const [todoEmpty, setTodoEmpty] = useState(false);
+  const [cards, setCards] = useState<HomeMatchRecommendDataModel[]>([]);
+  const [listEmpty, setListEmpty] = useState(false);
+  // Loading more is offered only once a first page arrived, so no next page is asked before it.
+  const [firstArrived, setFirstArrived] = useState(false);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const loadTodos = useCallback(async () => {
+    if (!isRecommend) return;
+    const response = await request.getTodoActivityList();
+    let list: HomeTodoActivityDataModel[] | undefined;
+    if (response.message === undefined) list = response.data?.dataList ?? [];
+    else Toast.show(response.message);
+    setTodos((held) => {
+      const next = list ?? held;
+      setTodoEmpty(next.length === 0);
+      return next;
+    });
+  }, [isRecommend, request]);
+
+  const applyCards = useCallback(
+    (message: string | undefined) => {
+      if (message !== undefined) Toast.show(message);
+      setCards(request.cards);
+      setListEmpty(request.cards.length === 0);
+    },
+    [request],
+  );
+
+  const loadFirstPage = useCallback(async () => {
+    const response = await request.getHomeRecommendList(tab.tabCode, false);
+    applyCards(response.message);
+    setFirstArrived(request.lastPage !== undefined);
+  }, [applyCards, request, tab.tabCode]);
+
+  const loadTab = useCallback(() => Promise.all([loadTodos(), loadFirstPage()]), [loadTodos, loadFirstPage]);
+
+  useEffect(() => {
+    void loadTab();
+  }, [loadTab]);
+
+  const onRefresh = useCallback(async () => {
+    try {
+      await loadTab();
+      controller.finishRefresh();
+      controller.resetFooter();
+    } catch (error) {
+      console.debug(`_onRefresh error == ${String(error)}`);
+    }
+  }, [controller, loadTab]);
+
+  const onLoad = useCallback(async () => {
+    const response = await request.getHomeRecommendList(tab.tabCode, true);
+    applyCards(response.message);
+    controller.finishLoad(!request.hasMore);
+  }, [applyCards, controller, request, tab.tabCode]);
+
+  useEvent(RefreshHomeListEvent, () => {
+    if (scrollRef.current) {
+      scrollRef.current.scrollTop = 0;
+      controller.resetFooter();
+    }
+    void loadTab();
+  });
+
+  const showEmpty = isRecommend ? todoEmpty && listEmpty : listEmpty;
+  return { todos, cards, showEmpty, firstArrived, controller, scrollRef, onRefresh, onLoad, retry: loadTab };
+}

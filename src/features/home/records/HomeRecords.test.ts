@@ -1,0 +1,90 @@
+import { cardEventIndex, cardEventPlace } from '../pages/homeCardTap';
+import { CityModel, HomeCityRegionModel } from './CityRecords';
+import {
+  competitionTypeOf,
+  HomeMatchRecommendDataModel,
+  HomeMatchRecommendModel,
+  recommendTypeOf,
+  statusTypeOf,
+  writeRecommendData,
+} from './HomeMatchRecommendModel';
+import { HomeMatchTabDataModel, tabTypeOf } from './HomeRecords';
+
+const card = (json: Record<string, unknown>) => HomeMatchRecommendDataModel.parse(json);
+
+describe('home card records', () => {
+  it.each([
+    ['match', 'match'],
+    ['settled_user', 'settledUser'],
+    ['hot_match', 'hotMatch'],
+    ['hot_online_match', 'hotOnlineMatch'],
+    ['hot_online_match_v2', 'hotOnlineMatchV2'],
+    ['Match', undefined],
+    ['HOT_MATCH', undefined],
+    ['', undefined],
+  ])('bizType %j reads as %s', (bizType, kind) => {
+    expect(recommendTypeOf(card({ bizType }))).toBe(kind);
+  });
+
+  it('maps match kinds and states exactly, and reads absent keys with their defaults', () => {
+    expect(competitionTypeOf(card({ matchType: 'online_match' }))).toBe('onlineMatch');
+    expect(competitionTypeOf(card({ matchType: 'Offline_match' }))).toBeUndefined();
+    expect(statusTypeOf(card({ matchStatus: 'in_the_settlement' }))).toBe('inTheSettlement');
+    expect(statusTypeOf(card({ matchStatus: 'END' }))).toBe('init');
+    const empty = card({});
+    expect([empty.title, empty.matchId, empty.tags, empty.stadiumInfo, empty.worksList]).toEqual([
+      '',
+      0,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(HomeMatchRecommendModel.parse({})).toEqual({ dataList: undefined, cursor: undefined });
+  });
+
+  it('writes back what it read', () => {
+    const json = {
+      bizType: 'match',
+      matchId: 3,
+      tags: [{ tagId: 1, name: '3V3', fontColor: '', bgColor: '', type: '' }],
+      stadiumInfo: { name: '黄龙体育中心篮球馆', price: 12.5 },
+      schemeInfo: { schemeUrl: '/challengeDetail?matchId=3' },
+    };
+    const read = card(json);
+    expect(card(writeRecommendData(read))).toEqual(read);
+  });
+
+  it('tab kinds, city defaults and a region without data', () => {
+    expect(tabTypeOf(HomeMatchTabDataModel.parse({ tabCode: 'recommend' }))).toBe('recommend');
+    expect(tabTypeOf(HomeMatchTabDataModel.parse({ tabCode: 'Recommend' }))).toBeUndefined();
+    expect(CityModel.parse({ cityName: '杭州市' })).toMatchObject({
+      cityCode: '',
+      latitude: '',
+      isShowSuspension: false,
+    });
+    expect(CityModel.parse({}).childList).toBeUndefined();
+    expect(HomeCityRegionModel.parse({}).region).toBeUndefined();
+  });
+});
+
+describe('card tap analytics', () => {
+  const cards = [
+    card({ bizType: 'hot_match', matchId: 10 }),
+    card({ bizType: 'match', matchId: 11 }),
+    card({ bizType: 'match', matchId: 12 }),
+    card({ bizType: 'hot_online_match', matchId: 13 }),
+    card({ bizType: 'hot_online_match_v2', matchId: 14 }),
+    card({ bizType: 'match', matchId: 11 }),
+  ];
+  it.each([
+    [2, '首页比赛_推荐', 1],
+    [3, '首页线上重点赛事_推荐', 0],
+    [0, '首页重点赛事_推荐', 0],
+    [4, '', 0],
+    // Two cards of one match both report the index of the first.
+    [5, '首页比赛_推荐', 0],
+  ])('card %i logs %j with index %i', (i, place, index) => {
+    expect(cardEventPlace(cards[i], '推荐')).toBe(place);
+    expect(cardEventIndex(cards, cards[i])).toBe(index);
+  });
+});
