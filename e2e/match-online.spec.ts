@@ -103,17 +103,24 @@ test('the ranking loads 20, 40, 45 works, then the no-more footer; the rule icon
   backend,
 }) => {
   await page.goto('/zumio/challengeRank?matchId=20102');
-  const rows = page.getByTestId('rank-list').getByTestId('rank-item');
-  await expect(rows).toHaveCount(20);
+  // Rows are drawn only near the screen; the list tells how many works it holds.
+  const rows = page.getByTestId('rank-rows');
+  await expect(rows).toHaveAttribute('data-count', '20');
+  await expect(page.getByTestId('rank-list').getByTestId('rank-item').first()).toContainText(
+    '阿杰的三分挑战',
+  );
   await expect(page.getByTestId('own-work')).toContainText('阿杰的三分挑战');
   await page.screenshot({ path: 'test-results/rank-page.png' });
   const scroller = page.getByTestId('rank-list').locator('> div');
   for (const expected of [40, 45]) {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(expected);
+    await expect(rows).toHaveAttribute('data-count', String(expected));
   }
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('mc-refresh-no-more')).toHaveText('没有更多内容了    ');
+  // The last work is drawn at the end of the list.
+  const last = worksData(backend.server.state).ranks['20102'][44];
+  await expect(page.getByText(String(last.title))).toBeVisible();
   const pages = await backend.requests('/common/api/match/works/rank');
   expect(pages.map((r) => r.query.cursor ?? '')).toEqual(['', '20', '40', '45']);
   expect(pages.every((r) => r.query.size === '20')).toBe(true);

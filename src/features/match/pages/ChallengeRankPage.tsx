@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
-import { MatchSignupType } from '@/core/util/enums';
+import { ChallengeAuditStatus, MatchSignupType } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
@@ -12,7 +12,7 @@ import { SheetBody } from '@/ui/sheet';
 import { signupTypeOf } from '../records/ChallengeDetailModel';
 import type { ChallengeRankRuleModel } from '../records/ChallengeRankRuleModel';
 import type { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
-import type { ChallengeWorksModel } from '../records/ChallengeWorksModel';
+import { auditTypeOf, type ChallengeWorksModel } from '../records/ChallengeWorksModel';
 import { ChallengeRequest } from '../services/ChallengeRequest';
 import { ChallengeRankItem } from '../widgets/ChallengeRankItem';
 import { runChallengeStep } from '../widgets/ChallengeRankWidget';
@@ -21,6 +21,93 @@ import { challengeStep } from '../widgets/rankChallenge';
 
 /** Works per ranking page. */
 export const RANK_PAGE_SIZE = 20;
+
+/** Row heights (they are fixed in the style sheet) and the gap between rows, px. */
+const ROW_HEIGHT = 88;
+const TOP_ROW_HEIGHT = 104;
+const ROW_GAP = 4;
+/** Rows drawn beyond the visible part, px each side. */
+const OVERSCAN = 800;
+
+const isTopRow = (w: ChallengeWorksModel) => auditTypeOf(w) === ChallengeAuditStatus.pass && w.ranking <= 3;
+
+/** First index whose row ends below y. */
+function firstRowBelow(ends: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = ends.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (ends[mid] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The ranking's rows, drawn only near the visible part of the scroller: a ranking of a thousand works costs
+ * what a screenful costs, however far it has been paged.
+ */
+function RankRows({
+  works,
+  scroller,
+  onChallenge,
+}: {
+  works: readonly ChallengeWorksModel[];
+  scroller: HTMLDivElement | null;
+  onChallenge: (work: ChallengeWorksModel) => void;
+}) {
+  const tops = useMemo(() => {
+    const starts: number[] = [];
+    const ends: number[] = [];
+    let y = 0;
+    for (const w of works) {
+      starts.push(y);
+      y += isTopRow(w) ? TOP_ROW_HEIGHT : ROW_HEIGHT;
+      ends.push(y);
+      y += ROW_GAP;
+    }
+    return { starts, ends, total: Math.max(0, y - ROW_GAP) };
+  }, [works]);
+  const [view, setView] = useState({ top: 0, height: 1000 });
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!scroller) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const offset = (box.current?.offsetTop ?? 0) - scroller.offsetTop;
+      setView({ top: scroller.scrollTop - offset, height: scroller.clientHeight });
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller]);
+
+  const from = firstRowBelow(tops.ends, view.top - OVERSCAN);
+  const to = firstRowBelow(tops.ends, view.top + view.height + OVERSCAN) + 1;
+  return (
+    <div
+      ref={box}
+      className={styles.virtualRows}
+      style={{ height: tops.total }}
+      data-testid="rank-rows"
+      data-count={works.length}
+    >
+      {works.slice(from, to).map((work, i) => (
+        <div key={work.worksId} className={styles.virtualRow} style={{ top: tops.starts[from + i] }}>
+          <ChallengeRankItem work={work} onChallenge={onChallenge} />
+        </div>
+      ))}
+    </div>
+  );
+}
 
 function RankRuleSheet({ text }: { text: string }) {
   const close = useCloseRoute();
@@ -39,6 +126,7 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
   const [rule, setRule] = useState<ChallengeRankRuleModel>();
   const [ownWork, setOwnWork] = useState<ChallengeWorksModel>();
   const [status, setStatus] = useState<ChallengeSignupStatusModel>();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const alive = useRef(true);
   // The next page is asked for only once the first page arrived.
   const firstPage = useRef<Promise<void>>();
@@ -154,16 +242,11 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
         <div className={styles.list} data-testid="rank-list">
           <MCRefresh
             controller={controller}
+            scrollRef={setScroller}
             onRefresh={onRefresh}
             onLoad={onLoad}
             infiniteOffset={70}
-            child={
-              <div className={styles.rows}>
-                {ranking.map((work) => (
-                  <ChallengeRankItem key={work.worksId} work={work} onChallenge={onChallenge} />
-                ))}
-              </div>
-            }
+            child={<RankRows works={ranking} scroller={scroller} onChallenge={onChallenge} />}
           />
         </div>
         {pinned && (
