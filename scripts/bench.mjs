@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { worksData } from '../dev-backend/src/endpoints/match.ts';
 import { startServer } from '../dev-backend/src/server.ts';
 import { chromiumPath, ensureChromium, run } from './lib.mjs';
 
@@ -93,6 +94,59 @@ for (let i = 0; i < 3; i++) {
   matchRuns.push({ busy: ((await busy()) - before) * 1000 });
   await context.close();
 }
+
+// A works ranking of 1,000 entries, loaded page by page while scrolling to its end: the longest main-thread
+// task on the way (4x CPU) and the JS heap afterwards.
+const ranks = worksData(server.state).ranks;
+const sample = ranks['20102'];
+ranks['20102'] = Array.from({ length: 1000 }, (_, i) => ({
+  ...sample[i % sample.length],
+  worksId: 900000 + i,
+  userId: 5000 + i,
+  ranking: i + 1,
+  title: `第${i + 1}名的三分挑战`,
+  hotValue: 20000 - i,
+}));
+const rankRuns = [];
+for (let i = 0; i < 3; i++) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('has_agreed_privacy', 'true');
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${server.url}/zumio/challengeRank?matchId=20102`, { waitUntil: 'load' });
+  await page.getByTestId('rank-item').first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const list = page.getByTestId('rank-list').locator('> div');
+  for (let n = 0; n < 200; n++) {
+    if ((await page.getByTestId('mc-refresh-no-more').count()) > 0) break;
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  const rows = await page.getByTestId('rank-item').count();
+  const longest = await page.evaluate(
+    (t0) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t0).map((e) => e.duration)),
+    from,
+  );
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  rankRuns.push({ longest, heap: heap.usedSize, rows });
+  await context.close();
+}
+ranks['20102'] = sample;
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
@@ -113,6 +167,11 @@ const results = {
     matchRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(matchRuns.length / 2)],
   ),
   matchPageChunkGzip: sum(matchChunk),
+  rank1000LongestTaskMs: Math.round(
+    rankRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(rankRuns.length / 2)],
+  ),
+  rank1000HeapBytes: rankRuns.map((r) => r.heap).sort((a, b) => a - b)[Math.floor(rankRuns.length / 2)],
+  rank1000Rows: rankRuns[0]?.rows ?? 0,
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -126,6 +185,8 @@ console.table({
   'JS heap after load': kib(results.jsHeapBytes),
   'offline match page open, main thread (4x CPU)': `${results.matchPageOpenMainThreadMs} ms`,
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
+  'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
+  'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);

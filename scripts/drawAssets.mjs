@@ -370,6 +370,101 @@ export const drawings = {
       ],
     ],
   ],
+  'challenge/challenge_rank_background': [
+    375,
+    168,
+    [
+      [roundRect(-20, -20, 415, 208, 0), '#1F2A44'],
+      [circle(330, 30, 90), '#2E3D63'],
+      [circle(40, 150, 70), '#26335A'],
+      [circle(300, 40, 22), '#EEF73E', 0.85],
+    ],
+  ],
+  'challenge/ic_challenge_attention': [
+    16,
+    16,
+    [
+      [ring(8, 8, 6.4, 1.2), '#929299'],
+      [circle(8, 5, 0.9), '#929299'],
+      [
+        stroke(
+          [
+            [8, 7.4],
+            [8, 11.4],
+          ],
+          1.3,
+        ),
+        '#929299',
+      ],
+    ],
+  ],
+  'challenge/ic_challenge_online_play': [
+    20,
+    20,
+    [
+      [circle(10, 10, 10), '#000000', 0.45],
+      [
+        (x, y) => {
+          // a right-pointing triangle
+          const d1 = -(x - 7.5);
+          const d2 = (y - 10) * 0.8 - (14.5 - x) * 0.55;
+          const d3 = -(y - 10) * 0.8 - (14.5 - x) * 0.55;
+          return Math.max(d1, d2, d3);
+        },
+        white,
+      ],
+    ],
+  ],
+  'challenge/ic_challenge_hot': [
+    16,
+    16,
+    [
+      [circle(8, 9.6, 4.6), '#FB3342'],
+      [(x, y) => Math.max(Math.abs(x - 8) * 1.2 - (8 - (y - 1.4) * 0.6), y - 10), '#FB3342'],
+      [circle(8, 10.6, 2), '#FF9500'],
+    ],
+  ],
+  'challenge/ic_challenge_branding': [
+    176,
+    176,
+    [
+      [circle(88, 88, 72), '#F3F3F5'],
+      [circle(88, 80, 34), '#DBDBE6'],
+      [ring(88, 80, 34, 3), '#B6B6BF'],
+      [
+        stroke(
+          [
+            [54, 80],
+            [122, 80],
+          ],
+          3,
+        ),
+        '#B6B6BF',
+      ],
+      [
+        stroke(
+          [
+            [88, 46],
+            [88, 114],
+          ],
+          3,
+        ),
+        '#B6B6BF',
+      ],
+      [roundRect(56, 128, 64, 8, 4), '#DBDBE6'],
+    ],
+  ],
+  'challenge/video_business_trophy': [
+    16,
+    16,
+    [
+      [roundRect(4, 2, 8, 7, 3), '#EEF73E'],
+      [ring(3.6, 5, 2, 1), '#EEF73E'],
+      [ring(12.4, 5, 2, 1), '#EEF73E'],
+      [roundRect(7.2, 8.5, 1.6, 3.5, 0.5), '#EEF73E'],
+      [roundRect(5, 12, 6, 2, 1), '#EEF73E'],
+    ],
+  ],
   'challenge/map_location_icon': [
     16,
     16,
@@ -657,22 +752,6 @@ export const drawings = {
           ],
           1.6,
         ),
-        white,
-      ],
-    ],
-  ],
-  'challenge/ic_challenge_online_play': [
-    20,
-    20,
-    [
-      [circle(10, 10, 9.5), '#000000', 0.4],
-      [ring(10, 10, 9, 1), white],
-      [
-        polygon([
-          [8, 6],
-          [14.5, 10],
-          [8, 14],
-        ]),
         white,
       ],
     ],

@@ -6,6 +6,7 @@
 export const pendingPages: readonly string[] = [
   '/orderDetail',
   '/videoCapture',
+  '/videoFeed',
   '/settledAuthentication',
   '/matchInfo',
   '/matchDataParent',

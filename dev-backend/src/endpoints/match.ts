@@ -71,6 +71,9 @@ function withLeagueMatches(db: MatchesFixture, state: State): MatchesFixture {
 /** The match data a running back-end holds; tests reach it to shape one case. */
 export const matchData = (state: State) => matches(state);
 const works = (state: State) => state.slice('works', () => state.fixture<WorksFixture>('works'));
+
+/** The works data a running back-end holds; tests and the bench reach it to shape one case. */
+export const worksData = (state: State) => works(state);
 const income = (state: State) => state.slice('income', () => state.fixture<IncomeFixture>('income'));
 const addresses = (state: State) =>
   state.slice('addresses', () => state.fixture<{ addresses: Record<string, Json[]> }>('addresses'));
@@ -120,7 +123,13 @@ endpoint('GET', '/common/api/match/signup/status', (ctx) => {
   const credentialed = user ? matches(ctx.state).credentialed.includes(String(user.userId)) : false;
   return ok({
     isSignup: signed ? 'Y' : 'N',
-    isFinish: signed && match.matchStatus === 'end' ? 'Y' : 'N',
+    // Finished: the match is over, or (online) the player has already submitted a work.
+    isFinish:
+      signed &&
+      (match.matchStatus === 'end' ||
+        (works(ctx.state).ranks[String(match.matchId)] ?? []).some((w) => w.userId === user?.userId))
+        ? 'Y'
+        : 'N',
     isCredentialed: credentialed ? 'Y' : 'N',
     canSignup: open && !signed ? 'Y' : 'N',
     canNotSignupReason: signed ? '您已报名该赛事' : open ? '' : '当前不在报名时间内',

@@ -9,6 +9,12 @@ const ChallengeDetailPage = lazyPage(() =>
   import('./pages/ChallengeDetailPage').then((m) => m.ChallengeDetailPage),
 );
 
+const ChallengeOnlinePage = lazyPage(() =>
+  import('./pages/ChallengeOnlinePage').then((m) => m.ChallengeOnlinePage),
+);
+const ChallengeRankPage = lazyPage(() =>
+  import('./pages/ChallengeRankPage').then((m) => m.ChallengeRankPage),
+);
 const SignupConfirmPage = lazyPage(() =>
   import('./pages/SignupConfirmPage').then((m) => m.SignupConfirmPage),
 );
@@ -36,6 +42,15 @@ export function defineMatchPages(router: PathRouter): void {
       matchId={firstParam(params, 'matchId')}
       isNewCreate={flagParam(params, 'isNewCreate')}
     />
+  ));
+  router.define(MatchRoutes.challengeOnline, (params) => (
+    <ChallengeOnlinePage
+      matchId={firstParam(params, 'matchId')}
+      isNewCreate={flagParam(params, 'isNewCreate')}
+    />
+  ));
+  router.define(MatchRoutes.challengeRank, (params) => (
+    <ChallengeRankPage matchId={firstParam(params, 'matchId')} />
   ));
   router.define(MatchRoutes.signUpConfirm, (params) => (
     <SignupConfirmPage

@@ -33,6 +33,27 @@ export const MatchRoutes = {
     return routePath(MatchRoutes.signUpConfirm, query);
   },
 
+  challengeOnlinePage(query: { matchId: string; isNewCreate?: boolean }): string {
+    return routePath(MatchRoutes.challengeOnline, query);
+  },
+
+  challengeRankPage(matchId: number | string): string {
+    return routePath(MatchRoutes.challengeRank, { matchId });
+  },
+
+  videoCapture(query: { matchId: number | string; duetWorksId?: number | string }): string {
+    return routePath('/videoCapture', query);
+  },
+
+  videoFeed(query: {
+    matchId: number | string;
+    worksId?: number;
+    duetGroupId?: number;
+    isDuetGroup: '0' | '1';
+  }) {
+    return routePath('/videoFeed', query);
+  },
+
   matchInfoPage(matchId: number | string): string {
     return routePath(MatchRoutes.matchInfo, { matchId });
   },

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { matchData, worksData } from '../dev-backend/src/endpoints/match';
+import { expect, seedPreferences, test } from './support/fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, {
+    has_agreed_privacy: 'true',
+    login_user_info: JSON.stringify({
+      token: 'seed-token-1001',
+      userInfo: { userId: 1001, nickName: '阿杰' },
+    }),
+  });
+});
+
+const mainButton = (page: Page) => page.locator('footer button').first();
+const openOnline = async (page: Page, matchId: number) => {
+  await page.goto(`/zumio/challengeOnline?matchId=${matchId}`);
+  await expect(page.getByRole('heading', { level: 1 })).not.toHaveText('');
+};
+
+/** A second of silence as a WAV file: enough for the video element to load and play. */
+function silentWav(): Buffer {
+  const rate = 8000;
+  const data = Buffer.alloc(rate);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data.fill(128)]);
+}
+
+test('a paid match reads "¥9.9 报名投稿" and leads to the confirmation; a free one "报名投稿" signs up at once', async ({
+  page,
+  backend,
+}) => {
+  await openOnline(page, 20102);
+  await expect(mainButton(page)).toHaveText('¥9.9 报名投稿');
+  await expect(page.getByRole('heading', { name: '挑战者联盟' })).toBeVisible();
+  await expect(page.getByText('视频合成中')).toBeVisible();
+  await expect(page.getByText('赛事排名')).toBeVisible();
+  await page.screenshot({ path: 'test-results/online-paid.png' });
+  await mainButton(page).click();
+  await expect(page.getByText('完善报名信息')).toBeVisible();
+  // An online entry has no coupon row.
+  await expect(page.getByTestId('coupon-row')).toHaveCount(0);
+
+  await openOnline(page, 20101);
+  await expect(mainButton(page)).toHaveText('报名投稿');
+  await expect(page.getByText('快来参与活动吧～')).toBeVisible();
+  await page.screenshot({ path: 'test-results/online-free.png' });
+  await mainButton(page).click();
+  await expect(page.getByText('/videoCapture')).toBeVisible();
+  expect(await backend.requests('/common/api/match/signup/submit')).toHaveLength(1);
+});
+
+test('signed up reads "已报名，立即参赛"; with a work submitted "已参赛" and a tap says "你已参赛"', async ({
+  page,
+  backend,
+}) => {
+  matchData(backend.server.state).signedUp['1001'].push(20101, 20102);
+  await openOnline(page, 20101);
+  await expect(mainButton(page)).toHaveText('已报名，立即参赛');
+  await openOnline(page, 20102);
+  await expect(mainButton(page)).toHaveText('已参赛');
+  await mainButton(page).click();
+  await expect(page.getByText('你已参赛')).toBeVisible();
+});
+
+test('the explanation sheet opens from "更多玩法说明"', async ({ page }) => {
+  await openOnline(page, 20102);
+  await page.getByRole('button', { name: '更多玩法说明' }).click();
+  await expect(page.getByRole('heading', { name: '更多玩法说明' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/online-explain.png' });
+});
+
+test('covering the page pauses the head video; going back resumes it', async ({ page }) => {
+  const wav = silentWav();
+  await page.route('https://video.zumio.cn/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/wav', body: wav }),
+  );
+  await openOnline(page, 20102);
+  const head = page.getByTestId('head-video');
+  await expect(head).toHaveAttribute('data-state', 'ready');
+  await expect(head).toHaveAttribute('data-paused', 'N');
+  await page.getByRole('button', { name: '查看全部榜单' }).click();
+  await expect(page.getByText('排名每10分钟更新一次')).toBeVisible();
+  await expect(head).toHaveAttribute('data-paused', 'Y');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(head).toHaveAttribute('data-paused', 'N');
+});
+
+test('the ranking loads 20, 40, 45 works, then the no-more footer; the rule icon opens "排行说明"', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/zumio/challengeRank?matchId=20102');
+  // Rows are drawn only near the screen; the list tells how many works it holds.
+  const rows = page.getByTestId('rank-rows');
+  await expect(rows).toHaveAttribute('data-count', '20');
+  await expect(page.getByTestId('rank-list').getByTestId('rank-item').first()).toContainText(
+    '阿杰的三分挑战',
+  );
+  await expect(page.getByTestId('own-work')).toContainText('阿杰的三分挑战');
+  await page.screenshot({ path: 'test-results/rank-page.png' });
+  const scroller = page.getByTestId('rank-list').locator('> div');
+  for (const expected of [40, 45]) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveAttribute('data-count', String(expected));
+  }
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('mc-refresh-no-more')).toHaveText('没有更多内容了    ');
+  // The last work is drawn at the end of the list.
+  const last = worksData(backend.server.state).ranks['20102'][44];
+  await expect(page.getByText(String(last.title))).toBeVisible();
+  const pages = await backend.requests('/common/api/match/works/rank');
+  expect(pages.map((r) => r.query.cursor ?? '')).toEqual(['', '20', '40', '45']);
+  expect(pages.every((r) => r.query.size === '20')).toBe(true);
+
+  await page.getByRole('button', { name: '规则说明' }).click();
+  await expect(page.getByRole('heading', { name: '排行说明' })).toBeVisible();
+  await expect(page.getByText('按60次投篮中的命中数排名，命中数相同按热度排名。')).toBeVisible();
+});
+
+test('challenging a work of a paid match asks for the sign-up with the work; "挑战中" only says so', async ({
+  page,
+  backend,
+}) => {
+  const list = worksData(backend.server.state).ranks['20102'];
+  list[2] = { ...list[2], challengeStatus: 'challenged' };
+  await page.goto('/zumio/challengeRank?matchId=20102');
+  await page.getByRole('button', { name: '挑战中' }).first().click();
+  await expect(page.getByText('挑战中', { exact: true }).last()).toBeVisible();
+  await page.getByRole('button', { name: '挑战TA' }).first().click();
+  await expect(page.getByText('完善报名信息')).toBeVisible();
+  const [check] = await backend.requests('/common/api/match/getMatchInfo');
+  expect(check.query).toMatchObject({ matchId: '20102' });
+});

@@ -1,0 +1,260 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { showBottomSheet } from '@/core/navigation/popups';
+import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { usePageService } from '@/core/net/usePageService';
+import { ChallengeAuditStatus, MatchSignupType } from '@/core/util/enums';
+import { ImageUtils } from '@/core/util/ImageUtils';
+import { Toast } from '@/core/util/Toast';
+import { MCRefresh, MCRefreshController } from '@/ui/refresh';
+import { SheetBody } from '@/ui/sheet';
+import { signupTypeOf } from '../records/ChallengeDetailModel';
+import type { ChallengeRankRuleModel } from '../records/ChallengeRankRuleModel';
+import type { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
+import { auditTypeOf, type ChallengeWorksModel } from '../records/ChallengeWorksModel';
+import { ChallengeRequest } from '../services/ChallengeRequest';
+import { ChallengeRankItem } from '../widgets/ChallengeRankItem';
+import { runChallengeStep } from '../widgets/ChallengeRankWidget';
+import styles from '../widgets/rank.module.css';
+import { challengeStep } from '../widgets/rankChallenge';
+
+/** Works per ranking page. */
+export const RANK_PAGE_SIZE = 20;
+
+/** Row heights (they are fixed in the style sheet) and the gap between rows, px. */
+const ROW_HEIGHT = 88;
+const TOP_ROW_HEIGHT = 104;
+const ROW_GAP = 4;
+/** Rows drawn beyond the visible part, px each side. */
+const OVERSCAN = 800;
+
+const isTopRow = (w: ChallengeWorksModel) => auditTypeOf(w) === ChallengeAuditStatus.pass && w.ranking <= 3;
+
+/** First index whose row ends below y. */
+function firstRowBelow(ends: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = ends.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (ends[mid] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The ranking's rows, drawn only near the visible part of the scroller: a ranking of a thousand works costs
+ * what a screenful costs, however far it has been paged.
+ */
+function RankRows({
+  works,
+  scroller,
+  onChallenge,
+}: {
+  works: readonly ChallengeWorksModel[];
+  scroller: HTMLDivElement | null;
+  onChallenge: (work: ChallengeWorksModel) => void;
+}) {
+  const tops = useMemo(() => {
+    const starts: number[] = [];
+    const ends: number[] = [];
+    let y = 0;
+    for (const w of works) {
+      starts.push(y);
+      y += isTopRow(w) ? TOP_ROW_HEIGHT : ROW_HEIGHT;
+      ends.push(y);
+      y += ROW_GAP;
+    }
+    return { starts, ends, total: Math.max(0, y - ROW_GAP) };
+  }, [works]);
+  const [view, setView] = useState({ top: 0, height: 1000 });
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!scroller) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const offset = (box.current?.offsetTop ?? 0) - scroller.offsetTop;
+      setView({ top: scroller.scrollTop - offset, height: scroller.clientHeight });
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller]);
+
+  const from = firstRowBelow(tops.ends, view.top - OVERSCAN);
+  const to = firstRowBelow(tops.ends, view.top + view.height + OVERSCAN) + 1;
+  return (
+    <div
+      ref={box}
+      className={styles.virtualRows}
+      style={{ height: tops.total }}
+      data-testid="rank-rows"
+      data-count={works.length}
+    >
+      {works.slice(from, to).map((work, i) => (
+        <div key={work.worksId} className={styles.virtualRow} style={{ top: tops.starts[from + i] }}>
+          <ChallengeRankItem work={work} onChallenge={onChallenge} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function RankRuleSheet({ text }: { text: string }) {
+  const close = useCloseRoute();
+  return (
+    <SheetBody className={styles.ruleSheet} title="排行说明" onClose={() => close()}>
+      <p className={styles.ruleText}>{text}</p>
+    </SheetBody>
+  );
+}
+
+/** The whole works ranking of an online match, 20 works a page, with the user's own work pinned below. */
+export function ChallengeRankPage({ matchId }: { matchId: string }) {
+  const request = usePageService(() => new ChallengeRequest());
+  const [controller] = useState(() => new MCRefreshController());
+  const [ranking, setRanking] = useState<ChallengeWorksModel[]>([]);
+  const [rule, setRule] = useState<ChallengeRankRuleModel>();
+  const [ownWork, setOwnWork] = useState<ChallengeWorksModel>();
+  const [status, setStatus] = useState<ChallengeSignupStatusModel>();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const alive = useRef(true);
+  // The next page is asked for only once the first page arrived.
+  const firstPage = useRef<Promise<void>>();
+  const latest = useRef({ rule, status });
+  latest.current = { rule, status };
+
+  const keep =
+    <T,>(set: (value: T | undefined) => void) =>
+    (response: { data?: T; message?: string }) => {
+      if (!alive.current) return;
+      if (response.message !== undefined) Toast.show(response.message);
+      else set(response.data);
+    };
+
+  const loadRank = async (loadMore: boolean) => {
+    const response = await request.getChallengeRank(matchId, { loadMore, size: RANK_PAGE_SIZE });
+    if (!alive.current) return;
+    if (response.message !== undefined) Toast.show(response.message);
+    else setRanking(request.rankList);
+  };
+
+  const loadStatus = () => void request.getChallengeSignupStatus(matchId).then(keep(setStatus));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the four loads run once, when the page starts
+  useEffect(() => {
+    alive.current = true;
+    const first = loadRank(false);
+    firstPage.current = first;
+    void first.finally(() => {
+      if (firstPage.current === first) firstPage.current = undefined;
+    });
+    void request.getChallengeRankRule(matchId).then(keep(setRule));
+    void request.getChallengeWorksInfo(matchId).then(keep(setOwnWork));
+    loadStatus();
+    return () => {
+      alive.current = false;
+    };
+  }, [request, matchId]);
+
+  // A sign-up made on a page opened from here changes the challenge road.
+  useRouteObserver(RouteObserverCenter.challengeRankObserver, { didPopNext: loadStatus });
+
+  const onRefresh = async () => {
+    await loadRank(false);
+    if (!alive.current) return;
+    controller.finishRefresh();
+    controller.resetFooter();
+  };
+
+  const onLoad = async () => {
+    if (firstPage.current || !request.lastRankPage) {
+      await firstPage.current;
+      return;
+    }
+    await loadRank(true);
+    if (!alive.current) return;
+    controller.finishLoad(!request.rankHasMore);
+  };
+
+  const onChallenge = useCallback(
+    (work: ChallengeWorksModel) => {
+      const { rule: r, status: s } = latest.current;
+      runChallengeStep(
+        challengeStep(work, {
+          free: !!r && signupTypeOf(r) === MatchSignupType.freeSignup,
+          signedUp: s?.isSignup === 'Y',
+          confirmMatchId: matchId,
+        }),
+      );
+    },
+    [matchId],
+  );
+
+  const showRankExplainSheet = () =>
+    void showBottomSheet(() => <RankRuleSheet text={latest.current.rule?.matchRankRule ?? ''} />, {
+      name: 'rankRuleSheet',
+    });
+
+  // An own work with no id is the back-end's "none".
+  const pinned = ownWork && ownWork.worksId > 0 ? ownWork : undefined;
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.background}>
+        {ImageUtils.getAssetImage('challenge/challenge_rank_background', { alt: '' })}
+      </div>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => NavigatorUtils.goBack()}
+        >
+          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
+        </button>
+      </div>
+      <div className={styles.refreshRule}>{rule?.rankRefreshRule ?? ''}</div>
+      <div className={styles.card}>
+        <div className={styles.cardHead}>
+          <span className={styles.blockTitle}>赛事排名</span>
+          <span className={styles.ruleLink}>
+            规则说明
+            <button
+              type="button"
+              className={styles.ruleIcon}
+              aria-label="规则说明"
+              onClick={showRankExplainSheet}
+            >
+              {ImageUtils.getAssetImage('challenge/ic_challenge_attention', { width: 16, height: 16 })}
+            </button>
+          </span>
+        </div>
+        <div className={styles.list} data-testid="rank-list">
+          <MCRefresh
+            controller={controller}
+            scrollRef={setScroller}
+            onRefresh={onRefresh}
+            onLoad={onLoad}
+            infiniteOffset={70}
+            child={<RankRows works={ranking} scroller={scroller} onChallenge={onChallenge} />}
+          />
+        </div>
+        {pinned && (
+          <div className={styles.pinned} data-testid="own-work">
+            <ChallengeRankItem work={pinned} own pinned />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
