@@ -271,6 +271,86 @@ export const drawings = {
   ],
   'login/ic_login_black': [327, 48, [[roundRect(0, 0, 327, 48, 6), ink]]],
   // Publishing.
+  'challenge/gray_delete_24_icon': [
+    24,
+    24,
+    [
+      [circle(12, 12, 9), '#F3F3F5'],
+      [
+        stroke(
+          [
+            [8.5, 8.5],
+            [15.5, 15.5],
+          ],
+          1.6,
+        ),
+        '#929299',
+      ],
+      [
+        stroke(
+          [
+            [15.5, 8.5],
+            [8.5, 15.5],
+          ],
+          1.6,
+        ),
+        '#929299',
+      ],
+    ],
+  ],
+  'challenge/check_box_unselect': [24, 24, [[ring(12, 12, 9, 1.4), grey]]],
+  'challenge/check_box_selected': [
+    24,
+    24,
+    [
+      [circle(12, 12, 9.7), ink],
+      [
+        stroke(
+          [
+            [7.6, 12.2],
+            [10.8, 15.2],
+            [16.4, 9],
+          ],
+          1.8,
+        ),
+        white,
+      ],
+    ],
+  ],
+  black_down_small_icon: [
+    12,
+    12,
+    [
+      [
+        stroke(
+          [
+            [3, 4.5],
+            [6, 7.5],
+            [9, 4.5],
+          ],
+          1.3,
+        ),
+        ink,
+      ],
+    ],
+  ],
+  'apply/ic_down_small_gray': [
+    12,
+    12,
+    [
+      [
+        stroke(
+          [
+            [3, 4.5],
+            [6, 7.5],
+            [9, 4.5],
+          ],
+          1.3,
+        ),
+        '#929299',
+      ],
+    ],
+  ],
   'challenge/ai_star_icon': [
     20,
     20,

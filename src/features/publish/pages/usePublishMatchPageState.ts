@@ -38,6 +38,8 @@ export interface PublishFormContext {
   groups: CreateMatchListModel[];
   cityCode: { current: string };
   rebuild: () => void;
+  /** The page is still shown (late uploads are dropped once it has gone). */
+  isAlive: () => boolean;
 }
 
 export function usePublishMatchPageState(args: PublishMatchArgs) {
@@ -80,13 +82,15 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     });
   }, [request]);
 
+  const alive = useRef(true);
   // A waiting toast this page showed ends with it.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       if (waiting.current) Toast.dismissAll();
-    },
-    [],
-  );
+    };
+  }, []);
 
   const await_ = useCallback(<T>(answer: Promise<ApiResponse<T>>) => {
     waiting.current = true;
@@ -142,6 +146,6 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     NavigatorUtils.push(next, { replace: true });
   }, [mode, args.matchId, await_, request, submit, form]);
 
-  const context: PublishFormContext = { submit, groups, cityCode, rebuild };
+  const context: PublishFormContext = { submit, groups, cityCode, rebuild, isAlive: () => alive.current };
   return { mode, form, groups, context, publish };
 }
