@@ -9,11 +9,4 @@ export const pendingPages: readonly string[] = [
   '/challengeOnline',
   '/orvoMatchApply',
   '/citySelect',
-  '/setSubMatch',
-  '/selectVenue',
-  '/setSideJob',
-  '/setSite',
-  '/editRule',
-  '/multilineFieldInput',
-  '/setMultilineRule',
 ];
