@@ -103,26 +103,21 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
   }, []);
 
   const publish = useCallback(async () => {
-    if (mode === 'edit' || mode === 'leagueEdit') {
-      submit.matchId = args.matchId;
-      const response = await await_(
-        mode === 'leagueEdit' ? request.updateLeagueMatch(submit) : request.updateMatch(submit),
-      );
-      if (response.message !== undefined) {
-        Toast.show(response.message);
-        return;
-      }
-      const toast = response.data?.toast ?? '';
-      if (toast !== '') Toast.show(toast);
-      NavigatorUtils.goBack();
-      return;
-    }
+    // A tap while a publish is in flight is ignored, an update's too: repeated taps must not send it twice.
     if (publishing.current) return;
     publishing.current = true;
+    const editing = mode === 'edit' || mode === 'leagueEdit';
+    if (editing) submit.matchId = args.matchId;
     let response: ApiResponse<CreateMatchAnswerModel>;
     try {
       response = await await_(
-        mode === 'leagueCreate' ? request.createLeagueMatch(submit) : request.createMatch(submit),
+        mode === 'leagueEdit'
+          ? request.updateLeagueMatch(submit)
+          : mode === 'edit'
+            ? request.updateMatch(submit)
+            : mode === 'leagueCreate'
+              ? request.createLeagueMatch(submit)
+              : request.createMatch(submit),
       );
     } finally {
       publishing.current = false;
@@ -131,8 +126,13 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
       Toast.show(response.message);
       return;
     }
-    eventBus.fire(new SelectCreateMatchEvent());
     const toast = response.data?.toast ?? '';
+    if (editing) {
+      if (toast !== '') Toast.show(toast);
+      NavigatorUtils.goBack();
+      return;
+    }
+    eventBus.fire(new SelectCreateMatchEvent());
     if (toast !== '') Toast.show(toast);
     const matchId = response.data?.matchId ?? 0;
     const next =
