@@ -69,12 +69,12 @@ describe('side jobs page', () => {
     });
     const footer = await screen.findByRole('button', { name: '确认选择1项' });
     expect(prop.sidelineFormList!.map((j) => j.sidelineSalary!.realValue)).toEqual(['12', '12.5', '12.34']);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '裁判0', exact: true })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '裁判0' })));
     expect(footer).toHaveTextContent('确认选择0项');
     act(() => fireEvent.click(footer));
     await act(async () => {});
     expect(results).toEqual([]);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '裁判1', exact: true })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '裁判1' })));
     act(() => fireEvent.click(footer));
     await vi.waitFor(() =>
       expect(results).toEqual([{ sidelineList: [{ sidelineType: 'referee', salary: '1250' }] }]),
