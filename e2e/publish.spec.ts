@@ -159,9 +159,14 @@ test('an edit only closes the form with the answer toasted', async ({ page, back
   await expect(page.getByText('编辑赛事')).toBeVisible();
   await expect(page.getByRole('button', { name: '重新设计' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '一键设计' })).toHaveCount(0);
-  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await backend.fault({ path: '/common/api/match/create/updateMatch', delayMs: 600 });
+  const publish = page.getByRole('button', { name: '发布', exact: true });
+  await publish.click();
+  await publish.click({ force: true });
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(page.getByText('编辑赛事')).toHaveCount(0);
-  const [update] = await backend.requests(`${CREATE}/updateMatch`);
+  const updates = await backend.requests(`${CREATE}/updateMatch`);
+  expect(updates).toHaveLength(1);
+  const [update] = updates;
   expect(body(update)).toMatchObject({ matchId: '30001', matchName: '初版名称' });
 });

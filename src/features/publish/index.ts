@@ -1,6 +1,8 @@
 // Match creation and publishing: its pages, and the form records other features hand to its pages.
+export { PublishRoutes } from './PublishRoutes';
 export * from './records/CreateMatchModel';
-export * from './records/CreateMatchSelectItemModel';
 export * from './records/CreateSubMatchDataModel';
 export * from './records/VenueListModel';
+// The match date sheet also serves the organiser's date changes of the sign-up feature.
+export { ChooseMatchDateSheet, type MatchDateSheetArgs } from './sheets/ChooseMatchDateSheet';
 export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';

@@ -38,6 +38,8 @@ export interface PublishFormContext {
   groups: CreateMatchListModel[];
   cityCode: { current: string };
   rebuild: () => void;
+  /** The page is still shown (late uploads are dropped once it has gone). */
+  isAlive: () => boolean;
 }
 
 export function usePublishMatchPageState(args: PublishMatchArgs) {
@@ -80,13 +82,15 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     });
   }, [request]);
 
+  const alive = useRef(true);
   // A waiting toast this page showed ends with it.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       if (waiting.current) Toast.dismissAll();
-    },
-    [],
-  );
+    };
+  }, []);
 
   const await_ = useCallback(<T>(answer: Promise<ApiResponse<T>>) => {
     waiting.current = true;
@@ -99,26 +103,21 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
   }, []);
 
   const publish = useCallback(async () => {
-    if (mode === 'edit' || mode === 'leagueEdit') {
-      submit.matchId = args.matchId;
-      const response = await await_(
-        mode === 'leagueEdit' ? request.updateLeagueMatch(submit) : request.updateMatch(submit),
-      );
-      if (response.message !== undefined) {
-        Toast.show(response.message);
-        return;
-      }
-      const toast = response.data?.toast ?? '';
-      if (toast !== '') Toast.show(toast);
-      NavigatorUtils.goBack();
-      return;
-    }
+    // A tap while a publish is in flight is ignored, an update's too: repeated taps must not send it twice.
     if (publishing.current) return;
     publishing.current = true;
+    const editing = mode === 'edit' || mode === 'leagueEdit';
+    if (editing) submit.matchId = args.matchId;
     let response: ApiResponse<CreateMatchAnswerModel>;
     try {
       response = await await_(
-        mode === 'leagueCreate' ? request.createLeagueMatch(submit) : request.createMatch(submit),
+        mode === 'leagueEdit'
+          ? request.updateLeagueMatch(submit)
+          : mode === 'edit'
+            ? request.updateMatch(submit)
+            : mode === 'leagueCreate'
+              ? request.createLeagueMatch(submit)
+              : request.createMatch(submit),
       );
     } finally {
       publishing.current = false;
@@ -127,8 +126,13 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
       Toast.show(response.message);
       return;
     }
-    eventBus.fire(new SelectCreateMatchEvent());
     const toast = response.data?.toast ?? '';
+    if (editing) {
+      if (toast !== '') Toast.show(toast);
+      NavigatorUtils.goBack();
+      return;
+    }
+    eventBus.fire(new SelectCreateMatchEvent());
     if (toast !== '') Toast.show(toast);
     const matchId = response.data?.matchId ?? 0;
     const next =
@@ -142,6 +146,6 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     NavigatorUtils.push(next, { replace: true });
   }, [mode, args.matchId, await_, request, submit, form]);
 
-  const context: PublishFormContext = { submit, groups, cityCode, rebuild };
+  const context: PublishFormContext = { submit, groups, cityCode, rebuild, isAlive: () => alive.current };
   return { mode, form, groups, context, publish };
 }

@@ -1,5 +1,9 @@
 import { z } from 'zod/mini';
 import {
+  CreateMatchSelectItemModel,
+  writeCreateMatchSelectItemModel as writeSelectItem,
+} from '@/core/records/CreateMatchSelectItemModel';
+import {
   int,
   list,
   optional,
@@ -10,7 +14,6 @@ import {
   text,
 } from '@/core/records/fields';
 import { ChallengeMatchType } from '@/core/util/enums';
-import { CreateMatchSelectItemModel, writeSelectItem } from './CreateMatchSelectItemModel';
 import { CreateSubMatchDataModel, writeSubMatchData } from './CreateSubMatchDataModel';
 
 // The server-described publishing form: groups of items, each naming its row kind, its editor, the key of

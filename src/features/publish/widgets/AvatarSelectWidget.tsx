@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { Toast } from '@/core/util/Toast';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './AvatarSelectWidget.module.css';
 import { FormEditors } from './FormEditors';
@@ -22,11 +23,28 @@ export function AvatarSelectWidget({
   onChanged,
 }: AvatarSelectWidgetProps) {
   const [url, setUrl] = useState(imageUrl);
-  const pick = () =>
-    FormEditors.pickAndUploadImage((uploaded) => {
-      setUrl(uploaded);
-      onChanged(uploaded);
+  const alive = useRef(true);
+  const uploading = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      // The spinner of an upload still running goes with the tile.
+      if (uploading.current) Toast.dismissAll();
+    };
+  }, []);
+  const pick = () => {
+    uploading.current = true;
+    void FormEditors.pickAndUploadImage(
+      (uploaded) => {
+        setUrl(uploaded);
+        onChanged(uploaded);
+      },
+      () => alive.current,
+    ).finally(() => {
+      uploading.current = false;
     });
+  };
   return (
     <button type="button" className={styles.tile} aria-label={label || hint || '上传图片'} onClick={pick}>
       {url !== '' ? (

@@ -1,18 +1,14 @@
-import { Toast } from '@/core/util/Toast';
-import type { CreateMatchOriginPriceModel, CreateMatchRewardModel } from '../records/CreateMatchModel';
-import type { CreateMatchSelectItemModel } from '../records/CreateMatchSelectItemModel';
-
-export interface MatchDateSheetOptions {
-  start: number;
-  end: number;
-  separator: number;
-  title?: string;
-  desc?: string;
-  day?: string;
-  hour?: number;
-  minute?: number;
-  onChosen: (day: string, hour: number, minute: number) => void;
-}
+import { createElement } from 'react';
+import { showBottomSheet } from '@/core/navigation/popups';
+import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import { SetJoinWayWidget } from '@/ui/pickers';
+import type { CreateMatchRewardModel } from '../records/CreateMatchModel';
+import { ChooseMatchDateSheet, type MatchDateSheetArgs } from '../sheets/ChooseMatchDateSheet';
+import { RewardSheet } from '../sheets/SetMatchRewardWidget';
+import { NumberSheet, type NumberSheetArgs } from '../sheets/SetSignupNumberWidget';
+import { type PriceAnswer, PriceSheet, type PriceSheetArgs } from '../sheets/SetSignupPriceWidget';
+import { WHEEL_SHEET } from '../sheets/WheelSheet';
+import { pickAndUploadImage } from './pickAndUploadImage';
 
 export interface SelectSheetOptions {
   currentValue: string;
@@ -21,55 +17,21 @@ export interface SelectSheetOptions {
   options: CreateMatchSelectItemModel[];
 }
 
-export interface NumberSheetOptions {
-  value: string;
-  title?: string;
-  desc?: string;
-  unit?: string;
-}
+export type { MatchDateSheetArgs, NumberSheetArgs, PriceAnswer, PriceSheetArgs };
 
-export interface PriceSheetOptions {
-  value: string;
-  title?: string;
-  desc?: string;
-  max?: number;
-  min?: number;
-  hint?: string;
-  message?: string;
-  price?: CreateMatchOriginPriceModel;
-}
-
-export interface PriceAnswer {
-  price?: string;
-  originPrice?: string;
-}
-
-const notYet = () => Toast.show('该设置项暂未开放');
-
-/** The sheets and the picture upload that the form's select rows open. */
+/** The sheets and the picture upload that the form's rows open. */
 export const FormEditors = {
-  showMatchDateSheet(_options: MatchDateSheetOptions): void {
-    notYet();
+  showMatchDateSheet(options: MatchDateSheetArgs): void {
+    ChooseMatchDateSheet.showMatchDateSheet(options);
   },
-  async showSelectSheet(_options: SelectSheetOptions): Promise<CreateMatchSelectItemModel | undefined> {
-    notYet();
-    return undefined;
+  showSelectSheet({ currentValue, title, desc, options }: SelectSheetOptions) {
+    return showBottomSheet<CreateMatchSelectItemModel>(
+      () => createElement(SetJoinWayWidget, { value: currentValue, title, tip: desc, list: options }),
+      WHEEL_SHEET,
+    );
   },
-  async showNumberSheet(_options: NumberSheetOptions): Promise<string | undefined> {
-    notYet();
-    return undefined;
-  },
-  async showPriceSheet(_options: PriceSheetOptions): Promise<PriceAnswer | undefined> {
-    notYet();
-    return undefined;
-  },
-  async showRewardSheet(
-    _list: CreateMatchRewardModel[] | undefined,
-  ): Promise<CreateMatchRewardModel[] | undefined> {
-    notYet();
-    return undefined;
-  },
-  pickAndUploadImage(_onUploaded: (url: string) => void): void {
-    notYet();
-  },
+  showNumberSheet: (options: NumberSheetArgs) => NumberSheet.show(options),
+  showPriceSheet: (options: PriceSheetArgs) => PriceSheet.show(options),
+  showRewardSheet: (list: CreateMatchRewardModel[] | undefined) => RewardSheet.show(list),
+  pickAndUploadImage,
 };

@@ -147,10 +147,8 @@ export function onClickSelectWidget(item: CreateMatchFormListModel, ctx: Publish
         price: prop?.price,
       }).then((answer) => {
         if (!answer) return;
-        if (answer.price !== undefined) {
-          submit[key] = yuanToFen(answer.price);
-          item.realValue = answer.price;
-        }
+        submit[key] = yuanToFen(answer.price);
+        item.realValue = answer.price;
         const origin = answer.originPrice ?? '';
         const sub = prop?.price;
         if (sub) {
@@ -174,10 +172,13 @@ export function onClickSelectWidget(item: CreateMatchFormListModel, ctx: Publish
       });
       return;
     case BusinessComponentType.selectImageUpload:
-      FormEditors.pickAndUploadImage((url) => {
-        if (prop) prop.url = url;
-        write(url, '已设置');
-      });
+      void FormEditors.pickAndUploadImage(
+        (url) => {
+          if (prop) prop.url = url;
+          write(url, '已设置');
+        },
+        () => ctx.isAlive(),
+      );
       return;
     case BusinessComponentType.multilineTextInput:
     case BusinessComponentType.multilineSelectImageUpload: {

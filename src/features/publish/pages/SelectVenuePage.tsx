@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { usePageService } from '@/core/net/usePageService';
+import { Toast } from '@/core/util/Toast';
+import { CommonEmptyWidget } from '@/ui/empty';
+import { MCRefresh, MCRefreshController } from '@/ui/refresh';
+import type { VenueItemModel } from '../records/VenueListModel';
+import { CreateMatchRequest } from '../services/CreateMatchRequest';
+import { PageBar } from '../widgets/PageBar';
+import styles from './SelectVenuePage.module.css';
+
+/** The marked venue: the route's id read as a whole number; a text that is none marks nothing. */
+export function markedIdOf(uniqueId: string | undefined): number | undefined {
+  const text = uniqueId ?? '0';
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+function VenueItemWidget({
+  venue,
+  marked,
+  onTap,
+}: {
+  venue: VenueItemModel;
+  marked: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap}>
+      <span className={styles.nameLine}>
+        <span className={styles.name}>{venue.settledStadiumName}</span>
+        {marked && <span className={styles.tag}>已选</span>}
+      </span>
+      <span className={styles.address}>{venue.settledStadiumAddress}</span>
+    </button>
+  );
+}
+
+/** The settled venues the organiser may use in a city, page by page; a tap hands the venue back to the form. */
+export function SelectVenuePage({ cityCode, uniqueId }: { cityCode?: string; uniqueId?: string }) {
+  const request = usePageService(() => new CreateMatchRequest());
+  const [controller] = useState(() => new MCRefreshController());
+  const [list, setList] = useState<VenueItemModel[]>([]);
+  const [marked] = useState(() => markedIdOf(uniqueId));
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const getMyVenueList = async (loadMore = false) => {
+    const response = await request.getMyVenueList(cityCode, loadMore);
+    if (response.message === undefined) setList(request.venueList);
+    else Toast.show(response.message);
+  };
+
+  // The first page once, when the page opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
+  useEffect(() => {
+    void getMyVenueList();
+  }, []);
+
+  const onRefresh = async () => {
+    await getMyVenueList();
+    controller.finishRefresh();
+    controller.resetFooter();
+  };
+
+  const onLoad = async () => {
+    await getMyVenueList(true);
+    controller.finishLoad(!request.venueHasMore);
+  };
+
+  const choose = (venue: VenueItemModel) =>
+    NavigatorUtils.goBackWithParams({
+      uniqueId: String(venue.uniqueId),
+      settledStadiumName: venue.settledStadiumName,
+    });
+
+  return (
+    <div className={styles.page}>
+      <PageBar title="选择场馆" onBack={() => NavigatorUtils.goBack()} />
+      {list.length === 0 ? (
+        <div className={styles.empty}>
+          <CommonEmptyWidget imageName="data_empty_icon" text="暂无相关场馆" />
+        </div>
+      ) : (
+        <div className={styles.list}>
+          <MCRefresh
+            controller={controller}
+            onRefresh={onRefresh}
+            onLoad={onLoad}
+            infiniteOffset={70}
+            child={list.map((venue) => (
+              <VenueItemWidget
+                key={`${venue.uniqueId}-${venue.settledStadiumId}`}
+                venue={venue}
+                marked={marked !== undefined && venue.uniqueId === marked}
+                onTap={() => choose(venue)}
+              />
+            ))}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
