@@ -54,7 +54,7 @@ const row = (page: Page, title: string) =>
 
 async function publishedBody(page: Page, backend: { requests(p: string): Promise<{ body: unknown }[]> }) {
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByText('该页面即将上线')).toBeVisible();
+  await expect(page.locator('[data-route^="/challengeDetail?"]')).toHaveCount(1);
   const posts = await backend.requests(CREATE_MATCH);
   return posts[posts.length - 1].body as Record<string, unknown>;
 }

@@ -146,7 +146,7 @@ test('an organiser journey: sub-matches, venue, side job and rules reach the sub
   await expect(row(page, '规则图片').getByText('已设置1项')).toBeVisible();
 
   await page.getByRole('button', { name: '发布', exact: true }).click();
-  await expect(page.getByText('/orvoMatchApply')).toBeVisible();
+  await expect(page.locator('[data-route^="/orvoMatchApply?"]')).toHaveCount(1);
   const [post] = await backend.requests('/common/api/match/create/createLeagueMatch');
   const body = post.body as Record<string, unknown>;
   expect(body).toMatchObject({

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { pendingPages } from '@/app/pendingPages';
 import { Routes } from '@/app/Routes';
 import { webBridgeActions } from '@/app/webBridgeActions';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -12,6 +13,11 @@ beforeAll(() => Routes.initRoutes());
 beforeEach(() => AppNavigator.reset({ name: '/', element: createElement('div') }));
 
 describe('the route table', () => {
+  it('lists each stand-in path once, and none that a router already defines', () => {
+    expect(new Set(pendingPages).size).toBe(pendingPages.length);
+    expect(Routes.standIns).toEqual(pendingPages);
+  });
+
   it('registers the twelve module routers in order', () => {
     expect(Routes.routers.map((r) => r.constructor.name)).toEqual([
       'HomeRouter',

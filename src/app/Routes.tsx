@@ -24,6 +24,8 @@ const PendingPage = lazyPage(() => import('./PendingPage').then((m) => m.Pending
 /** The app's route table. */
 export class Routes {
   private static listRouter: IRouterProvider[] = [];
+  /** The paths that show the stand-in page: those of `pendingPages` that no router defines. */
+  static standIns: readonly string[] = [];
 
   /** Fills the route table; the app root calls it once before the first page is opened. */
   static initRoutes(): void {
@@ -68,8 +70,9 @@ export class Routes {
         />
       ));
     }
-    for (const path of pendingPages) {
-      if (!router.has(path)) router.define(path, (params) => <PendingPage path={path} params={params} />);
+    Routes.standIns = pendingPages.filter((path) => !router.has(path));
+    for (const path of Routes.standIns) {
+      router.define(path, (params) => <PendingPage path={path} params={params} />);
     }
     RouteTable.use(router);
   }

@@ -1,7 +1,7 @@
 /**
  * Paths that pages already open but whose own pages are not in the app yet. Each shows a plain page naming
- * its path and query, so a tap never leads nowhere. A path leaves this list when its page is defined by its
- * feature's router (a defined page always wins over the stand-in).
+ * its path and query, so a tap never leads nowhere. A path leaves this list when its feature's router defines
+ * its page (a test checks that none here is defined).
  */
 export const pendingPages: readonly string[] = [
   '/orderDetail',
@@ -16,24 +16,8 @@ export const pendingPages: readonly string[] = [
   '/joinMatchPerson',
   '/orvoMatchChangeDate',
   '/cancelMatch',
-  // Opened by the publishing form.
-  '/challengeDetail',
-  '/challengeOnline',
-  '/orvoMatchApply',
-  '/citySelect',
-  '/setSubMatch',
-  '/selectVenue',
-  '/setSideJob',
-  '/setSite',
-  '/editRule',
-  '/multilineFieldInput',
-  '/setMultilineRule',
-  '/orderDetail',
   // Match pages the home cards open.
-  '/challengeDetail',
-  '/challengeOnline',
   '/orvoMatchDetail',
   // Pages the home tab opens.
-  '/aiDesignMatch',
   '/coinManage',
 ];
