@@ -8,6 +8,7 @@ import { ClearButton, TextFieldInputWidget } from '@/ui/form';
 import { LoginRoutes } from '../LoginRoutes';
 import { useSmsCodeForm } from '../useSmsCodeForm';
 import { AgreementRow } from '../widgets/AgreementRow';
+import '@/ui/fonts/barlow';
 import styles from './LoginPages.module.css';
 
 /** "/login": the phone number; a sent code leads on to "/verifyCode". */
