@@ -76,6 +76,25 @@ test('a team league in play: hot matches, standings, a hot match tap and the gro
   await page.screenshot({ path: 'test-results/league-team-group-b.png' });
 });
 
+test('a group chosen after another drops the answers meant for the earlier choice', async ({
+  page,
+  backend,
+}) => {
+  await openMatch(page, 20301);
+  await expect(page.getByRole('button', { name: '切换组别' })).toHaveText('A组');
+  await backend.fault({ path: TEAM_PERFORMANCE, delayMs: 1500, times: 1 });
+  await chooseGroup(page, 'B组');
+  // While B loads, A is still the group shown: choose it again, and it answers at once.
+  await page.getByRole('button', { name: '切换组别' }).click();
+  await expect(page.getByRole('button', { name: '当前选择的是：A组' })).toBeAttached();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect.poll(async () => (await backend.requests(TEAM_PERFORMANCE)).length).toBe(3);
+  await page.waitForTimeout(1800);
+  await expect(page.getByRole('button', { name: '切换组别' })).toHaveText('A组');
+  await expect(page.getByRole('button', { name: /西湖小飞侠/ }).filter({ hasText: '3/2' })).toBeVisible();
+  await expect(page.getByText('半决赛')).toHaveCount(0);
+});
+
 test('an ended team league: "赛事数据" with the podium, the team table and the player tab', async ({
   page,
 }) => {

@@ -30,6 +30,7 @@ import { OrvoMatchPlaybackVideoWidget } from '../widgets/OrvoMatchPlaybackVideoW
 import { OrvoTeamMatchAfterWidget } from '../widgets/OrvoTeamMatchAfterWidget';
 import { OrvoTeamMatchProcessWidget } from '../widgets/OrvoTeamMatchProcessWidget';
 import '@/ui/fonts/barlow';
+import { dialable } from './dialable';
 import styles from './OrvoMatchDetailPage.module.css';
 import { type OrvoMatchDetailState, useOrvoMatchDetailPageState } from './useOrvoMatchDetailPageState';
 
@@ -76,9 +77,6 @@ function DescriptionSheet({ text }: { text: string }) {
     </SheetBody>
   );
 }
-
-/** Keeps only the characters of a phone number, so that a text from the answer cannot make another link. */
-const dialable = (phone: string) => phone.replace(/[^0-9+*#]/g, '');
 
 function showServiceSheet(m: ChallengeDetailModel) {
   const items = [];
