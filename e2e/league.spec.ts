@@ -161,8 +161,8 @@ test('the bar fades in with the scroll; returning from a covering page re-sends 
 
   for (const path of FIRST_LOADS)
     await expect.poll(async () => (await backend.requests(path)).length).toBe(1);
-  await page.getByRole('button', { name: /全部比赛/ }).click();
-  await expect(page.getByText('orvoMatchScheduleParent')).toBeVisible();
+  await page.getByRole('button', { name: /A组 第3轮/ }).click();
+  await expect(page.getByText('/orvoAgainstDetail')).toBeVisible();
   await page.goBack();
   await expect.poll(async () => (await backend.requests(MANAGE)).length).toBe(2);
   for (const path of FIRST_LOADS.filter((p) => p !== MANAGE)) {

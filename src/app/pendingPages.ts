@@ -7,6 +7,5 @@ export const pendingPages: readonly string[] = [
   '/orvoAgainstDetail',
   '/orvoVideoDetail',
   '/orvoBallTeamDetail',
-  'orvoMatchScheduleParent',
   '/videoPlayer',
 ];

@@ -15,11 +15,27 @@ function page<P extends object>(file: string, name: string): ComponentType<P> {
   });
 }
 
-const OrvoMatchDetailPage = page<{ matchId: string }>('OrvoMatchDetailPage', 'OrvoMatchDetailPage');
+type ByMatch = { matchId: string };
+const OrvoMatchDetailPage = page<ByMatch>('OrvoMatchDetailPage', 'OrvoMatchDetailPage');
+const OrvoMatchScheduleParentPage = page<ByMatch>(
+  'OrvoMatchScheduleParentPage',
+  'OrvoMatchScheduleParentPage',
+);
+const MatchDataParentPage = page<ByMatch>('MatchDataParentPage', 'MatchDataParentPage');
+const MatchInfoPage = page<ByMatch>('MatchInfoPage', 'MatchInfoPage');
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
   router.define(LeagueRoutes.matchDetailPage, (params) => (
     <OrvoMatchDetailPage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define(LeagueRoutes.matchScheduleParentPage, (params) => (
+    <OrvoMatchScheduleParentPage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define(LeagueRoutes.matchDataParentPage, (params) => (
+    <MatchDataParentPage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define(LeagueRoutes.matchInfoPage, (params) => (
+    <MatchInfoPage matchId={firstParam(params, 'matchId')} />
   ));
 }
