@@ -185,14 +185,14 @@ test.describe('signed in', () => {
     await page.getByRole('button', { name: '管理' }).click();
     await page.screenshot({ path: 'test-results/match-detail-manage.png' });
     await page.getByRole('button', { name: '签到检录' }).click();
-    await expect(page.getByText('801')).toBeVisible();
+    await expect(page.locator('[data-route="/matchInfo?matchId=801"]')).toHaveCount(1);
     expect(await asks()).toBe(0);
     await page.goBack();
     await expect(page.getByRole('button', { name: '签到检录' })).toHaveCount(0);
 
     await page.getByRole('button', { name: '管理' }).click();
     await page.getByRole('button', { name: '检录', exact: true }).click();
-    await expect(page.getByText('802')).toBeVisible();
+    await expect(page.locator('[data-route="/matchInfo?matchId=802"]')).toHaveCount(1);
     expect(await asks()).toBe(1);
   });
 

@@ -147,6 +147,85 @@ for (let i = 0; i < 3; i++) {
   await context.close();
 }
 ranks['20102'] = sample;
+// A league group with 1,000 encounters: the longest main-thread task while its schedule loads and scrolls to
+// the end, under the same 4x CPU slow-down.
+const league = server.state.fixture('league');
+const teams = [
+  '西湖小飞侠',
+  '滨江闪电',
+  '拱墅猛虎',
+  '上城雄鹰',
+  '余杭火箭',
+  '萧山海豚',
+  '临平飓风',
+  '富阳山猫',
+];
+const side = (i, score, win) => ({
+  avatar: '',
+  isBye: 'N',
+  isWin: win,
+  isOwner: 'N',
+  nickName: teams[i % 8],
+  realNameH: '',
+  score,
+});
+league.schedules['20311'] = {
+  dataList: Array.from({ length: 50 }, (_, d) => ({
+    matchId: 20311,
+    title: `第${d + 1}轮`,
+    encounterList: Array.from({ length: 20 }, (_, e) => ({
+      encounterUserList: [side(e, 21, 'Y'), side(e + 1, 15 + (e % 5), 'N')],
+      isWin: '',
+      title: `A组 第${d + 1}轮`,
+      roundStatus: ['has_ended', 'in_the_match', 'to_be_start'][e % 3],
+      roundId: 90000 + d * 20 + e,
+      matchId: 20311,
+      startDtDesc: '14:00',
+      hasVideo: e % 2 ? 'Y' : 'N',
+    })),
+  })),
+};
+server.state.put('league', league);
+const scheduleRuns = [];
+for (let i = 0; i < 3; i++) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('has_agreed_privacy', 'true');
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${server.url}/zumio/orvoMatchDetail?matchId=20301`, { waitUntil: 'load' });
+  await page.getByRole('button', { name: /全部比赛/ }).waitFor({ timeout: 30000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    window.__longTasks = [];
+  });
+  await page.getByRole('button', { name: /全部比赛/ }).click();
+  const list = page.getByTestId('group-schedule');
+  await list.getByText('第1轮', { exact: true }).waitFor({ timeout: 30000 });
+  for (let step = 0; step < 400; step++) {
+    const done = await list.evaluate((el) => {
+      el.scrollBy(0, 700);
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && el.textContent.includes('第50轮');
+    });
+    if (done) break;
+    await page.waitForTimeout(50);
+    if (step === 399) throw new Error('the schedule did not reach its end');
+  }
+  const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+  scheduleRuns.push(longest);
+  await context.close();
+}
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
@@ -163,6 +242,7 @@ const results = {
   interactiveMs: Math.round(median('interactive')),
   homeCardsMs: Math.round(median('homeCards')),
   jsHeapBytes: median('heap'),
+  scheduleLongestTaskMs: Math.round(scheduleRuns.sort((a, b) => a - b)[Math.floor(scheduleRuns.length / 2)]),
   matchPageOpenMainThreadMs: Math.round(
     matchRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(matchRuns.length / 2)],
   ),
@@ -183,6 +263,7 @@ console.table({
   'first page interactive (4x CPU)': `${results.interactiveMs} ms`,
   'home tab with its first cards (4x CPU)': `${results.homeCardsMs} ms`,
   'JS heap after load': kib(results.jsHeapBytes),
+  'schedule of 1,000 encounters, longest task (4x CPU)': `${results.scheduleLongestTaskMs} ms`,
   'offline match page open, main thread (4x CPU)': `${results.matchPageOpenMainThreadMs} ms`,
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
   'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,

@@ -8,16 +8,16 @@ export const pendingPages: readonly string[] = [
   '/videoCapture',
   '/videoFeed',
   '/settledAuthentication',
-  '/matchInfo',
-  '/matchDataParent',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
   '/signUpConfirmPlus',
   '/myApplySignupPage',
   '/joinMatchPerson',
   '/orvoMatchChangeDate',
   '/cancelMatch',
-  // Match pages the home cards open.
-  '/orvoMatchDetail',
   // Pages the home tab opens.
   '/coinManage',
+  '/orvoAgainstDetail',
+  '/orvoVideoDetail',
+  '/orvoBallTeamDetail',
+  '/videoPlayer',
 ];

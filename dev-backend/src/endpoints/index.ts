@@ -6,3 +6,4 @@ import './publish';
 import './oss';
 import './home';
 import './coin';
+import './league';

@@ -1,0 +1,39 @@
+import { Fragment, useEffect, useState } from 'react';
+import { usePageService } from '@/core/net/usePageService';
+import { Toast } from '@/core/util/Toast';
+import { ChallengeRequest } from '@/features/match';
+import { MyAppBar } from '@/ui/appBar';
+import type { MatchRecordModel } from '../records/MatchRecordModel';
+import { CareerMatchItemItem } from '../widgets/CareerMatchItem';
+import styles from './LeagueListPages.module.css';
+
+/** The signed-in user's own encounters of a match. */
+export function MatchInfoPage({ matchId }: { matchId: string }) {
+  const request = usePageService(() => new ChallengeRequest());
+  const [record, setRecord] = useState<MatchRecordModel | undefined>();
+  useEffect(() => {
+    void request.getMatchRecordInfo(matchId).then((r) => {
+      if (r.message !== undefined) Toast.show(r.message);
+      else setRecord(r.data);
+    });
+  }, [request, matchId]);
+  const encounters = record?.encounterList ?? [];
+  return (
+    <div className={styles.page}>
+      <MyAppBar title={record?.matchName ?? ''} />
+      <div className={styles.list}>
+        {encounters.length > 0 && (
+          <div className={styles.record}>
+            {encounters.map((e, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: encounters keep the server's order
+              <Fragment key={i}>
+                <CareerMatchItemItem encounter={e} badge />
+                {i < encounters.length - 1 && <div className={styles.divider} />}
+              </Fragment>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
