@@ -136,7 +136,7 @@ for (let i = 0; i < 3; i++) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(150);
   }
-  const rows = await page.getByTestId('rank-item').count();
+  const rows = Number(await page.getByTestId('rank-rows').getAttribute('data-count'));
   const longest = await page.evaluate(
     (t0) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t0).map((e) => e.duration)),
     from,

@@ -20,4 +20,12 @@ export const pendingPages: readonly string[] = [
   '/orvoVideoDetail',
   '/orvoBallTeamDetail',
   '/videoPlayer',
+  // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
+  '/signupSuccessOrvo',
+  '/scoreBoard',
+  '/addApplyPerson',
+  '/selectParticipant',
+  '/myApplySignupTeamPage',
+  '/matchEvaluate',
+  '/orvoSubMatchChangeDate',
 ];

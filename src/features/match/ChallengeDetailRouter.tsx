@@ -4,6 +4,7 @@ import { firstParam, flagParam, type PathRouter, type RouteParams } from '@/core
 import { defineLeaguePages } from '@/features/league/routes';
 import { definePublishPages } from '@/features/publish/routes';
 import { MatchRoutes, type PaySuccessTypeName } from './MatchRoutes';
+import { DataList } from './records/AddressListModel';
 
 const ChallengeDetailPage = lazyPage(() =>
   import('./pages/ChallengeDetailPage').then((m) => m.ChallengeDetailPage),
@@ -14,6 +15,10 @@ const ChallengeOnlinePage = lazyPage(() =>
 );
 const ChallengeRankPage = lazyPage(() =>
   import('./pages/ChallengeRankPage').then((m) => m.ChallengeRankPage),
+);
+const IncomeManagePage = lazyPage(() => import('./pages/IncomeManagePage').then((m) => m.IncomeManagePage));
+const AddressManagePage = lazyPage(() =>
+  import('./pages/AddressManagePage').then((m) => m.AddressManagePage),
 );
 const SignupConfirmPage = lazyPage(() =>
   import('./pages/SignupConfirmPage').then((m) => m.SignupConfirmPage),
@@ -33,6 +38,13 @@ function payTypeParam(params: RouteParams): PaySuccessTypeName {
 /** An optional query value: none when the key is absent. */
 function optionalParam(params: RouteParams, key: string): string | undefined {
   return Object.hasOwn(params, key) && params[key].length > 0 ? params[key][0] : undefined;
+}
+
+/** An entry of a route's arguments map; nothing when there is no map or no such entry. */
+function argument(args: unknown, key: string): unknown {
+  return args !== null && typeof args === 'object' && Object.hasOwn(args, key)
+    ? (args as Record<string, unknown>)[key]
+    : undefined;
 }
 
 /** Defines the match pages on router. */
@@ -60,6 +72,13 @@ export function defineMatchPages(router: PathRouter): void {
       payType={payTypeParam(params)}
     />
   ));
+  router.define(MatchRoutes.incomeManage, (params) => (
+    <IncomeManagePage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define(MatchRoutes.addressManage, (_params, args) => {
+    const chosen = DataList.safeParse(argument(args, 'selectedAddress'));
+    return <AddressManagePage selectedAddress={chosen.success ? chosen.data : undefined} />;
+  });
   router.define(MatchRoutes.signUpSuccess, (params) => (
     <SignupSuccessPage
       matchId={firstParam(params, 'matchId')}

@@ -1,0 +1,98 @@
+import { expect, seedPreferences, test } from './support/fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await seedPreferences(page, {
+    has_agreed_privacy: 'true',
+    login_user_info: JSON.stringify({
+      token: 'seed-token-1001',
+      userInfo: { userId: 1001, nickName: '阿杰' },
+    }),
+  });
+});
+
+const RECORDS = '/common/api/incomeManage/basic/getIncomeRecord';
+const SUMMARY = '/common/api/incomeManage/basic/getIncomeInfo';
+
+test('the summary follows the tab; approving a refund sends "pass" and refreshes list and summary', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/zumio/incomeManage?matchId=20003');
+  await expect(page.getByText('收入管理')).toBeVisible();
+  await expect(page.getByTestId('income-strip')).toHaveText('共计 ¥8173.00');
+  await expect(page.getByText('¥9323.00')).toBeVisible();
+  await page.screenshot({ path: 'test-results/income.png' });
+  const signupTab = page.getByRole('tabpanel');
+  const row = signupTab.getByTestId('income-row').filter({ hasText: '李平' });
+  await row.getByRole('button', { name: '退款审批' }).click();
+  await expect(page.getByText('是否确认同意退款？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/income-check.png' });
+  const before = {
+    records: (await backend.requests(RECORDS)).length,
+    summary: (await backend.requests(SUMMARY)).length,
+  };
+  await page.getByRole('button', { name: '确认退款' }).click();
+  await expect(page.getByText('已同意退款').first()).toBeVisible();
+  const [audit] = await backend.requests('/common/api/incomeManage/refund/auditApply');
+  expect(audit.body).toMatchObject({ refundApplyId: 'RA8003', auditStatus: 'pass' });
+  await expect.poll(async () => (await backend.requests(SUMMARY)).length).toBe(before.summary + 1);
+  expect((await backend.requests(RECORDS)).length).toBeGreaterThan(before.records);
+  await expect(row.getByRole('button', { name: '退款审批' })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: '押金明细' }).click();
+  await expect(page.getByTestId('income-strip')).toHaveText('共计 ¥1150.00');
+});
+
+test('returning a deposit checks the amount, confirms it with two decimals and sends whole fen', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/zumio/incomeManage?matchId=20003');
+  await page.getByRole('tab', { name: '押金明细' }).click();
+  // Only the shown tab is a visible panel.
+  const depositTab = page.getByRole('tabpanel');
+  await depositTab
+    .getByTestId('income-row')
+    .filter({ hasText: '陈磊' })
+    .getByRole('button', { name: '押金管理' })
+    .click();
+  const sheet = page.getByTestId('refund-price-sheet');
+  await expect(sheet.getByText('请设置退还金额')).toBeVisible();
+  const field = sheet.getByLabel('退还金额');
+  await expect(field).toHaveValue('50.00');
+  await page.screenshot({ path: 'test-results/income-deposit.png' });
+  await field.fill('1.2.3');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请输入有效价钱')).toBeVisible();
+  await field.fill('19.99');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  const alert = page.getByRole('dialog').filter({ hasText: '全部押金¥50.00，确定以¥19.99退还？' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('退款成功')).toBeVisible();
+  const [refund] = await backend.requests('/common/api/incomeManage/refund/submitRefund');
+  expect(refund.body).toMatchObject({ orderId: 'OD2026130001', refundAmount: 1999 });
+});
+
+test('a match without records shows "暂无费用明细" in both tabs', async ({ page }) => {
+  await page.goto('/zumio/incomeManage?matchId=20004');
+  await expect(page.getByText('暂无费用明细').first()).toBeVisible();
+  await page.getByRole('tab', { name: '押金明细' }).click();
+  await expect(page.getByRole('tabpanel').getByText('暂无费用明细')).toBeVisible();
+});
+
+test('the address picker lists the stored addresses and closes with the picked one', async ({ page }) => {
+  await page.goto('/zumio/addressManage');
+  await expect(page.getByText('地址管理')).toBeVisible();
+  const rows = page.getByTestId('address-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toHaveAttribute('aria-pressed', 'false');
+  await page.screenshot({ path: 'test-results/address.png' });
+  await rows.first().click();
+  await expect(page.getByText('地址管理')).toHaveCount(0);
+});
+
+test('"/orvoMatchScheduleParent" with a slash is not a page', async ({ page }) => {
+  await page.goto('/zumio/orvoMatchScheduleParent?matchId=1');
+  await expect(page.getByText('页面不存在').first()).toBeVisible();
+});

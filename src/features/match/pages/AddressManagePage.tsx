@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { usePageService } from '@/core/net/usePageService';
+import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
+import type { AddressListModel, DataList } from '../records/AddressListModel';
+import { ChallengeRequest } from '../services/ChallengeRequest';
+import styles from '../widgets/income.module.css';
+
+/** "地址管理": the user's stored delivery addresses; a tap closes the page with the picked one. */
+export function AddressManagePage({ selectedAddress }: { selectedAddress?: DataList }) {
+  const request = usePageService(() => new ChallengeRequest());
+  const [list, setList] = useState<AddressListModel>();
+  const [selected, setSelected] = useState(-1);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, with the address the page opened with
+  useEffect(() => {
+    void request.getUserDeliveryAddress().then((response) => {
+      // A failed or unreadable answer leaves the list empty, without a message.
+      if (!response.data) return;
+      const rows = response.data.dataList;
+      setList(response.data);
+      if (selectedAddress && rows.length > 0) setSelected(rows.findIndex((a) => a.id === selectedAddress.id));
+    });
+  }, [request]);
+
+  return (
+    <div className={styles.addressPage}>
+      <MyAppBar title="地址管理" />
+      <div className={styles.addressList}>
+        {(list?.dataList ?? []).map((address, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: two stored addresses may share an id
+            key={`${address.id}-${i}`}
+            type="button"
+            className={styles.address}
+            data-testid="address-row"
+            aria-pressed={i === selected}
+            onClick={() => {
+              setSelected(i);
+              NavigatorUtils.goBackWithParams(address);
+            }}
+          >
+            <span className={styles.addressCheck}>
+              {ImageUtils.getAssetImage(
+                i === selected ? 'challenge/check_box_selected' : 'challenge/check_box_unselect',
+                {
+                  width: 16,
+                  height: 16,
+                },
+              )}
+            </span>
+            <span>
+              <span className={styles.consignee}>{`${address.consignee} ${address.phone}`}</span>
+              <span className={styles.fullAddress} style={{ display: 'block' }}>
+                {address.fullAddress}
+              </span>
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

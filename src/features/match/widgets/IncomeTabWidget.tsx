@@ -1,0 +1,188 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { usePageService } from '@/core/net/usePageService';
+import { MoneyUtils } from '@/core/util/MoneyUtils';
+import { Toast } from '@/core/util/Toast';
+import { CommonAlert } from '@/ui/commonAlert';
+import { CommonEmptyWidget } from '@/ui/empty';
+import { MCRefresh, MCRefreshController } from '@/ui/refresh';
+import type { IncomeItemModel } from '../records/IncomeListModel';
+import { ChallengeRequest } from '../services/ChallengeRequest';
+import styles from './income.module.css';
+import { RefundCheckSheet, showRefundPriceSheet } from './RefundSheets';
+
+export type IncomeQueryTag = 'signup_income' | 'deposit_income';
+
+function IncomeRow({
+  item,
+  tag,
+  onAction,
+}: {
+  item: IncomeItemModel;
+  tag: IncomeQueryTag;
+  onAction: () => void;
+}) {
+  const actionable = item.canAuditRefundApply === 'Y' || item.canSubmitRefundApply === 'Y';
+  return (
+    <div className={`${styles.row} ${actionable ? styles.rowTall : ''}`} data-testid="income-row">
+      <div className={styles.rowLeft}>
+        <div className={styles.rowName}>
+          <span className={styles.realName}>{item.realName}</span>
+          {item.tip !== '' && <span className={styles.tip}>{item.tip}</span>}
+        </div>
+        <div
+          className={styles.rowDesc}
+        >{`${dayjs.unix(item.time).format('YYYY-MM-DD HH:mm')} ${item.desc}`}</div>
+      </div>
+      <div className={styles.rowRight}>
+        <div className={styles.amount}>{`¥${MoneyUtils.fenToYuan(item.amount)}`}</div>
+        {actionable ? (
+          <button type="button" className={styles.actionButton} onClick={onAction}>
+            {tag === 'signup_income' ? '退款审批' : '押金管理'}
+          </button>
+        ) : (
+          item.amountDesc && <div className={styles.amountDesc}>{item.amountDesc}</div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One tab of income records, paged by cursor, with the refund actions of its kind. */
+export function IncomeTabWidget({
+  queryTag,
+  matchId,
+  reloadSummary,
+}: {
+  queryTag: IncomeQueryTag;
+  matchId: string;
+  reloadSummary: () => void;
+}) {
+  const request = usePageService(() => new ChallengeRequest());
+  const [controller] = useState(() => new MCRefreshController());
+  const [items, setItems] = useState<IncomeItemModel[]>([]);
+  const alive = useRef(true);
+  const firstPage = useRef<Promise<void>>();
+  const busy = useRef(false);
+
+  const getIncomeList = async (isShowToast = false, loadMore = false) => {
+    const response = await request.getIncomeList(matchId, queryTag, loadMore);
+    if (!alive.current) return;
+    if (response.message !== undefined) {
+      Toast.show(response.message);
+      return;
+    }
+    setItems(request.incomeList);
+    if (isShowToast) Toast.show('刷新成功');
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page loads once, when the tab starts
+  useEffect(() => {
+    alive.current = true;
+    const first = getIncomeList();
+    firstPage.current = first;
+    void first.finally(() => {
+      if (firstPage.current === first) firstPage.current = undefined;
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [request]);
+
+  const onRefresh = async (isShowToast = true) => {
+    await getIncomeList(isShowToast);
+    if (!alive.current) return;
+    reloadSummary();
+    controller.finishRefresh();
+    controller.resetFooter();
+  };
+
+  const onLoad = async () => {
+    // The next page is asked for only once the first one arrived.
+    if (firstPage.current || !request.lastIncomePage) {
+      await firstPage.current;
+      return;
+    }
+    await getIncomeList(false, true);
+    if (alive.current) controller.finishLoad(!request.incomeHasMore);
+  };
+
+  const refundAuditApply = async (item: IncomeItemModel, auditStatus: 'pass' | 'un_pass') => {
+    if (!item.refundApplyId || busy.current) return;
+    busy.current = true;
+    const response = await request.refundAuditApply(item.refundApplyId, auditStatus);
+    busy.current = false;
+    if (!alive.current) return;
+    if (response.message !== undefined) {
+      Toast.show(response.message);
+      return;
+    }
+    if (response.data) Toast.show(response.data);
+    void onRefresh(false);
+  };
+
+  const doRefund = async (orderId: string, fen: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const response = await request.submitRefund(orderId, fen);
+      if (!alive.current) return;
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        return;
+      }
+      Toast.show(response.data || '退款成功');
+      void onRefresh(false);
+    } catch (error) {
+      console.debug('refund failed', error);
+      if (alive.current) Toast.show('退款失败');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const refundPrice = async (item: IncomeItemModel) => {
+    const fen = await showRefundPriceSheet({ realName: item.realName, tip: item.tip, amount: item.amount });
+    if (fen === undefined || !alive.current) return;
+    const side = await CommonAlert.show({
+      title: `全部押金¥${MoneyUtils.fenToYuan(item.amount)}，确定以¥${MoneyUtils.fenToYuan(fen)}退还？`,
+      leftTitle: '再想想',
+      rightTitle: '确定',
+    });
+    if (side === 'right') void doRefund(item.orderId, fen);
+  };
+
+  const onAction = (item: IncomeItemModel) => {
+    if (queryTag === 'signup_income') {
+      RefundCheckSheet.showRefundCheckSheet(
+        () => void refundAuditApply(item, 'pass'),
+        () => void refundAuditApply(item, 'un_pass'),
+      );
+    } else {
+      void refundPrice(item);
+    }
+  };
+
+  if (items.length === 0) return <CommonEmptyWidget text="暂无费用明细" />;
+  return (
+    <MCRefresh
+      controller={controller}
+      onRefresh={() => onRefresh(true)}
+      onLoad={onLoad}
+      infiniteOffset={70}
+      child={
+        <div className={styles.rows}>
+          {items.map((item, i) => (
+            <IncomeRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: an order may appear in more than one record
+              key={`${item.orderId}-${i}`}
+              item={item}
+              tag={queryTag}
+              onAction={() => onAction(item)}
+            />
+          ))}
+        </div>
+      }
+    />
+  );
+}
