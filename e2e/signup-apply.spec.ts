@@ -187,6 +187,9 @@ test('the time row opens the progress sheet; a long notice opens the notice shee
   await expect(page.getByText('比赛结束')).toBeVisible();
   await page.screenshot({ path: 'e2e/screens/signup-apply-process.png' });
   await page.getByLabel('关闭').click();
+  await page.getByTestId('venue-row').click();
+  await expect(page.getByText('请选择地图')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
   await page.getByTestId('notice-bar').click();
   await expect(page.getByRole('heading', { name: '赛事公告说明' })).toBeVisible();
   await expect(page.getByText(/报名费不予退还/).last()).toBeVisible();

@@ -1,2 +1,1 @@
 export { definePublishPages } from './PublishPages';
-export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';

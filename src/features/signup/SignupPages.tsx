@@ -1,9 +1,24 @@
+import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { SignupRoutes } from './SignupRoutes';
 
-const OrvoMatchApplyPage = lazyPage(() =>
-  import('./pages/OrvoMatchApplyPage').then((m) => m.OrvoMatchApplyPage),
+// The sign-up pages read through the match core, whose pages show sign-up sheets in turn. The pages are found
+// by Vite's glob and load on first use, so the modules loaded at start-up never depend on each other in a
+// circle (a page chunk is only evaluated after every module it needs has been initialised).
+const pageModules = import.meta.glob<Record<string, ComponentType<never>>>('./pages/*Page.tsx');
+
+function page<P extends object>(file: string, name: string): ComponentType<P> {
+  return lazyPage(async () => {
+    const load = pageModules[`./pages/${file}.tsx`];
+    if (!load) throw new Error(`no page ${file}`);
+    return (await load())[name] as unknown as ComponentType<P>;
+  });
+}
+
+const OrvoMatchApplyPage = page<{ matchId: string; source: string; isNewCreate: string }>(
+  'OrvoMatchApplyPage',
+  'OrvoMatchApplyPage',
 );
 
 /** Defines the sign-up, contestant and team pages on router. */

@@ -56,7 +56,10 @@ function MapChooser({ installed, marker }: { installed: AvailableMap[]; marker: 
           className={`${styles.row} ${i < offered.length - 1 ? styles.divided : ''}`}
           onClick={() => {
             close();
-            openMap(type, installed, marker).catch((error) => console.debug('map open failed', error));
+            openMap(type, installed, marker).catch((error) => {
+              // A statement, so production builds drop the debug line.
+              console.debug('map open failed', error);
+            });
           }}
         >
           {getMapName(type, types.has(type))}

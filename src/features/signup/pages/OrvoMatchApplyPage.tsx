@@ -15,8 +15,8 @@ import {
   ChallengeRequest,
   type ChallengeSignupStatusModel,
   type ChallengeSubMatchModel,
+  CreateMatchSuccessSheet,
 } from '@/features/match';
-import { CreateMatchSuccessSheet } from '@/features/publish';
 import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { AppIcon } from '@/ui/icons';
