@@ -87,8 +87,8 @@ test.describe('signed in', () => {
     matchData(backend.server.state).credentialed.push('1001');
     await openMatch(page, 'matchId=20003');
     await mainButton(page).click();
-    await expect(page.getByText('/signUpConfirm')).toBeVisible();
-    await expect(page.getByText('offline_match')).toBeVisible();
+    await expect(page.getByText('完善报名信息')).toBeVisible();
+    await expect(page.getByRole('button', { name: /个人报名/ })).toBeVisible();
   });
 
   test('the voucher sheet polls every 2 s, shows the deposit button and stops once checked in', async ({
@@ -126,9 +126,10 @@ test.describe('signed in', () => {
     await openMatch(page, 'matchId=20004');
     await mainButton(page).click();
     await page.getByRole('button', { name: '支付参赛押金' }).click();
-    await expect(page.getByText('/signUpConfirm')).toBeVisible();
-    await expect(page.getByText('deposit_match')).toBeVisible();
-    await expect(page.getByText('IT90004')).toBeVisible();
+    await expect(page.getByText('完善报名信息')).toBeVisible();
+    await expect(page.getByRole('button', { name: /赛后无违规全额退还/ })).toBeVisible();
+    const [item] = await backend.requests('/common/api/item/basic/getOrderItemInfo');
+    expect(item.query).toMatchObject({ itemId: 'IT90004' });
     const count = (await backend.requests('/common/api/match/checkIn/status')).length;
     await page.clock.runFor(6000);
     expect((await backend.requests('/common/api/match/checkIn/status')).length).toBe(count);

@@ -13,6 +13,7 @@ const forbidden = [
   ['the simulated push client id', 'sim-getui-cid'],
   ['the simulated one-click token', 'sim-one-click-token'],
   ['the simulated carrier page', 'SimulatedOneClickPage'],
+  ['the simulated payment app', 'simulatedPayNotify'],
   ["the back-end's control API", '__control'],
 ] as const;
 

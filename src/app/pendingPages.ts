@@ -4,7 +4,8 @@
  * feature's router (a defined page always wins over the stand-in).
  */
 export const pendingPages: readonly string[] = [
-  '/signUpConfirm',
+  '/orderDetail',
+  '/videoCapture',
   '/settledAuthentication',
   '/matchInfo',
   '/matchDataParent',

@@ -335,8 +335,15 @@ endpoint(
   signedIn((ctx, userId) => {
     const match = findMatch(ctx);
     if (!match) return fail(NOT_FOUND);
-    const problem = checkOrder(orderBody((ctx.body as Json | undefined)?.createOrderInfo));
+    const body = orderBody((ctx.body as Json | undefined)?.createOrderInfo);
+    const problem = checkOrder(body);
     if (problem) return fail(problem);
+    // A deposit is paid by players who already signed up; its order is not a sign-up order.
+    const deposits = matches(ctx.state).deposits;
+    const lines = (body?.itemList ?? []) as { itemId?: unknown }[];
+    if (lines.every((l) => typeof l.itemId === 'string' && deposits[l.itemId])) {
+      return ok({ pass: 'Y', oldMainOrderId: '', hasPayingOrder: 'N', title: '' });
+    }
     if (isSignedUp(ctx, userId, match.matchId)) return fail('您已报名该赛事');
     const unpaid = orders(ctx.state).list.find(
       (o) => o.userId === userId && o.matchId === match.matchId && !o.paid,
@@ -383,7 +390,8 @@ const findOrder = (ctx: RequestContext, userId: number) => {
   return orders(ctx.state).list.find((o) => o.mainOrderId === id && o.userId === userId);
 };
 
-// The simulated channel always succeeds: an order reads as paid once its pay order exists.
+// An order reads as paid once the channel's notification arrived (the payment simulator sends it); an order
+// of nothing to pay is paid by its pay order.
 endpoint(
   'POST',
   '/common/api/order/createPayOrder',
@@ -425,11 +433,27 @@ endpoint(
   signedIn((ctx, userId) => {
     const order = findOrder(ctx, userId);
     if (!order) return fail('订单不存在');
-    if (order.payOrderCreated && !order.paid) order.paid = true;
     if (order.paid && order.matchId !== undefined) markSignedUp(ctx.state, userId, order.matchId);
     return ok({ isPaid: order.paid ? 'Y' : 'N', matchSignupTeamId: '' });
   }),
 );
+
+// What the payment provider's notification does on a real back-end: the simulated payment app reports the order
+// string (Alipay) or the prepay id (WeChat) it paid.
+endpoint('POST', '/common/api/order/simulatedPayNotify', (ctx) => {
+  const body = (ctx.body ?? {}) as Json;
+  const reference = typeof body.reference === 'string' ? body.reference : '';
+  const order = orders(ctx.state).list.find(
+    (o) =>
+      o.payOrderCreated &&
+      (body.channel === 'alipay'
+        ? reference.includes(`biz_content=${o.mainOrderId}&`)
+        : reference === `wx${o.mainOrderId}`),
+  );
+  if (!order) return fail('订单不存在');
+  order.paid = true;
+  return ok('success');
+});
 
 // Coupons: usable when the order reaches the coupon's threshold.
 

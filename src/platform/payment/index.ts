@@ -19,7 +19,7 @@ export type { PaymentSimulator, SimulatedPayOutcome } from './PaymentSimulator';
 async function notifyLocalBackend(channel: 'alipay' | 'wechat', reference: string): Promise<void> {
   const host = Settings.apiHosts.product.replace(/\/+$/, '');
   try {
-    await fetch(`${host}/zumio/common/api/order/simulatedPayNotify`, {
+    await fetch(new URL(`${host}/zumio/common/api/order/simulatedPayNotify`, location.href), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ channel, reference }),

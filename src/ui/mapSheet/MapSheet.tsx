@@ -57,7 +57,6 @@ function MapChooser({ installed, marker }: { installed: AvailableMap[]; marker: 
           onClick={() => {
             close();
             openMap(type, installed, marker).catch((error) => {
-              // A statement, so production builds drop the debug line.
               console.debug('map open failed', error);
             });
           }}

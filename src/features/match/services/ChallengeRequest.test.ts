@@ -233,6 +233,13 @@ describe('ChallengeRequest answers', () => {
     expect(mainOrderId).toMatch(/^MO\d+$/);
     const pay = await r.createPayOrder(mainOrderId, 'wechat');
     expect(pay.data).toMatchObject({ outPayType: 'wechat', weChatPayResult: { packageValue: 'Sign=WXPay' } });
+    // Unpaid until the channel's notification arrives (the payment simulator sends it after a success).
+    expect((await r.getPayResult(mainOrderId)).data).toEqual({ isPaid: 'N', matchSignupTeamId: '' });
+    await fetch(`${location.origin}/zumio/common/api/order/simulatedPayNotify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ channel: 'wechat', reference: pay.data?.weChatPayResult?.prepayid }),
+    });
     expect((await r.getPayResult(mainOrderId)).data).toEqual({ isPaid: 'Y', matchSignupTeamId: '' });
   });
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import type { MatchLeagueSubType } from '@/core/util/enums';
 import { AppColors } from '@/core/util/AppColors';
+import type { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import { SetCommonInputWidget, showSetJoinWaySheet } from '@/ui/form';
 import { NetworkCachedImage } from '@/ui/image';
@@ -223,7 +223,10 @@ export function OrvoPlayerNumberWidget({ min, max, rule, onChange }: OrvoPlayerN
       </div>
       <div className={styles.stepper}>
         <button type="button" className={styles.stepButton} aria-label="减少" onClick={reduce}>
-          <SignupIcon name={count > bounds.min ? 'challenge/ic_reduce_black' : 'challenge/ic_reduce_gary'} size={20} />
+          <SignupIcon
+            name={count > bounds.min ? 'challenge/ic_reduce_black' : 'challenge/ic_reduce_gary'}
+            size={20}
+          />
         </button>
         <span className={styles.count} data-testid="member-count">
           {count}
@@ -251,8 +254,20 @@ export function OrvoBallTeamWidget({ onChange, readOnly, team }: OrvoBallTeamWid
   report.current = onChange;
   const rows = [
     { label: '球队名称', hint: '最多10个字', initial: team?.name, key: 'teamName', phone: false },
-    { label: '球队负责人', hint: '领队、教练或参赛本人均可', initial: team?.contactsName, key: 'teamContactsName', phone: false },
-    { label: '联系方式', hint: '负责人本人手机号码', initial: team?.contactsPhone, key: 'teamContactsPhone', phone: true },
+    {
+      label: '球队负责人',
+      hint: '领队、教练或参赛本人均可',
+      initial: team?.contactsName,
+      key: 'teamContactsName',
+      phone: false,
+    },
+    {
+      label: '联系方式',
+      hint: '负责人本人手机号码',
+      initial: team?.contactsPhone,
+      key: 'teamContactsPhone',
+      phone: true,
+    },
   ] as const;
   return (
     <section className={styles.card} data-testid="team-inputs">

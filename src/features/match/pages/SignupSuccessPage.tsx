@@ -1,0 +1,100 @@
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { routePath } from '@/core/navigation/PathRouter';
+import { usePageService } from '@/core/net/usePageService';
+import { ImageUtils } from '@/core/util/ImageUtils';
+import { Toast } from '@/core/util/Toast';
+import { showVarnCodeSheet } from '@/features/signup';
+import type { PaySuccessTypeName } from '../MatchRoutes';
+import { ChallengeRequest } from '../services/ChallengeRequest';
+import styles from '../widgets/signupConfirm.module.css';
+
+/** The pages a finished sign-up returns to, by a part of their route name. */
+const returnPages = ['/mainPage', '/challengeDetail', '/challengeOnline', '/orvoMatchApply', '/webView'];
+
+export interface SignupSuccessPageProps {
+  matchId: string;
+  mainOrderId: string;
+  depositId: string;
+  duetWorksId?: string;
+  payType: PaySuccessTypeName;
+}
+
+const texts: Record<PaySuccessTypeName, { title: string; line?: string }> = {
+  offline_match: { title: '恭喜你，报名成功！', line: '请在开赛前30分钟到达赛场检录入场' },
+  deposit_match: { title: '支付完成', line: '你已支付参赛押金' },
+  online_match: { title: '恭喜你，报名成功！' },
+};
+
+/** After a paid sign-up or deposit: what was paid and the next step for its kind of entry. */
+export function SignupSuccessPage({
+  matchId,
+  mainOrderId,
+  depositId,
+  duetWorksId,
+  payType,
+}: SignupSuccessPageProps) {
+  const request = usePageService(() => new ChallengeRequest());
+  const { title, line } = texts[payType];
+
+  const done = () => {
+    if (payType === 'deposit_match' || depositId !== '') {
+      NavigatorUtils.goBack();
+      NavigatorUtils.goBack();
+      return;
+    }
+    AppNavigator.popUntil((name) => returnPages.some((p) => name.includes(p)));
+  };
+
+  const showCode = async () => {
+    const response = await request.getChallengeSignupResult(matchId);
+    if (response.message !== undefined) {
+      Toast.show(response.message);
+      return;
+    }
+    void showVarnCodeSheet(response.data?.qrCodeInfo, matchId);
+  };
+
+  const orderDetail = () => NavigatorUtils.push(routePath('/orderDetail', { mainOrderId }));
+
+  return (
+    <div className={styles.successPage}>
+      <div className={styles.successBar}>
+        <button type="button" className={styles.doneButton} onClick={done}>
+          完成
+        </button>
+      </div>
+      <div className={styles.successTop}>
+        {ImageUtils.getAssetImage('challenge/ic_pay_success', { width: 96, height: 96 })}
+        <h1 className={styles.successTitle}>{title}</h1>
+        {line && <p className={styles.successLine}>{line}</p>}
+      </div>
+      <div className={styles.successButtons}>
+        {payType === 'offline_match' && (
+          <>
+            <button type="button" className={styles.darkButton} onClick={() => void showCode()}>
+              参赛电子凭证
+            </button>
+            <button type="button" className={styles.lightButton} onClick={orderDetail}>
+              查看订单
+            </button>
+          </>
+        )}
+        {payType === 'deposit_match' && (
+          <button type="button" className={styles.lightButton} onClick={orderDetail}>
+            查看订单
+          </button>
+        )}
+        {payType === 'online_match' && (
+          <button
+            type="button"
+            className={styles.darkButton}
+            onClick={() => NavigatorUtils.push(routePath('/videoCapture', { matchId, duetWorksId }))}
+          >
+            立即参赛
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

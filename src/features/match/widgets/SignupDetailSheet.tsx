@@ -1,0 +1,50 @@
+import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import type { SkuInfoItemModel } from '@/core/records/ChallengeDetailItemInfoModel';
+import { MoneyUtils } from '@/core/util/MoneyUtils';
+import type { CouponOrderDataModel } from '@/features/signup';
+import { DashedHorizontalLineWidget } from '@/ui/decor';
+import { SheetBody } from '@/ui/sheet';
+import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';
+import styles from './signupConfirm.module.css';
+
+export interface SignupDetailSheetProps extends Omit<SignupPayBarProps, 'onDetail' | 'detailOpen'> {
+  total: number;
+  lines: readonly SkuInfoItemModel[];
+  applied?: CouponOrderDataModel;
+}
+
+/** "费用明细": the packages, the coupon, and the same pay bar, so "去支付" works from here too. */
+export function SignupDetailSheet({ total, lines, applied, ...bar }: SignupDetailSheetProps) {
+  const close = useCloseRoute();
+  const yuan = MoneyUtils.fenToYuanCompact;
+  return (
+    <SheetBody className={styles.detailSheet} title="费用明细" onClose={() => close()}>
+      <div className={styles.detailCard}>
+        <div className={styles.detailRow}>
+          <span className={styles.detailHead}>服务</span>
+          <span className={styles.detailHead}>{`¥${yuan(total)}`}</span>
+        </div>
+        {lines.map((p) => (
+          <div key={p.skuId} className={styles.detailRow}>
+            <span>{p.skuName}</span>
+            <span>{`¥${yuan(p.price)} × 1`}</span>
+          </div>
+        ))}
+        {applied && (
+          <>
+            <DashedHorizontalLineWidget />
+            <div className={styles.detailRow}>
+              <span className={styles.detailHead}>优惠</span>
+              <span className={styles.detailHead}>{`减 ¥${yuan(applied.discountAmount)}`}</span>
+            </div>
+            <div className={styles.detailRow}>
+              <span>{applied.couponTitle}</span>
+              <span>{`-¥${yuan(applied.discountAmount)} × 1`}</span>
+            </div>
+          </>
+        )}
+      </div>
+      <SignupPayBar {...bar} applied={applied} detailOpen onDetail={() => close()} />
+    </SheetBody>
+  );
+}
