@@ -57,7 +57,8 @@ test('in sign-up: price, count, tabs; a closed sub-match shows its tips; the but
 
   await chooser.getByRole('button', { name: /U14组/ }).click();
   await footer.getByText('报名参赛').click();
-  await expectPending(page, '/signUpConfirmPlus', ['matchId30103', 'skuIdSK30103']);
+  await expect(page.getByRole('heading', { name: '完善报名信息' })).toBeVisible();
+  await expect(page.getByText('2027杭州青少年篮球联赛·个人技巧赛·U14组')).toBeVisible();
   const [, buy] = (await analyticsEvents(page)).find(([name]) => name === 'Um_Event_BuySuc')!;
   expect(buy).toMatchObject({
     Um_Key_ItemName: '2027杭州青少年篮球联赛·个人技巧赛_U14组',

@@ -10,7 +10,9 @@ export const pendingPages: readonly string[] = [
   '/matchInfo',
   '/matchDataParent',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
-  '/signUpConfirmPlus',
+  '/selectParticipant',
+  '/signupSuccessOrvo',
+  '/orderDetail/new',
   '/myApplySignupPage',
   '/joinMatchPerson',
   '/orvoMatchChangeDate',

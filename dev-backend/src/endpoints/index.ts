@@ -2,3 +2,4 @@
 import './basic';
 import './users';
 import './match';
+import './signup';

@@ -40,3 +40,4 @@ export * from './records/TotalIncomeModel';
 export { ChallengeRequest } from './services/ChallengeRequest';
 export { ChallengeProcessDetailWidget } from './widgets/ChallengeProcessWidget';
 export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';
+export { agreementLink, PaymentAgreement } from './widgets/PaymentAgreement';

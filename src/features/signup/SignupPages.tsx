@@ -21,6 +21,11 @@ const OrvoMatchApplyPage = page<{ matchId: string; source: string; isNewCreate: 
   'OrvoMatchApplyPage',
 );
 
+const SignupConfirmPlusPage = page<{ matchId: string; teamId: string; groupId: string; skuId: string }>(
+  'SignupConfirmPlusPage',
+  'SignupConfirmPlusPage',
+);
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -28,6 +33,14 @@ export function defineSignupPages(router: PathRouter): void {
       matchId={firstParam(params, 'matchId')}
       source={firstParam(params, 'source')}
       isNewCreate={firstParam(params, 'isNewCreate', '0')}
+    />
+  ));
+  router.define(SignupRoutes.signUpConfirmPlusPage, (params) => (
+    <SignupConfirmPlusPage
+      matchId={firstParam(params, 'matchId')}
+      teamId={firstParam(params, 'teamId')}
+      groupId={firstParam(params, 'groupId')}
+      skuId={firstParam(params, 'skuId')}
     />
   ));
 }
