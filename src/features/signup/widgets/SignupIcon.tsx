@@ -99,6 +99,32 @@ const icons: Record<string, () => ReactElement> = {
       <path d="M7.5 12h9M12 7.5v9" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
     </>
   ),
+  ic_close_white: () => (
+    <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+  ),
+  'qrcode/ic_flash_off': () => (
+    <path
+      d="M13 2 5 13.5h6L10 22l8-11.5h-6z"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth="1.6"
+      strokeLinejoin="round"
+    />
+  ),
+  'qrcode/ic_flash_on': () => <path d="M13 2 5 13.5h6L10 22l8-11.5h-6z" fill="#EEF73E" />,
+  'settled/ic_settled_success': () => (
+    <>
+      <circle cx="12" cy="12" r="11" fill="#34C759" />
+      <path
+        d="M7 12.4l3.3 3.3L17.2 8.8"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
   'apply/ic_location_gray': () => (
     <>
       <path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" fill="#929299" />
