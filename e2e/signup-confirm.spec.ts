@@ -29,7 +29,7 @@ test('youth person: choose participants, shirts and see the fee detail', async (
   await bar(page).getByText('去支付').click();
   await expect(page.getByText('请选择参赛人')).toBeVisible();
 
-  await card.getByRole('button', { name: '选择阿杰' }).click();
+  await card.getByRole('button', { name: '选择张杰' }).click();
   await card.getByRole('button', { name: '选择林小宇' }).click();
   await expect(bar(page).getByText('¥24.00')).toBeVisible();
   await page.screenshot({ path: 'e2e/screens/signup-confirm-person.png' });
@@ -62,7 +62,7 @@ test('youth person: choose participants, shirts and see the fee detail', async (
 test('the chooser, its reserve note and an unusable coupon', async ({ page }) => {
   await open(page, 'matchId=30102&skuId=SK30102');
   const card = page.getByTestId('select-players');
-  await card.getByRole('button', { name: '选择阿杰' }).click();
+  await card.getByRole('button', { name: '选择张杰' }).click();
   await card.getByRole('button', { name: '选择林小宇' }).click();
   await card.getByRole('button', { name: '选择林小禾' }).click();
   const row = page.getByTestId('coupon-row');
@@ -131,4 +131,35 @@ test('a slow first coupon answer arriving after a second one never replaces it',
   await expect.poll(async () => (await backend.requests(COUPONS)).length).toBe(2);
   await page.waitForTimeout(1700);
   await expect(row).toContainText('已减 ¥5');
+});
+
+test('"更多参赛人" chooses participants and returns them ticked; an arena limit of 3', async ({ page }) => {
+  await open(page, 'matchId=30901&skuId=SK30901&groupId=8001');
+  await page.getByTestId('select-players').getByRole('button', { name: '选择张杰' }).click();
+  await page.getByText('更多参赛人').click();
+  await expect(page.getByRole('heading', { name: '选择参赛人' }).last()).toBeVisible();
+  const rows = page.getByTestId('participant-row');
+  await expect(rows).toHaveCount(5);
+  await expect(page.getByText('已选：1人')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screens/signup-select-participant.png' });
+  await rows.filter({ hasText: '周子航' }).getByRole('button', { name: '选择周子航' }).click();
+  await expect(page.getByText('年龄不符合该组别要求')).toBeVisible();
+  await rows.filter({ hasText: '林小宇' }).getByRole('button', { name: '选择林小宇' }).click();
+  await rows.filter({ hasText: '林小禾' }).getByRole('button', { name: '选择林小禾' }).click();
+  await expect(page.getByText('已选：3人')).toBeVisible();
+  await page.getByText('确认选择').click();
+  const card = page.getByTestId('select-players');
+  await expect(card.getByRole('button', { name: '取消选择林小禾' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '取消选择张杰' })).toBeVisible();
+  await expect(bar(page).getByText('¥50.00')).toBeVisible();
+  // Three chosen: the picker refuses a fourth.
+  await page.getByText('更多参赛人').click();
+  await expect(page.getByText('已选：3人')).toBeVisible();
+  await page
+    .getByTestId('participant-row')
+    .filter({ hasText: '陈一鸣' })
+    .getByRole('button', { name: '选择陈一鸣' })
+    .click();
+  await expect(page.getByText('超出最大数量')).toBeVisible();
+  await expect(page.getByText('已选：3人')).toBeVisible();
 });

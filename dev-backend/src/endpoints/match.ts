@@ -204,11 +204,7 @@ endpoint(
   }),
 );
 
-endpoint(
-  'GET',
-  '/common/api/match/signup/getUserMembersRelatedList',
-  signedIn(() => ok({ dataList: [] })),
-);
+// The contestant list of a match is answered with the contestants (endpoints/signup.ts).
 
 endpoint(
   'GET',

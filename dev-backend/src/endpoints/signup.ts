@@ -25,8 +25,9 @@ function signedIn(handler: (ctx: RequestContext, userId: number) => ReturnType<t
   };
 }
 
-/** The listed form of a contestant. */
-function listed(c: Json, userId: number): Json {
+/** The listed form of a contestant; for a match, one too old for the youth groups cannot be entered. */
+function listed(c: Json, userId: number, matchId = ''): Json {
+  const tooOld = matchId !== '' && c.tooOld === true;
   const number = String(c.identityNumber ?? '');
   return {
     userId: c.userId,
@@ -35,10 +36,19 @@ function listed(c: Json, userId: number): Json {
     isOwner: c.userId === userId ? 'Y' : 'N',
     identityType: c.identityType === 'SFZ' ? '身份证' : String(c.identityType ?? ''),
     identityNumberH: number.length > 8 ? `${number.slice(0, 4)}**********${number.slice(-4)}` : number,
-    isOptional: 'Y',
-    reason: '',
+    isOptional: tooOld ? 'N' : 'Y',
+    reason: tooOld ? '年龄不符合该组别要求' : '',
   };
 }
+
+endpoint(
+  'GET',
+  '/common/api/match/signup/getUserMembersRelatedList',
+  signedIn((ctx, userId) => {
+    const list = data(ctx.state).contestants[String(userId)] ?? [];
+    return ok({ userMembersRelatedInfoList: list.map((c) => listed(c, userId, ctx.query.matchId ?? '')) });
+  }),
+);
 
 endpoint(
   'POST',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
+import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
+import type { SelectParticipantArgs } from './pages/SelectParticipantPage';
 import { SignupRoutes } from './SignupRoutes';
 
 // The sign-up pages read through the match core, whose pages show sign-up sheets in turn. The pages are found
@@ -26,6 +27,11 @@ const SignupConfirmPlusPage = page<{ matchId: string; teamId: string; groupId: s
   'SignupConfirmPlusPage',
 );
 
+const SelectParticipantPage = page<{ args?: SelectParticipantArgs; isBrowser: boolean }>(
+  'SelectParticipantPage',
+  'SelectParticipantPage',
+);
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -41,6 +47,12 @@ export function defineSignupPages(router: PathRouter): void {
       teamId={firstParam(params, 'teamId')}
       groupId={firstParam(params, 'groupId')}
       skuId={firstParam(params, 'skuId')}
+    />
+  ));
+  router.define('/selectParticipant', (params, args) => (
+    <SelectParticipantPage
+      args={args as SelectParticipantArgs | undefined}
+      isBrowser={flagParam(params, 'isBrowser')}
     />
   ));
 }

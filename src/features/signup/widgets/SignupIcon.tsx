@@ -125,6 +125,12 @@ const icons: Record<string, () => ReactElement> = {
       />
     </>
   ),
+  'apply/ic_edit_gray': () => (
+    <g fill="none" stroke="#929299" strokeWidth="1.8" strokeLinejoin="round">
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </g>
+  ),
   'apply/ic_location_gray': () => (
     <>
       <path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" fill="#929299" />
