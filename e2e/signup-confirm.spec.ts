@@ -154,12 +154,59 @@ test('"更多参赛人" chooses participants and returns them ticked; an arena l
   await expect(bar(page).getByText('¥50.00')).toBeVisible();
   // Three chosen: the picker refuses a fourth.
   await page.getByText('更多参赛人').click();
-  await expect(page.getByText('已选：3人')).toBeVisible();
+  await expect(page.getByText('已选：3人').last()).toBeVisible();
   await page
     .getByTestId('participant-row')
     .filter({ hasText: '陈一鸣' })
     .getByRole('button', { name: '选择陈一鸣' })
+    .last()
     .click();
   await expect(page.getByText('超出最大数量')).toBeVisible();
-  await expect(page.getByText('已选：3人')).toBeVisible();
+  await expect(page.getByText('已选：3人').last()).toBeVisible();
+});
+
+test('the contestant form: add with the ID-card fill, refused save keeps the form, edit locks fields', async ({
+  page,
+  backend,
+}) => {
+  await open(page, 'matchId=30102&skuId=SK30102');
+  await page.getByText('更多参赛人').click();
+  await page.getByText('新增参赛人').click();
+  await expect(page.getByRole('heading', { name: '添加参赛人' })).toBeVisible();
+  await page.getByText('身高 (cm)').waitFor();
+  await page.getByPlaceholder('与参赛人证件姓名一致').fill('');
+  // A refused save: the back-end's message, the form keeps what was typed.
+  await page.getByPlaceholder('请输入真实身高 (cm)').fill('142');
+  await page.getByText('完成').click();
+  await expect(page.getByText('请填写真实姓名')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入真实身高 (cm)')).toHaveValue('142');
+
+  await page.getByText('请选择证件类型').click();
+  await page.getByRole('option', { name: '身份证' }).click();
+  await page.getByText('确定').click();
+  await page.getByPlaceholder('与参赛人证件姓名一致').fill('林小满');
+  await page.getByPlaceholder('与参赛人证件号码一致').fill('330106201504204131');
+  await expect(page.getByText('男', { exact: true })).toBeVisible();
+  await expect(page.getByText('2015年04月20日')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screens/signup-contestant-form.png' });
+  await page.getByText('完成').click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.getByTestId('participant-row').filter({ hasText: '林小满' })).toBeVisible();
+  const [save] = (await backend.requests('/common/api/user/members/saveUserContestants')).slice(-1);
+  expect(save.body).toMatchObject({
+    identityType: 'SFZ',
+    realName: '林小满',
+    gender: 'man',
+    height: '142',
+    matchId: '30102',
+  });
+
+  await page.getByRole('button', { name: '编辑林小宇' }).click();
+  await expect(page.getByRole('heading', { name: '编辑参赛人' })).toBeVisible();
+  await expect(page.getByPlaceholder('与参赛人证件号码一致').last()).toHaveValue('330106201504204101');
+  for (const label of ['证件类型', '性别', '出生日期']) {
+    await page.getByText(label, { exact: true }).last().click();
+    await expect(page.getByText('暂不支持修改')).toBeVisible();
+  }
+  await expect(page.getByPlaceholder('与参赛人证件姓名一致').last()).not.toBeEditable();
 });

@@ -10,7 +10,7 @@ export const pendingPages: readonly string[] = [
   '/matchInfo',
   '/matchDataParent',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
-  '/addApplyPerson',
+  '/citySelect',
   '/signupSuccessOrvo',
   '/orderDetail/new',
   '/myApplySignupPage',

@@ -32,6 +32,11 @@ const SelectParticipantPage = page<{ args?: SelectParticipantArgs; isBrowser: bo
   'SelectParticipantPage',
 );
 
+const AddApplyPersonPage = page<{ membersUserId: string; matchId: string }>(
+  'AddApplyPersonPage',
+  'AddApplyPersonPage',
+);
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -47,6 +52,12 @@ export function defineSignupPages(router: PathRouter): void {
       teamId={firstParam(params, 'teamId')}
       groupId={firstParam(params, 'groupId')}
       skuId={firstParam(params, 'skuId')}
+    />
+  ));
+  router.define('/addApplyPerson', (params) => (
+    <AddApplyPersonPage
+      membersUserId={firstParam(params, 'membersUserId')}
+      matchId={firstParam(params, 'matchId')}
     />
   ));
   router.define('/selectParticipant', (params, args) => (
