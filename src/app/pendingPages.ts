@@ -11,7 +11,7 @@ export const pendingPages: readonly string[] = [
   '/matchDataParent',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
   '/citySelect',
-  '/signupSuccessOrvo',
+  '/myApplySignupTeamPage',
   '/orderDetail/new',
   '/myApplySignupPage',
   '/joinMatchPerson',

@@ -37,6 +37,13 @@ const AddApplyPersonPage = page<{ membersUserId: string; matchId: string }>(
   'AddApplyPersonPage',
 );
 
+const SignupSuccessOrvoPage = page<{
+  mainOrderId: string;
+  isAddBuy: string;
+  teamId: string;
+  leagueSubType: string;
+}>('SignupSuccessOrvoPage', 'SignupSuccessOrvoPage');
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -52,6 +59,14 @@ export function defineSignupPages(router: PathRouter): void {
       teamId={firstParam(params, 'teamId')}
       groupId={firstParam(params, 'groupId')}
       skuId={firstParam(params, 'skuId')}
+    />
+  ));
+  router.define('/signupSuccessOrvo', (params) => (
+    <SignupSuccessOrvoPage
+      mainOrderId={firstParam(params, 'mainOrderId')}
+      isAddBuy={firstParam(params, 'isAddBuy')}
+      teamId={firstParam(params, 'teamId')}
+      leagueSubType={firstParam(params, 'leagueSubType', 'none')}
     />
   ));
   router.define('/addApplyPerson', (params) => (
