@@ -57,7 +57,8 @@ test('in sign-up: price, count, tabs; a closed sub-match shows its tips; the but
 
   await chooser.getByRole('button', { name: /U14组/ }).click();
   await footer.getByText('报名参赛').click();
-  await expectPending(page, '/signUpConfirmPlus', ['matchId30103', 'skuIdSK30103']);
+  await expect(page.getByRole('heading', { name: '完善报名信息' })).toBeVisible();
+  await expect(page.getByText('2027杭州青少年篮球联赛·个人技巧赛·U14组')).toBeVisible();
   const [, buy] = (await analyticsEvents(page)).find(([name]) => name === 'Um_Event_BuySuc')!;
   expect(buy).toMatchObject({
     Um_Key_ItemName: '2027杭州青少年篮球联赛·个人技巧赛_U14组',
@@ -187,6 +188,9 @@ test('the time row opens the progress sheet; a long notice opens the notice shee
   await expect(page.getByText('比赛结束')).toBeVisible();
   await page.screenshot({ path: 'e2e/screens/signup-apply-process.png' });
   await page.getByLabel('关闭').click();
+  await page.getByTestId('venue-row').click();
+  await expect(page.getByText('请选择地图')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
   await page.getByTestId('notice-bar').click();
   await expect(page.getByRole('heading', { name: '赛事公告说明' })).toBeVisible();
   await expect(page.getByText(/报名费不予退还/).last()).toBeVisible();

@@ -9,7 +9,8 @@ export const pendingPages: readonly string[] = [
   '/videoFeed',
   '/settledAuthentication',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
-  '/signUpConfirmPlus',
+  '/myApplySignupTeamPage',
+  '/orderDetail/new',
   '/myApplySignupPage',
   '/joinMatchPerson',
   '/orvoMatchChangeDate',
@@ -21,11 +22,7 @@ export const pendingPages: readonly string[] = [
   '/orvoBallTeamDetail',
   '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
-  '/signupSuccessOrvo',
   '/scoreBoard',
-  '/addApplyPerson',
-  '/selectParticipant',
-  '/myApplySignupTeamPage',
   '/matchEvaluate',
   '/orvoSubMatchChangeDate',
 ];

@@ -5,6 +5,7 @@ import type { MapLauncherSimulator } from './maps/MapLauncherSimulator';
 import type { OneClickLoginSimulator } from './oneClickLogin/OneClickLoginSimulator';
 import type { PaymentSimulator } from './payment/PaymentSimulator';
 import type { PushSimulator } from './push/PushSimulator';
+import type { QrScannerSimulator } from './qrScanner/QrScannerSimulator';
 import type { WechatSimulator } from './wechat/WechatSimulator';
 
 declare global {
@@ -17,6 +18,7 @@ declare global {
     __zumioLinks?: LinksSimulator;
     __zumioMaps?: MapLauncherSimulator;
     __zumioPayment?: PaymentSimulator;
+    __zumioQrScanner?: QrScannerSimulator;
   }
 }
 
@@ -28,6 +30,7 @@ const windowNames = {
   links: '__zumioLinks',
   maps: '__zumioMaps',
   payment: '__zumioPayment',
+  qrScanner: '__zumioQrScanner',
 } as const;
 
 type TestHooks = { [K in keyof typeof windowNames]: NonNullable<Window[(typeof windowNames)[K]]> };

@@ -50,6 +50,16 @@ interface Order {
 const matches = (state: State) =>
   state.slice('matches', () => withLeagueMatches(state.fixture<MatchesFixture>('matches'), state));
 
+/** A league match's sub-matches as matches of their own, so the order endpoints find them by id. */
+function subMatchesOf(m: Match): Match[] {
+  const subs = ((m.subMatchAbbr as { subList?: Json[] } | undefined)?.subList ?? []) as Json[];
+  return subs.map((s) => ({
+    ...m,
+    matchId: s.matchId as number,
+    matchName: `${m.matchName}·${s.name as string}`,
+  }));
+}
+
 /** The league matches of fixtures/leagueMatches answer through the same match endpoints. */
 function withLeagueMatches(db: MatchesFixture, state: State): MatchesFixture {
   const league =
@@ -61,7 +71,7 @@ function withLeagueMatches(db: MatchesFixture, state: State): MatchesFixture {
     signedUp[user] = [...(signedUp[user] ?? []), ...ids];
   return {
     ...db,
-    matches: [...db.matches, ...league.matches],
+    matches: [...db.matches, ...league.matches, ...league.matches.flatMap(subMatchesOf)],
     signedUp,
     manage: { ...db.manage, ...league.manage },
     executionTeams: { ...db.executionTeams, ...league.executionTeams },
@@ -78,8 +88,20 @@ const income = (state: State) => state.slice('income', () => state.fixture<Incom
 const addresses = (state: State) =>
   state.slice('addresses', () => state.fixture<{ addresses: Record<string, Json[]> }>('addresses'));
 const coupons = (state: State) =>
-  state.slice('coupons', () =>
-    state.fixture<{ coupons: Record<string, Json[]>; couponReserveDesc: string }>('coupons'),
+  state.slice('coupons', () => {
+    const db = state.fixture<{ coupons: Record<string, Json[]>; couponReserveDesc: string }>('coupons');
+    // The league sign-up coupons join the user's holding.
+    const league = state.fixture<{ coupons: Record<string, Json[]> }>('leagueMatches').coupons;
+    for (const [user, list] of Object.entries(league))
+      db.coupons[user] = [...(db.coupons[user] ?? []), ...list];
+    return db;
+  });
+
+/** League order information by sub-match id (fixtures/leagueMatches "placeOrders"). */
+const leagueOrders = (state: State) =>
+  state.slice(
+    'leagueOrders',
+    () => state.fixture<{ placeOrders: Record<string, Json> }>('leagueMatches').placeOrders,
   );
 const orders = (state: State) => state.slice('orders', () => ({ list: [] as Order[], next: 1 }));
 
@@ -178,6 +200,8 @@ endpoint(
   'GET',
   '/common/api/match/signup/getMatchPlaceOrderInfo',
   signedIn((ctx) => {
+    const league = leagueOrders(ctx.state)[param(ctx, 'matchId') ?? ''];
+    if (league) return ok(league);
     const match = findMatch(ctx);
     if (!match) return fail(NOT_FOUND);
     return ok({
@@ -189,11 +213,7 @@ endpoint(
   }),
 );
 
-endpoint(
-  'GET',
-  '/common/api/match/signup/getUserMembersRelatedList',
-  signedIn(() => ok({ dataList: [] })),
-);
+// The contestant list of a match is answered with the contestants (endpoints/signup.ts).
 
 endpoint(
   'GET',

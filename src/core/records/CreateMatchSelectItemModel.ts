@@ -8,3 +8,6 @@ export type CreateMatchSelectItemModel = z.infer<typeof CreateMatchSelectItemMod
 export function writeCreateMatchSelectItemModel(model: CreateMatchSelectItemModel) {
   return { name: model.name, value: model.value };
 }
+
+/** The same writer under the name the sign-up pages use. */
+export const writeCreateMatchSelectItem = writeCreateMatchSelectItemModel;

@@ -37,3 +37,6 @@ export * from './records/PayResultModel';
 export * from './records/ServiceItemInfoModel';
 export * from './records/TotalIncomeModel';
 export { ChallengeRequest } from './services/ChallengeRequest';
+export { ChallengeProcessDetailWidget } from './widgets/ChallengeProcessWidget';
+export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';
+export { agreementLink, PaymentAgreement } from './widgets/PaymentAgreement';

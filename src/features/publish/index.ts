@@ -5,4 +5,3 @@ export * from './records/CreateSubMatchDataModel';
 export * from './records/VenueListModel';
 // The match date sheet also serves the organiser's date changes of the sign-up feature.
 export { ChooseMatchDateSheet, type MatchDateSheetArgs } from './sheets/ChooseMatchDateSheet';
-export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';

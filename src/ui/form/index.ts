@@ -1,6 +1,7 @@
 export { ClearButton } from './ClearButton';
 export { SetCommonInputWidget, type SetCommonInputWidgetProps } from './SetCommonInputWidget';
 export { SetCommonSelectWidget, type SetCommonSelectWidgetProps } from './SetCommonSelectWidget';
+export { SetJoinWayWidget, type SetJoinWayWidgetProps, showSetJoinWaySheet } from './SetJoinWayWidget';
 export {
   type InputAction,
   type KeyboardType,

@@ -1,1 +1,2 @@
+export { ChooseCommonDaySheet, dayText } from './ChooseCommonDaySheet';
 export { SheetBody, type SheetBodyProps } from './SheetBody';

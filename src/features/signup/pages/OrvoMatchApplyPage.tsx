@@ -15,8 +15,8 @@ import {
   ChallengeRequest,
   type ChallengeSignupStatusModel,
   type ChallengeSubMatchModel,
+  CreateMatchSuccessSheet,
 } from '@/features/match';
-import { CreateMatchSuccessSheet } from '@/features/publish';
 import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { AppIcon } from '@/ui/icons';
@@ -163,7 +163,9 @@ export function OrvoMatchApplyPage({ matchId, source, isNewCreate }: OrvoMatchAp
         return;
       }
       if (CommonUtils.getLeagueSubType(match?.leagueMatchSubType) === 'cityChampionship5Score') {
-        NavigatorUtils.push(SignupRoutes.signUpConfirmPlus({ matchId: match?.matchId ?? 0 }));
+        NavigatorUtils.push(SignupRoutes.signUpConfirmPlus({ matchId: match?.matchId ?? 0 }), {
+          transition: 'nativeModal',
+        });
         return;
       }
       const sub = chosen.current;
@@ -174,6 +176,7 @@ export function OrvoMatchApplyPage({ matchId, source, isNewCreate }: OrvoMatchAp
           skuId: sub.skuId,
           groupId: sub.groupId > 0 ? sub.groupId : undefined,
         }),
+        { transition: 'nativeModal' },
       );
     } else if (matchStatus === 'toBeStart') {
       Toast.show('报名已截止');

@@ -135,7 +135,7 @@ describe('CouponCommonItem and OrvoApplyCouponItem', () => {
 describe('CouponSelectWidget', () => {
   it('ticking A then B moves the tick; B again unticks it; "确认" hands back the unticked coupon', async () => {
     const onSelect = await openChooser();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(bar()).toBe('已选择0张券，共优惠¥0');
     act(() => tickAt(0));
     act(() => tickAt(1));
@@ -150,7 +150,7 @@ describe('CouponSelectWidget', () => {
 
   it('an unusable coupon shows its reason and keeps its tick; the applied one is ticked even when unusable now', async () => {
     const onSelect = await openChooser({ selectedUserCouponId: 5103 });
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(cards()[2].dataset.dimmed).toBe('true');
     expect(bar()).toBe('已选择1张券，共优惠¥12.5');
     act(() => tickAt(2));
@@ -162,7 +162,7 @@ describe('CouponSelectWidget', () => {
 
   it('an applied coupon the fresh list lacks is not ticked; "确认" at once hands back none', async () => {
     const onSelect = await openChooser({ selectedUserCouponId: 9999 });
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(bar()).toBe('已选择0张券，共优惠¥0');
     act(() => fireEvent.click(within(sheet()).getByText('确认')));
     expect(onSelect).toHaveBeenCalledWith(undefined);
@@ -170,7 +170,7 @@ describe('CouponSelectWidget', () => {
 
   it('opening a card shows its instructions; the close image hands back nothing', async () => {
     const onSelect = await openChooser();
-    await waitFor(() => expect(cards()).toHaveLength(3));
+    await waitFor(() => expect(cards()).toHaveLength(4));
     act(() => fireEvent.click(within(cards()[0]).getByText('查看券详细说明')));
     expect(within(sheet()).getByText('1. 仅限赛事报名使用；2. 每笔订单限用一张。')).toBeInTheDocument();
     act(() => fireEvent.click(within(sheet()).getByLabelText('关闭')));

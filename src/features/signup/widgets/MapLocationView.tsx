@@ -1,6 +1,6 @@
+import { MapSheet } from '@/ui/mapSheet';
 import styles from './OrvoMatchApply.module.css';
 import { SignupIcon } from './SignupIcon';
-import { showVenueMap } from './venueMap';
 
 export interface MapLocationViewProps {
   cityName: string;
@@ -25,7 +25,7 @@ export function MapLocationView({
       type="button"
       className={styles.venue}
       data-testid="venue-row"
-      onClick={() => showVenueMap(address, latitude, longitude)}
+      onClick={() => void MapSheet.showMapSheet(address, latitude, longitude)}
     >
       <SignupIcon name="challenge/ic_map_bg" size={96} className={styles.venueMapBg} />
       <span className={styles.venueText}>

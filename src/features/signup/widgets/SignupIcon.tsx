@@ -72,6 +72,65 @@ const icons: Record<string, () => ReactElement> = {
       <path d="M7 12.5l3 3 7-7" fill="none" stroke="#EEF73E" strokeWidth="2.2" strokeLinecap="round" />
     </>
   ),
+  'challenge/black_add_icon': () => (
+    <path d="M12 5v14M5 12h14" fill="none" stroke="#16161A" strokeWidth="2.2" strokeLinecap="round" />
+  ),
+  'challenge/ic_reduce_black': () => (
+    <>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#16161A" strokeWidth="1.6" />
+      <path d="M7.5 12h9" stroke="#16161A" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  'challenge/ic_reduce_gary': () => (
+    <>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#DBDBE6" strokeWidth="1.6" />
+      <path d="M7.5 12h9" stroke="#DBDBE6" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  'challenge/ic_increase_black': () => (
+    <>
+      <circle cx="12" cy="12" r="11" fill="#16161A" />
+      <path d="M7.5 12h9M12 7.5v9" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  'challenge/ic_increase_gary': () => (
+    <>
+      <circle cx="12" cy="12" r="11" fill="#DBDBE6" />
+      <path d="M7.5 12h9M12 7.5v9" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+    </>
+  ),
+  ic_close_white: () => (
+    <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+  ),
+  'qrcode/ic_flash_off': () => (
+    <path
+      d="M13 2 5 13.5h6L10 22l8-11.5h-6z"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth="1.6"
+      strokeLinejoin="round"
+    />
+  ),
+  'qrcode/ic_flash_on': () => <path d="M13 2 5 13.5h6L10 22l8-11.5h-6z" fill="#EEF73E" />,
+  'settled/ic_settled_success': () => (
+    <>
+      <circle cx="12" cy="12" r="11" fill="#34C759" />
+      <path
+        d="M7 12.4l3.3 3.3L17.2 8.8"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  'apply/ic_edit_gray': () => (
+    <g fill="none" stroke="#929299" strokeWidth="1.8" strokeLinejoin="round">
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </g>
+  ),
   'apply/ic_location_gray': () => (
     <>
       <path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" fill="#929299" />

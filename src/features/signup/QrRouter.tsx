@@ -1,0 +1,35 @@
+import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
+import type { ResultData } from './records/QrRecords';
+import { defineSignupPages } from './SignupPages';
+
+const QrScanPage = lazyPage(() => import('./pages/QrScanPage').then((m) => m.QrScanPage));
+const CheckInSuccessPage = lazyPage(() =>
+  import('./pages/CheckInSuccessPage').then((m) => m.CheckInSuccessPage),
+);
+const MatchAdditionalPage = lazyPage(() =>
+  import('./pages/MatchAdditionalPage').then((m) => m.MatchAdditionalPage),
+);
+
+/** Defines the QR scanner and its result pages on router. */
+export function defineQrPages(router: PathRouter): void {
+  router.define('/qrCode', () => <QrScanPage />);
+  router.define('/matchAdditional', (params) => (
+    <MatchAdditionalPage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define('/checkSuccess', (_params, args) => (
+    <CheckInSuccessPage resultData={(args as { resultData?: ResultData } | undefined)?.resultData} />
+  ));
+}
+
+/**
+ * Module router of the QR scanner and its result pages. It also registers the sign-up pages: the match
+ * router cannot, since the sign-up pages read through the match core's requests.
+ */
+export class QrRouter implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    defineQrPages(router);
+    defineSignupPages(router);
+  }
+}
