@@ -25,6 +25,19 @@ const roundRect = (x0, y0, w, h, r) => (x, y) => {
   const qy = Math.abs(y - (y0 + h / 2)) - (h / 2 - r);
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 };
+/** A filled convex polygon (points clockwise on screen). */
+const triangle =
+  (...pts) =>
+  (x, y) => {
+    let d = -Infinity;
+    for (let i = 0; i < pts.length; i++) {
+      const [ax, ay] = pts[i];
+      const [bx, by] = pts[(i + 1) % pts.length];
+      const len = Math.hypot(bx - ax, by - ay);
+      d = Math.max(d, ((x - ax) * (by - ay) - (y - ay) * (bx - ax)) / len);
+    }
+    return d;
+  };
 const hex = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
 
 /** Paints layers ([shape, colour]) in order onto a transparent w × h (points) canvas; answers RGBA rows. */
@@ -648,7 +661,250 @@ export const drawings = {
       ],
     ],
   ],
+  // League match page.
+  ...leagueDrawings(),
 };
+
+/** Icons of the league pages: service headset, notice, arrows, live and play marks, honour badges. */
+function leagueDrawings() {
+  const red = '#FB3342';
+  const gold = '#FFB800';
+  const headset = (colour) => [
+    24,
+    24,
+    [
+      [ring(12, 13, 7, 2), colour],
+      [roundRect(3.5, 12, 4, 7, 1.5), colour],
+      [roundRect(16.5, 12, 4, 7, 1.5), colour],
+      [roundRect(0, 0, 24, 12.5, 0), '#000000', 0],
+    ],
+  ];
+  return {
+    'apply/ic_apply_service_white': headset(white),
+    'apply/ic_apply_service_black': headset(ink),
+    'challenge/ic_challenge_attention': [
+      16,
+      16,
+      [
+        [ring(8, 8, 6.4, 1.3), '#676773'],
+        [
+          stroke(
+            [
+              [8, 4.8],
+              [8, 8.8],
+            ],
+            1.4,
+          ),
+          '#676773',
+        ],
+        [circle(8, 11, 0.9), '#676773'],
+      ],
+    ],
+    black_down_small_icon: [
+      12,
+      12,
+      [
+        [
+          stroke(
+            [
+              [3, 4.5],
+              [6, 7.5],
+              [9, 4.5],
+            ],
+            1.4,
+          ),
+          ink,
+        ],
+      ],
+    ],
+    'apply/ic_arrow_left_black': [
+      4,
+      8,
+      [
+        [
+          stroke(
+            [
+              [3.4, 1],
+              [0.8, 4],
+              [3.4, 7],
+            ],
+            1,
+          ),
+          ink,
+        ],
+      ],
+    ],
+    'challenge/ic_challenge_online_play': [
+      20,
+      20,
+      [
+        [circle(10, 10, 9.5), '#000000', 0.35],
+        [ring(10, 10, 9, 1.2), white],
+        [triangle([7.5, 5.5], [14.5, 10], [7.5, 14.5]), white],
+      ],
+    ],
+    'apply/ic_match_live': [
+      36,
+      16,
+      [
+        [roundRect(0, 0, 36, 16, 4), red],
+        [circle(7, 8, 2.4), white],
+        [
+          stroke(
+            [
+              [13, 5],
+              [13, 11],
+              [16, 11],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [19, 5],
+              [19, 11],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [22, 5],
+              [24, 11],
+              [26, 5],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [32, 5],
+              [29, 5],
+              [29, 11],
+              [32, 11],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [29, 8],
+              [31.5, 8],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+      ],
+    ],
+    'apply/ic_mvp_yellow': [
+      31,
+      16,
+      [
+        [roundRect(0, 0, 31, 16, 8), gold],
+        [
+          stroke(
+            [
+              [6, 11],
+              [6, 5],
+              [8.5, 8.5],
+              [11, 5],
+              [11, 11],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [13.5, 5],
+              [15.5, 11],
+              [17.5, 5],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [20.5, 11],
+              [20.5, 5],
+              [23.5, 5],
+              [24.5, 6.5],
+              [23.5, 8],
+              [20.5, 8],
+            ],
+            1.3,
+          ),
+          white,
+        ],
+      ],
+    ],
+    'apply/ic_score_king': [
+      40,
+      16,
+      [
+        [roundRect(0, 0, 40, 16, 8), red],
+        [
+          stroke(
+            [
+              [9, 11],
+              [7, 5],
+              [11, 8],
+              [14, 4],
+              [17, 8],
+              [21, 5],
+              [19, 11],
+              [9, 11],
+            ],
+            1.2,
+          ),
+          white,
+        ],
+        [circle(28, 8, 3.2), white],
+        [circle(28, 8, 1.6), red],
+      ],
+    ],
+    'apply/ic_apply_jersey': [
+      24,
+      24,
+      [
+        [roundRect(6, 4, 12, 18, 2), '#676773'],
+        [triangle([6, 4], [6, 12], [1.5, 8.5]), '#676773'],
+        [triangle([18, 4], [22.5, 8.5], [18, 12]), '#676773'],
+        [circle(12, 4, 2.5), white],
+      ],
+    ],
+    'challenge/ic_point_gray': [4, 4, [[circle(2, 2, 1.5), '#929299']]],
+    'challenge/ic_base_arrow_right_black': [
+      16,
+      16,
+      [
+        [
+          stroke(
+            [
+              [6, 3.5],
+              [10.5, 8],
+              [6, 12.5],
+            ],
+            1.5,
+          ),
+          ink,
+        ],
+      ],
+    ],
+  };
+}
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');
 if (process.argv[1] && new URL(import.meta.url).pathname === process.argv[1]) {

@@ -26,4 +26,9 @@ export const pendingPages: readonly string[] = [
   '/editRule',
   '/multilineFieldInput',
   '/setMultilineRule',
+  '/orvoAgainstDetail',
+  '/orvoVideoDetail',
+  '/orvoBallTeamDetail',
+  'orvoMatchScheduleParent',
+  '/videoPlayer',
 ];

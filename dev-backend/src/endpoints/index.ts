@@ -4,3 +4,4 @@ import './users';
 import './match';
 import './publish';
 import './oss';
+import './league';

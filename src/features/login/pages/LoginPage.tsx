@@ -9,6 +9,7 @@ import { useSingleFlight } from '@/ui/hooks';
 import { LoginRoutes } from '../LoginRoutes';
 import { useSmsCodeForm } from '../useSmsCodeForm';
 import { AgreementRow } from '../widgets/AgreementRow';
+import '@/ui/fonts/barlow';
 import styles from './LoginPages.module.css';
 
 /** "/login": the phone number; a sent code leads on to "/verifyCode". */

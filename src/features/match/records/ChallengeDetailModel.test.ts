@@ -29,6 +29,13 @@ describe('ChallengeDetailModel', () => {
       'inTheSignup',
       'inTheSignup',
       'inTheSignup',
+      // The league matches of the league pages.
+      'inTheMatch',
+      'end',
+      'inTheMatch',
+      'end',
+      'inTheMatch',
+      'end',
     ]);
     expect(read.map(signupTypeOf)).toContain('freeSignup');
     const league = read.find((m) => m.matchId === 20201)!;

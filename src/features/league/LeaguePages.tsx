@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { lazyPage } from '@/core/navigation/lazyPage';
+import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
+import { LeagueRoutes } from './LeagueRoutes';
+
+// The league pages use the match core, whose router defines these pages: loading them through Vite's glob
+// keeps each page in its own chunk without a module-level import back into the match core.
+const pageModules = import.meta.glob<Record<string, ComponentType<never>>>('./pages/*Page.tsx');
+
+function page<P extends object>(file: string, name: string): ComponentType<P> {
+  return lazyPage<P>(async () => {
+    const load = pageModules[`./pages/${file}.tsx`];
+    if (!load) throw new Error(`missing page ${file}`);
+    return (await load())[name] as unknown as ComponentType<P>;
+  });
+}
+
+const OrvoMatchDetailPage = page<{ matchId: string }>('OrvoMatchDetailPage', 'OrvoMatchDetailPage');
+
+/** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
+export function defineLeaguePages(router: PathRouter): void {
+  router.define(LeagueRoutes.matchDetailPage, (params) => (
+    <OrvoMatchDetailPage matchId={firstParam(params, 'matchId')} />
+  ));
+}

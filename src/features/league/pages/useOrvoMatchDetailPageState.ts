@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import { usePageService } from '@/core/net/usePageService';
+import { Screen } from '@/core/util/Screen';
+import { Toast } from '@/core/util/Toast';
+import { useAppVisibility } from '@/core/util/useAppVisibility';
+import {
+  type ChallengeDetailModel,
+  ChallengeRequest,
+  matchLeagueSubTypeOf,
+  statusTypeOf,
+} from '@/features/match';
+import { ApplyMatchManageModel } from '../records/ApplyMatchManageModel';
+import type {
+  LeagueHotMatchModel,
+  LeagueMatchHotVideoModel,
+  LeagueSubMatchDataModel,
+} from '../records/LeagueMatchRecords';
+import { subTypeOf } from '../records/LeagueMatchRecords';
+import type {
+  LeagueJjcMatchModel,
+  LeagueSingleMatchModel,
+  OrvoMatchDetailModel,
+} from '../records/LeagueResultModels';
+import { MatchRequest } from '../services/MatchRequest';
+
+/** What the page shows; every record stays absent until its load has answered. */
+export interface OrvoMatchDetailState {
+  detailModel?: ChallengeDetailModel;
+  manageModel?: ApplyMatchManageModel;
+  groupList: LeagueSubMatchDataModel[];
+  currentGroup?: LeagueSubMatchDataModel;
+  teamMatchModel?: OrvoMatchDetailModel;
+  playerResultModel?: LeagueSingleMatchModel;
+  isTeamDataReady: boolean;
+  /** Counts the team loads, so that the final results are created afresh for each. */
+  teamLoadCount: number;
+  singleMatchModel?: LeagueSingleMatchModel;
+  cityMatchModel?: LeagueSingleMatchModel;
+  jjcMatchModel?: LeagueJjcMatchModel;
+  hotMatchModel?: LeagueHotMatchModel;
+  hotVideoModel?: LeagueMatchHotVideoModel;
+  appBarAlpha: number;
+  isAppBarSolid: boolean;
+}
+
+/** The pause and resume of the live player the page places. */
+export interface LivePlayerHandle {
+  pause(): void;
+  resume(): void;
+}
+
+export const isLive = (m: ChallengeDetailModel | undefined): boolean =>
+  (m?.liveSchemeInfo?.liveUrl ?? '') !== '';
+
+/** Opacity of the app bar at a scroll offset: linear over 0.8 of the reach, then fully opaque. */
+export function appBarOpacity(offset: number, screenWidth: number): number {
+  const product = (screenWidth * 3) / 7;
+  const reach = product > 0 ? product : 130;
+  const ratio = offset / reach;
+  return ratio > 0.8 ? 1.0 : Math.max(0, ratio);
+}
+
+const REPLAY_SUB_TYPES = new Set(['youthPersonGame', 'arenaGame', 'arenaAllianceGame']);
+
+export function useOrvoMatchDetailPageState(matchId: string) {
+  const challengeRequest = usePageService(() => new ChallengeRequest());
+  const matchRequest = usePageService(() => new MatchRequest());
+  const [state, setState] = useState<OrvoMatchDetailState>({
+    groupList: [],
+    isTeamDataReady: false,
+    teamLoadCount: 0,
+    appBarAlpha: 0,
+    isAppBarSolid: false,
+  });
+  const latest = useRef(state);
+  latest.current = state;
+  const livePlayer = useRef<LivePlayerHandle | null>(null);
+  const update = useCallback(
+    (patch: Partial<OrvoMatchDetailState>) => setState((s) => ({ ...s, ...patch })),
+    [],
+  );
+
+  /** The group load that is newest; an older one's answers are dropped. */
+  const groupLoad = useRef(0);
+
+  const updateTeamData = useCallback(
+    async (group: LeagueSubMatchDataModel) => {
+      const load = ++groupLoad.current;
+      setState((s) => ({ ...s, isTeamDataReady: false }));
+      const team = matchRequest.getLeagueTeamMatchInfo(group.matchId).then((r) => {
+        if (load !== groupLoad.current) return;
+        if (r.message !== undefined) Toast.show(r.message);
+        else update({ teamMatchModel: r.data });
+      });
+      const players = matchRequest.getLeagueMatchPlayerResult(group.matchId).then((r) => {
+        if (load !== groupLoad.current) return;
+        if (r.message !== undefined) Toast.show(r.message);
+        else update({ playerResultModel: r.data });
+      });
+      await Promise.all([team, players]);
+      if (load !== groupLoad.current) return;
+      setState((s) => ({
+        ...s,
+        currentGroup: group,
+        isTeamDataReady: true,
+        teamLoadCount: s.teamLoadCount + 1,
+      }));
+    },
+    [matchRequest, update],
+  );
+
+  const getLeagueSingleMatchInfo = useCallback(
+    async (group: LeagueSubMatchDataModel) => {
+      const load = ++groupLoad.current;
+      const r = await matchRequest.getLeagueSingleMatchInfo(group.matchId);
+      if (load !== groupLoad.current) return;
+      if (r.message !== undefined) Toast.show(r.message);
+      else update({ currentGroup: group, singleMatchModel: r.data });
+    },
+    [matchRequest, update],
+  );
+
+  const getMatchManage = useCallback(async () => {
+    const r = await challengeRequest.getMatchManage(matchId, ApplyMatchManageModel);
+    if (r.message !== undefined) Toast.show(r.message);
+    else update({ manageModel: r.data });
+  }, [challengeRequest, matchId, update]);
+
+  // The five first loads, none waiting for another; once per opening of the page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
+  useEffect(() => {
+    void (async () => {
+      const r = await challengeRequest.getChallengeDetailInfo(matchId);
+      if (r.message !== undefined) {
+        Toast.show(r.message);
+        return;
+      }
+      update({ detailModel: r.data });
+      const m = r.data;
+      const replays =
+        m !== undefined && REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
+      if (replays) {
+        const v = await matchRequest.getHotMatchVideoList(matchId);
+        if (v.message !== undefined) Toast.show(v.message);
+        else update({ hotVideoModel: v.data });
+      } else {
+        const h = await matchRequest.getLeagueHotMatch(matchId);
+        if (h.message !== undefined) Toast.show(h.message);
+        else update({ hotMatchModel: h.data });
+      }
+    })();
+    void (async () => {
+      const r = await matchRequest.getLeagueSubMatchInfo(matchId);
+      if (r.message !== undefined) {
+        Toast.show(r.message);
+        return;
+      }
+      const groups = r.data?.dataList ?? [];
+      setState((s) => ({ ...s, groupList: groups }));
+      const first = groups[0];
+      if (!first) return;
+      const subType = subTypeOf(first.matchLeagueSubType);
+      if (subType === 'youthPersonGame') void getLeagueSingleMatchInfo(first);
+      else if (subType === 'youthTwoPersonGame' || subType === 'youthTeamGame') void updateTeamData(first);
+    })();
+    void (async () => {
+      const r = await matchRequest.getMatchGroupResultInfo(matchId);
+      if (r.message !== undefined) Toast.show(r.message);
+      else update({ jjcMatchModel: r.data });
+    })();
+    void getMatchManage();
+    void (async () => {
+      const r = await matchRequest.getLeagueSingleMatchInfo(matchId);
+      if (r.message !== undefined) Toast.show(r.message);
+      else update({ cityMatchModel: r.data });
+    })();
+  }, []);
+
+  const live = isLive(state.detailModel);
+  const pauseLivePlay = () => {
+    if (isLive(latest.current.detailModel)) livePlayer.current?.pause();
+  };
+  const resumeLivePlay = () => {
+    if (isLive(latest.current.detailModel)) livePlayer.current?.resume();
+  };
+
+  useRouteObserver(RouteObserverCenter.orvoMatchDetailPage, {
+    didPushNext: pauseLivePlay,
+    didPopNext: () => {
+      void getMatchManage();
+      resumeLivePlay();
+    },
+  });
+  useAppVisibility(resumeLivePlay, pauseLivePlay);
+
+  const onScroll = (offset: number) => {
+    if (live) return;
+    const alpha = appBarOpacity(offset, Screen.width);
+    const solid = alpha >= 1.0;
+    if (alpha !== latest.current.appBarAlpha || solid !== latest.current.isAppBarSolid) {
+      update({ appBarAlpha: alpha, isAppBarSolid: solid });
+    }
+  };
+
+  /** Loads the group chosen in the group sheet, by the match's own league sub-type. */
+  const loadGroup = (group: LeagueSubMatchDataModel) => {
+    const subType = state.detailModel ? matchLeagueSubTypeOf(state.detailModel) : undefined;
+    if (subType === 'youthTeamGame' || subType === 'youthTwoPersonGame') void updateTeamData(group);
+    else if (subType === 'youthPersonGame') void getLeagueSingleMatchInfo(group);
+  };
+
+  return { state, live, livePlayer, onScroll, loadGroup };
+}

@@ -1,0 +1,60 @@
+import type { z } from 'zod/mini';
+import { int, list, record, text } from '@/core/records/fields';
+import { ChallengeMatchStatus } from '@/core/util/enums';
+import { nameEnum } from '@/core/util/textEnum';
+import { EncounterUserItem } from '@/features/me';
+import { writeJson } from './writeJson';
+
+/** One encounter box of the bracket; the same record describes one game of a best-of series. */
+export interface MatchAgainstPlanGroupModel {
+  encounterId: number;
+  encounterStatus: string;
+  bestOfName: string;
+  isClick: string;
+  roundStatus: string;
+  encounterUserList?: EncounterUserItem[];
+  boEncounterUserList?: MatchAgainstPlanGroupModel[];
+}
+
+export const MatchAgainstPlanGroupModel: z.ZodMiniType<MatchAgainstPlanGroupModel> = record({
+  encounterId: int(),
+  encounterStatus: text(),
+  bestOfName: text(),
+  isClick: text(),
+  roundStatus: text(),
+  encounterUserList: list(EncounterUserItem),
+  get boEncounterUserList() {
+    return list(MatchAgainstPlanGroupModel);
+  },
+}) as unknown as z.ZodMiniType<MatchAgainstPlanGroupModel>;
+
+/** One row of the bracket (a round, or half of one), left to right. */
+export const MatchAgainstPlanListModel = record({
+  encounterGroup: list(MatchAgainstPlanGroupModel),
+  isFinalGame: text(),
+});
+export type MatchAgainstPlanListModel = z.infer<typeof MatchAgainstPlanListModel>;
+
+/** The knockout bracket: its rows top to bottom and the number of players that sizes it. */
+export const MatchAgainstPlanModel = record({
+  roundEncounterList: list(MatchAgainstPlanListModel),
+  maxUserCount: int(),
+});
+export type MatchAgainstPlanModel = z.infer<typeof MatchAgainstPlanModel>;
+
+export const againstStatusOf = (g: MatchAgainstPlanGroupModel): ChallengeMatchStatus =>
+  ChallengeMatchStatus.fromText(g.roundStatus);
+
+export const MatchAgainstPlanType = nameEnum('none', 'topFour', 'topEight', 'topSixteen');
+export type MatchAgainstPlanType = keyof typeof MatchAgainstPlanType;
+
+/** The bracket size for the number of players of the knockout stage. */
+export function againstPlanTypeOf(maxUserCount: number | undefined): MatchAgainstPlanType {
+  const n = maxUserCount ?? 0;
+  if (n >= 9) return 'topSixteen';
+  if (n >= 5) return 'topEight';
+  if (n >= 3) return 'topFour';
+  return 'none';
+}
+
+export const writeMatchAgainstPlan = (m: MatchAgainstPlanModel) => writeJson(m);
