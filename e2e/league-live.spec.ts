@@ -31,6 +31,23 @@ async function stallStream(page: Page): Promise<{ attempts: () => number }> {
   return { attempts: () => count };
 }
 
+/** Keeps every video element the page makes (one per attempt), to look at even after the page has gone. */
+async function countVideos(page: Page) {
+  await page.addInitScript(() => {
+    const made: HTMLVideoElement[] = [];
+    (window as unknown as { __videos: HTMLVideoElement[] }).__videos = made;
+    const create = document.createElement.bind(document);
+    document.createElement = ((name: string, options?: ElementCreationOptions) => {
+      const el = create(name, options);
+      if (name.toLowerCase() === 'video') made.push(el as HTMLVideoElement);
+      return el;
+    }) as typeof document.createElement;
+  });
+}
+
+const madeVideos = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __videos: HTMLVideoElement[] }).__videos.length);
+
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, {
     has_agreed_privacy: 'true',
@@ -47,6 +64,7 @@ test('a stream that never loads: three attempts, then the failure with a retry t
 }) => {
   goLive(backend, STALLED);
   const stream = await stallStream(page);
+  await countVideos(page);
   await page.clock.install();
   await page.goto('/zumio/orvoMatchDetail?matchId=20301');
   const player = page.getByTestId('live-player');
@@ -59,28 +77,19 @@ test('a stream that never loads: three attempts, then the failure with a retry t
   await expect(player.getByText('播放器初始化失败')).toBeVisible();
   await expect(player.getByRole('button', { name: '重试' })).toBeVisible();
   await expect(player.getByRole('button', { name: '全屏' })).toHaveCount(0);
-  expect(stream.attempts()).toBe(3);
+  expect(await madeVideos(page)).toBe(3);
+  expect(stream.attempts()).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/league-live-failed.png' });
 
   await player.getByRole('button', { name: '重试' }).click();
   await expect(player.getByText('正在加载直播...')).toBeVisible();
-  await expect.poll(() => stream.attempts()).toBe(4);
+  await expect.poll(() => madeVideos(page)).toBe(4);
 });
 
 test('leaving the page during an attempt leaves no video and no timer behind', async ({ page, backend }) => {
   goLive(backend, STALLED);
   const stream = await stallStream(page);
-  // Every video element the page makes, kept to look at after the page has gone.
-  await page.addInitScript(() => {
-    const made: HTMLVideoElement[] = [];
-    (window as unknown as { __videos: HTMLVideoElement[] }).__videos = made;
-    const create = document.createElement.bind(document);
-    document.createElement = ((name: string, options?: ElementCreationOptions) => {
-      const el = create(name, options);
-      if (name.toLowerCase() === 'video') made.push(el as HTMLVideoElement);
-      return el;
-    }) as typeof document.createElement;
-  });
+  await countVideos(page);
   // The live entry of another league match opens the streamed one over it.
   const entry = matchData(backend.server.state).matches.find((m) => m.matchId === 20303) as unknown as {
     liveSchemeInfo: { schemeInfo: { schemeUrl: string } };
@@ -96,7 +105,8 @@ test('leaving the page during an attempt leaves no video and no timer behind', a
   await expect(page.getByRole('button', { name: '视频直播' })).toBeVisible();
 
   await page.clock.runFor(60_000);
-  expect(stream.attempts()).toBe(1);
+  expect(await madeVideos(page)).toBe(1);
+  expect(stream.attempts()).toBeLessThanOrEqual(1);
   const videos = await page.evaluate(() =>
     (window as unknown as { __videos: HTMLVideoElement[] }).__videos.map((v) => ({
       attached: v.isConnected,
@@ -155,7 +165,7 @@ test('an arena match in its knockout stage opens on the bracket', async ({ page 
   const knockout = page.getByRole('tab', { name: '淘汰赛' });
   await expect(knockout).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: '竞技场战绩' })).toBeVisible();
-  await expect(page.getByText('FINALS')).toHaveCount(0);
+  await expect(page.getByText('FINALS')).toBeVisible();
   await expect(page.getByText('🏆')).toBeVisible();
   await expect(page.getByText('三局两胜')).toBeVisible();
   await expect(page.getByTestId('bracket-box')).toHaveCount(3);

@@ -5,3 +5,4 @@ import './match';
 import './publish';
 import './oss';
 import './league';
+import './leagueEncounters';
