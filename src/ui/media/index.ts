@@ -1,0 +1,1 @@
+export { MediaSaveManager } from './MediaSaveManager';
