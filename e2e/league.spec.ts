@@ -57,10 +57,11 @@ test('a team league in play: hot matches, standings, a hot match tap and the gro
   await expect(row).toHaveText('1西湖小飞侠53/29');
   await page.screenshot({ path: 'test-results/league-team.png' });
 
-  // The first card's encounter page (its own page comes later; the stand-in shows what it was opened with).
+  // The first card's encounter page: not started, so its start time stands where the score would.
   await page.getByRole('button', { name: /A组 第3轮/ }).click();
-  await expect(page.getByText('/orvoAgainstDetail')).toBeVisible();
-  await expect(page.getByText('40031')).toBeVisible();
+  const encounter = page.getByTestId('against-scroll');
+  await expect(encounter.getByText('14:00', { exact: true })).toBeVisible();
+  await expect(encounter.getByText('滨江闪电').first()).toBeVisible();
   await page.goBack();
 
   await chooseGroup(page, 'B组');
