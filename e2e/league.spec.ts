@@ -197,9 +197,10 @@ test('an ended arena shows its replays with "全部" and opens its knockout stag
   await page.screenshot({ path: 'test-results/league-arena.png' });
   await page.getByRole('tab', { name: '小组赛' }).click();
   await expect(page.getByText('晋级')).toHaveCount(1);
+  // The video page of the whole match: its groups as tabs, the first one shown.
   await page.getByRole('button', { name: /^全部/ }).click();
-  await expect(page.getByText('/orvoVideoDetail')).toBeVisible();
-  await expect(page.getByText('20304')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '决赛', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '半决赛' })).toBeVisible();
 });
 
 for (const path of FIRST_LOADS) {

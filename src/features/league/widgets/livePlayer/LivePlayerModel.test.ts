@@ -179,6 +179,39 @@ describe('going away', () => {
   });
 });
 
+describe('starting the sound', () => {
+  it('a browser that refuses to start with sound gets the stream muted, and the mute button says so', async () => {
+    const m = make();
+    void m.start();
+    await vi.advanceTimersByTimeAsync(0);
+    const c = FakeController.made[0] as FakeController;
+    let refusals = 1;
+    const play = c.play.bind(c);
+    c.play = async () => {
+      if (refusals-- > 0)
+        throw new DOMException('play() can only be initiated by a user gesture', 'NotAllowedError');
+      await play();
+    };
+    c.settle.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.snapshot).toMatchObject({ isMuted: true, hasError: false, isPlaying: true });
+    expect(c.volume).toBe(0);
+  });
+
+  it('any other failure to play shows "播放失败: " with the error', async () => {
+    const m = make();
+    void m.start();
+    await vi.advanceTimersByTimeAsync(0);
+    const c = FakeController.made[0] as FakeController;
+    c.play = async () => {
+      throw new Error('解码器不可用');
+    };
+    c.settle.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.snapshot).toMatchObject({ hasError: true, errorMessage: '播放失败: 解码器不可用' });
+  });
+});
+
 describe('pause and resume', () => {
   it('do nothing before the player is ready; then pause and resume the controller', async () => {
     const m = make();
@@ -221,6 +254,19 @@ describe('full screen', () => {
     expect(c.released).toBe(false);
     expect(m.snapshot).toMatchObject({ isMuted: true, fullScreenReturns: 1 });
   });
+});
+
+it('debug lines carry the stream address without its signed query', async () => {
+  const lines: string[] = [];
+  const m = new LivePlayerModel('https://live.zumio.cn/hls/20301.m3u8?auth_key=secret', {
+    createController: (u) => new FakeController(u),
+    openFullScreen: async () => {},
+    log: (l) => lines.push(l),
+  });
+  void m.start();
+  await vi.advanceTimersByTimeAsync(30_000);
+  expect(lines.some((l) => l.includes('https://live.zumio.cn/hls/20301.m3u8'))).toBe(true);
+  expect(lines.some((l) => l.includes('secret'))).toBe(false);
 });
 
 it.each([
