@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { leagueEncounters } from '../dev-backend/src/endpoints/leagueEncounters';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
 import { recordClip } from './support/videoClip';
@@ -155,4 +156,38 @@ test('a failed team load shows its text and the page stays usable', async ({ pag
   await expect(page.getByText('球队信息暂不可用')).toBeVisible();
   await expect(page.getByText('球队详情')).toBeVisible();
   await expect(page.getByRole('button', { name: '返回' })).toBeEnabled();
+});
+
+test('the encounter video pauses while another page covers it and plays again on return', async ({
+  page,
+  backend,
+}) => {
+  await serveClips(page, backend, ['videos/20240305/round1-full.webm']);
+  await page.goto('/zumio/orvoAgainstDetail?roundId=40011');
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await page.getByRole('button', { name: /李\*然/ }).click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await page.goBack();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+});
+
+test('a live encounter: the stream plays under a pinned header and the bar stays clear', async ({
+  page,
+  backend,
+}) => {
+  await serveClips(page, backend, ['videos/live/40022.webm']);
+  const round = leagueEncounters(backend.server.state).rounds['40022'] as {
+    roundInfoBasic: { liveSchemeInfo: { liveUrl: string } };
+  };
+  round.roundInfoBasic.liveSchemeInfo.liveUrl = '/web/files/videos/live/40022.webm';
+  await page.goto('/zumio/orvoAgainstDetail?roundId=40022');
+  const player = page.getByTestId('live-player');
+  await expect.poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  await expect(page.getByTestId('against-score')).toHaveText('12-15');
+  await expect(page.getByText('第3节 进行中')).toBeVisible();
+  await page.getByTestId('against-scroll').evaluate((el) => el.scrollTo(0, 400));
+  await expect(player).toBeInViewport();
+  await expect(page.getByText('A组 第2轮 拱墅猛虎 vs 上城雄鹰')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/league-encounter-live.png' });
 });
