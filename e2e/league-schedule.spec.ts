@@ -59,8 +59,9 @@ test('the league schedule: one tab per group, encounter rows, an empty group and
   expect((await backend.requests(ROUND_LIST)).map((r) => r.query.matchId)).toEqual(['20311', '20312']);
 
   await list.getByRole('button', { name: /西湖小飞侠.*拱墅猛虎/ }).click();
-  await expect(page.getByText('/orvoAgainstDetail')).toBeVisible();
-  await expect(page.getByText('50001')).toBeVisible();
+  const against = page.locator('[data-route^="/orvoAgainstDetail?"]');
+  await expect(against).toHaveCount(1);
+  expect(await against.getAttribute('data-route')).toContain('50001');
 });
 
 test('a failing group tab shows its text, then "暂无相关数据"', async ({ page, backend }) => {

@@ -57,10 +57,11 @@ test('a team league in play: hot matches, standings, a hot match tap and the gro
   await expect(row).toHaveText('1西湖小飞侠53/29');
   await page.screenshot({ path: 'test-results/league-team.png' });
 
-  // The first card's encounter page (its own page comes later; the stand-in shows what it was opened with).
+  // The first card's encounter page: not started, so its start time stands where the score would.
   await page.getByRole('button', { name: /A组 第3轮/ }).click();
-  await expect(page.getByText('/orvoAgainstDetail')).toBeVisible();
-  await expect(page.getByText('40031')).toBeVisible();
+  const encounter = page.getByTestId('against-scroll');
+  await expect(encounter.getByText('14:00', { exact: true })).toBeVisible();
+  await expect(encounter.getByText('滨江闪电').first()).toBeVisible();
   await page.goBack();
 
   await chooseGroup(page, 'B组');
@@ -163,7 +164,7 @@ test('the bar fades in with the scroll; returning from a covering page re-sends 
   for (const path of FIRST_LOADS)
     await expect.poll(async () => (await backend.requests(path)).length).toBe(1);
   await page.getByRole('button', { name: /A组 第3轮/ }).click();
-  await expect(page.getByText('/orvoAgainstDetail')).toBeVisible();
+  await expect(page.locator('[data-route^="/orvoAgainstDetail?"]')).toHaveCount(1);
   await page.goBack();
   await expect.poll(async () => (await backend.requests(MANAGE)).length).toBe(2);
   for (const path of FIRST_LOADS.filter((p) => p !== MANAGE)) {
@@ -197,9 +198,10 @@ test('an ended arena shows its replays with "全部" and opens its knockout stag
   await page.screenshot({ path: 'test-results/league-arena.png' });
   await page.getByRole('tab', { name: '小组赛' }).click();
   await expect(page.getByText('晋级')).toHaveCount(1);
+  // The video page of the whole match: its groups as tabs, the first one shown.
   await page.getByRole('button', { name: /^全部/ }).click();
-  await expect(page.getByText('/orvoVideoDetail')).toBeVisible();
-  await expect(page.getByText('20304')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '决赛', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '半决赛' })).toBeVisible();
 });
 
 for (const path of FIRST_LOADS) {

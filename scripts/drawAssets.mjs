@@ -361,6 +361,74 @@ function leagueDrawings() {
   };
 }
 
+/** Icons of the league video and bracket pages: the download mark and the bracket's winner badge. */
+function leagueMediaDrawings() {
+  return {
+    'apply/ic_video_download_black': [
+      24,
+      24,
+      [
+        [
+          stroke(
+            [
+              [12, 3.5],
+              [12, 15],
+            ],
+            1.8,
+          ),
+          ink,
+        ],
+        [
+          stroke(
+            [
+              [7.5, 10.5],
+              [12, 15],
+              [16.5, 10.5],
+            ],
+            1.8,
+          ),
+          ink,
+        ],
+        [
+          stroke(
+            [
+              [4, 15.5],
+              [4, 20],
+              [20, 20],
+              [20, 15.5],
+            ],
+            1.8,
+          ),
+          ink,
+        ],
+      ],
+    ],
+    'challenge/ic_match_win': [
+      30,
+      16,
+      [
+        [roundRect(0, 0, 30, 16, 8), '#FFB800'],
+        [
+          stroke(
+            [
+              [9, 11],
+              [9, 5.5],
+              [12, 8.5],
+              [15, 4.5],
+              [18, 8.5],
+              [21, 5.5],
+              [21, 11],
+              [9, 11],
+            ],
+            1.4,
+          ),
+          white,
+        ],
+      ],
+    ],
+  };
+}
+
 export const drawings = {
   ic_close_black: [
     24,
@@ -1335,6 +1403,7 @@ export const drawings = {
   ],
   // League match page.
   ...leagueDrawings(),
+  ...leagueMediaDrawings(),
 };
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');

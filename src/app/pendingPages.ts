@@ -17,9 +17,6 @@ export const pendingPages: readonly string[] = [
   '/cancelMatch',
   // Pages the home tab opens.
   '/coinManage',
-  '/orvoAgainstDetail',
-  '/orvoVideoDetail',
-  '/orvoBallTeamDetail',
   '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
   '/scoreBoard',

@@ -8,3 +8,5 @@ import './home';
 import './coin';
 import './league';
 import './signup';
+import './league';
+import './leagueEncounters';

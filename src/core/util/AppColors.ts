@@ -59,6 +59,10 @@ export const AppColors = {
   simulatorButton: '#F7F7F9',
   /** Tag text of the executive team cards. */
   tagGold: '#A67F32',
+  /** League brackets and encounter statistics. */
+  amber10: 'rgba(255, 204, 0, 0.1)',
+  pink: '#F76388',
+  sky: '#63BAF7',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of

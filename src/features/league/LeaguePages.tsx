@@ -23,6 +23,18 @@ const OrvoMatchScheduleParentPage = page<ByMatch>(
 );
 const MatchDataParentPage = page<ByMatch>('MatchDataParentPage', 'MatchDataParentPage');
 const MatchInfoPage = page<ByMatch>('MatchInfoPage', 'MatchInfoPage');
+const OrvoAgainstDetailPage = page<{ roundId: string; matchId: string }>(
+  'OrvoAgainstDetailPage',
+  'OrvoAgainstDetailPage',
+);
+const OrvoVideoDetailPage = page<{ matchId: string; videoId?: string }>(
+  'OrvoVideoDetailPage',
+  'OrvoVideoDetailPage',
+);
+const OrvoBallTeamDetailPage = page<{ matchId: string; teamId: string }>(
+  'OrvoBallTeamDetailPage',
+  'OrvoBallTeamDetailPage',
+);
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
@@ -37,5 +49,17 @@ export function defineLeaguePages(router: PathRouter): void {
   ));
   router.define(LeagueRoutes.matchInfoPage, (params) => (
     <MatchInfoPage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define(LeagueRoutes.againstDetailPage, (params) => (
+    <OrvoAgainstDetailPage roundId={firstParam(params, 'roundId')} matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define(LeagueRoutes.videoDetailPage, (params) => (
+    <OrvoVideoDetailPage
+      matchId={firstParam(params, 'matchId')}
+      videoId={Object.hasOwn(params, 'videoId') ? firstParam(params, 'videoId') : undefined}
+    />
+  ));
+  router.define(LeagueRoutes.ballTeamDetailPage, (params) => (
+    <OrvoBallTeamDetailPage matchId={firstParam(params, 'matchId')} teamId={firstParam(params, 'teamId')} />
   ));
 }

@@ -5,3 +5,4 @@ export {
   type LeagueVideoPlayerState,
 } from './LeagueVideoPlayer';
 export { type PlaybackController, usePlaybackController } from './PlaybackContext';
+export { VideoHandle, type VideoSnapshot } from './VideoHandle';

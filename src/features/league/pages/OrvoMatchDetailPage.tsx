@@ -24,6 +24,7 @@ import {
   OrvoSingleMatchWidget,
 } from '../widgets/LeagueResultSections';
 import { OrvoScoreGroupWidget } from '../widgets/LeagueRows';
+import { OrvoLivePlayerWidget } from '../widgets/livePlayer/OrvoLivePlayerWidget';
 import { OrvoHotMatchWidget } from '../widgets/OrvoHotMatchWidget';
 import { OrvoMatchHeaderWidget } from '../widgets/OrvoMatchHeaderWidget';
 import { OrvoMatchPlaybackVideoWidget } from '../widgets/OrvoMatchPlaybackVideoWidget';
@@ -180,7 +181,7 @@ function StandingsCard({
 }
 
 export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
-  const { state, live, onScroll, loadGroup } = useOrvoMatchDetailPageState(matchId);
+  const { state, live, livePlayer, onScroll, loadGroup } = useOrvoMatchDetailPageState(matchId);
   const m = state.detailModel;
   const W = Screen.width;
   const N = Screen.navigationHeight;
@@ -265,13 +266,13 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
                   className={styles.gradient}
                   style={{ height: N + 8 + P, background: coverGradient(m.coverImgBgColor) }}
                 />
-                <div
-                  className={styles.livePlayer}
-                  style={{ top: N + 8, height: P }}
-                  data-live-url={liveEntry.liveUrl}
-                  data-testid="live-player"
-                >
-                  <NetworkCachedImage imageUrl={liveEntry.liveCoverImg} width={W - 16} height={P} />
+                <div className={styles.livePlayer} style={{ top: N + 8, height: P }}>
+                  <OrvoLivePlayerWidget
+                    key={liveEntry.liveUrl}
+                    ref={livePlayer}
+                    coverImg={liveEntry.liveCoverImg}
+                    liveUrl={liveEntry.liveUrl}
+                  />
                 </div>
               </div>
             )}
