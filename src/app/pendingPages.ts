@@ -11,7 +11,6 @@ export const pendingPages: readonly string[] = [
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
   '/signUpConfirmPlus',
   '/myApplySignupPage',
-  '/joinMatchPerson',
   '/orvoMatchChangeDate',
   '/cancelMatch',
   // Pages the home tab opens.
@@ -26,6 +25,5 @@ export const pendingPages: readonly string[] = [
   '/addApplyPerson',
   '/selectParticipant',
   '/myApplySignupTeamPage',
-  '/matchEvaluate',
   '/orvoSubMatchChangeDate',
 ];

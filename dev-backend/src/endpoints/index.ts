@@ -7,3 +7,4 @@ import './oss';
 import './home';
 import './coin';
 import './league';
+import './review';

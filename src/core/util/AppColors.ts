@@ -59,6 +59,8 @@ export const AppColors = {
   simulatorButton: '#F7F7F9',
   /** Tag text of the executive team cards. */
   tagGold: '#A67F32',
+  /** Check-in done, on the organiser's check-in list. */
+  checkInBlue: '#007AFF',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of

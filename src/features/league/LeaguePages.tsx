@@ -23,6 +23,11 @@ const OrvoMatchScheduleParentPage = page<ByMatch>(
 );
 const MatchDataParentPage = page<ByMatch>('MatchDataParentPage', 'MatchDataParentPage');
 const MatchInfoPage = page<ByMatch>('MatchInfoPage', 'MatchInfoPage');
+const MatchEvaluatePage = page<{ matchId?: string; groupId?: string }>(
+  'MatchEvaluatePage',
+  'MatchEvaluatePage',
+);
+const JoinMatchPersonPage = page<ByMatch>('JoinMatchPersonPage', 'JoinMatchPersonPage');
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
@@ -37,5 +42,12 @@ export function defineLeaguePages(router: PathRouter): void {
   ));
   router.define(LeagueRoutes.matchInfoPage, (params) => (
     <MatchInfoPage matchId={firstParam(params, 'matchId')} />
+  ));
+  // The review keeps an id that is not in the query absent.
+  router.define(LeagueRoutes.matchEvaluatePage, (params) => (
+    <MatchEvaluatePage matchId={params.matchId?.[0]} groupId={params.groupId?.[0]} />
+  ));
+  router.define(LeagueRoutes.joinMatchPersonPage, (params) => (
+    <JoinMatchPersonPage matchId={firstParam(params, 'matchId')} />
   ));
 }
