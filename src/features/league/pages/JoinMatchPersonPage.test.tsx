@@ -34,6 +34,10 @@ async function open() {
   await screen.findByText('参赛名单 (2人)');
 }
 
+// The page's module loads once before the tests, so that a busy run does not spend a test's wait on it.
+beforeAll(async () => {
+  await import('./JoinMatchPersonPage');
+}, 20_000);
 afterEach(() => vi.restoreAllMocks());
 
 describe('JoinMatchPersonPage', () => {
