@@ -153,6 +153,53 @@ test.describe('review', () => {
     }
   });
 
+  test('a picked video gets a cover drawn in the browser; both go up and the tile plays it', async ({
+    page,
+    backend,
+  }) => {
+    const review = await openReview(page);
+    // A short clip recorded from a canvas in the page itself.
+    const clip = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 160;
+      canvas.height = 90;
+      const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+      const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
+      const chunks: Blob[] = [];
+      recorder.ondataavailable = (e) => chunks.push(e.data);
+      const stopped = new Promise((r) => {
+        recorder.onstop = r;
+      });
+      recorder.start();
+      for (let i = 0; i < 12; i++) {
+        g.fillStyle = i % 2 ? '#C2410C' : '#1F2A44';
+        g.fillRect(0, 0, 160, 90);
+        await new Promise((r) => setTimeout(r, 40));
+      }
+      recorder.stop();
+      await stopped;
+      const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+      return Array.from(bytes);
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await review.getByRole('button', { name: '上传视频' }).click();
+    await (await chooser).setFiles({
+      name: 'VID_0001.webm',
+      mimeType: 'video/webm',
+      buffer: Buffer.from(clip),
+    });
+    await expect(review.getByTestId('review-video')).toHaveCount(1, { timeout: 10_000 });
+    const keys = [...ossState(backend.server.state).objects.keys()];
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^images\/.+\.jpg$/);
+    expect(keys[1]).toMatch(/^videos\/.+\.mp4$/);
+    // The cover is a real JPEG of the first frame.
+    const cover = ossState(backend.server.state).objects.get(keys[0])?.body as Buffer;
+    expect([...cover.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    await review.getByRole('button', { name: '播放视频' }).click();
+    await expect(page.getByRole('heading', { name: '/videoPlayer' })).toBeVisible();
+  });
+
   test('a failed upload shows its text and adds nothing', async ({ page, backend }) => {
     const review = await openReview(page);
     await backend.fault({ path: '/common/api/basic/getStsKey', status: 500 });
