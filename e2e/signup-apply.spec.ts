@@ -123,7 +123,9 @@ test('"检录" with the camera granted opens the check-in list', async ({ page, 
   await open(page, '30008');
   await page.getByText('管理', { exact: true }).click();
   await page.getByText('检录', { exact: true }).click();
-  await expectPending(page, '/joinMatchPerson', ['matchId30008']);
+  const list = page.locator('[data-route^="/joinMatchPerson?"]');
+  await expect(list).toHaveAttribute('data-route', '/joinMatchPerson?matchId=30008');
+  await expect(list.getByText('参赛名单 (12人)')).toBeVisible();
 });
 
 test('customer service copies the WeChat id; the share sheet copies the link', async ({ page, context }) => {

@@ -429,6 +429,157 @@ function leagueMediaDrawings() {
   };
 }
 
+/** Icons of the post-match review and the check-in list: stars, upload tiles, delete mark, coin, row arrow. */
+function reviewDrawings() {
+  const star = (size, colour) => {
+    const c = size / 2;
+    const outer = size * 0.48;
+    const inner = outer * 0.45;
+    const points = Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 === 0 ? outer : inner;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [c + r * Math.cos(a), c + 0.04 * size + r * Math.sin(a)];
+    });
+    // A star is not convex: five triangles from the centre to each point, over the inner pentagon.
+    const tips = points.filter((_, i) => i % 2 === 0);
+    const core = points.filter((_, i) => i % 2 === 1);
+    const layers = [[polygon(core), colour]];
+    for (let i = 0; i < 5; i++) {
+      const left = core[(i + 4) % 5];
+      const right = core[i];
+      layers.push([polygon([left, tips[i], right]), colour]);
+    }
+    return [size, size, layers];
+  };
+  return {
+    'challenge/ic_match_star_gray': star(28, '#DBDBE6'),
+    'challenge/ic_match_star_yellow': star(28, '#FFC300'),
+    'challenge/ic_upload_image_gray': [
+      24,
+      24,
+      [
+        [minus(roundRect(3, 4.5, 18, 15, 2.5), roundRect(4.4, 5.9, 15.2, 12.2, 1.4)), '#929299'],
+        [circle(8.5, 9.5, 1.6), '#929299'],
+        [
+          polygon([
+            [5, 17],
+            [10, 11.5],
+            [15, 17],
+          ]),
+          '#929299',
+        ],
+        [
+          polygon([
+            [12, 17],
+            [15.5, 13],
+            [19, 17],
+          ]),
+          '#929299',
+        ],
+      ],
+    ],
+    'challenge/ic_upload_video_gray': [
+      24,
+      24,
+      [
+        [minus(roundRect(2.5, 6, 14, 12, 2.5), roundRect(3.9, 7.4, 11.2, 9.2, 1.4)), '#929299'],
+        [
+          polygon([
+            [17.5, 10.5],
+            [21.5, 7.5],
+            [21.5, 16.5],
+            [17.5, 13.5],
+          ]),
+          '#929299',
+        ],
+      ],
+    ],
+    'settled/ic_settled_close': [
+      20,
+      20,
+      [
+        [circle(10, 10, 9), '#000000', 0.5],
+        [
+          stroke(
+            [
+              [6.8, 6.8],
+              [13.2, 13.2],
+            ],
+            1.5,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [13.2, 6.8],
+              [6.8, 13.2],
+            ],
+            1.5,
+          ),
+          white,
+        ],
+      ],
+    ],
+    'my/ic_my_coin': [
+      22,
+      22,
+      [
+        [circle(11, 11, 9.5), '#FFB800'],
+        [ring(11, 11, 7, 1.2), '#FFE58A'],
+        [
+          stroke(
+            [
+              [8.2, 7.6],
+              [11, 11],
+              [13.8, 7.6],
+            ],
+            1.4,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [11, 11],
+              [11, 15],
+            ],
+            1.4,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [8.6, 12.2],
+              [13.4, 12.2],
+            ],
+            1.2,
+          ),
+          white,
+        ],
+      ],
+    ],
+    go_more_gray_icon: [
+      16,
+      16,
+      [
+        [
+          stroke(
+            [
+              [6, 3.5],
+              [10.5, 8],
+              [6, 12.5],
+            ],
+            1.4,
+          ),
+          '#B6B6BF',
+        ],
+      ],
+    ],
+  };
+}
+
 export const drawings = {
   ic_close_black: [
     24,
@@ -1404,6 +1555,8 @@ export const drawings = {
   // League match page.
   ...leagueDrawings(),
   ...leagueMediaDrawings(),
+  // Review and check-in list.
+  ...reviewDrawings(),
 };
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');

@@ -12,7 +12,6 @@ export const pendingPages: readonly string[] = [
   '/myApplySignupTeamPage',
   '/orderDetail/new',
   '/myApplySignupPage',
-  '/joinMatchPerson',
   '/orvoMatchChangeDate',
   '/cancelMatch',
   // Pages the home tab opens.
@@ -20,6 +19,5 @@ export const pendingPages: readonly string[] = [
   '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
   '/scoreBoard',
-  '/matchEvaluate',
   '/orvoSubMatchChangeDate',
 ];

@@ -7,6 +7,8 @@ import './oss';
 import './home';
 import './coin';
 import './league';
+
 import './signup';
-import './league';
 import './leagueEncounters';
+
+import './review';

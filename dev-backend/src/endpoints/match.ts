@@ -281,17 +281,7 @@ const matchRecord = (ctx: RequestContext) => {
 endpoint('GET', '/common/api/match/record/preview', matchRecord);
 endpoint('GET', '/common/api/match/record/info', matchRecord);
 
-endpoint(
-  'GET',
-  '/common/api/match/review/getUserReviewStatus',
-  signedIn(() => ok({ isReview: 'N' })),
-);
-
-endpoint(
-  'POST',
-  '/common/api/match/review/submit',
-  signedIn(() => ok({ rewardCoin: 10, toast: '评价成功，获得10个金币' })),
-);
+// Reviews: endpoints/review.ts.
 
 // Works and duets.
 

@@ -63,6 +63,8 @@ export const AppColors = {
   amber10: 'rgba(255, 204, 0, 0.1)',
   pink: '#F76388',
   sky: '#63BAF7',
+  /** Check-in done, on the organiser's check-in list. */
+  checkInBlue: '#007AFF',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of

@@ -35,6 +35,11 @@ const OrvoBallTeamDetailPage = page<{ matchId: string; teamId: string }>(
   'OrvoBallTeamDetailPage',
   'OrvoBallTeamDetailPage',
 );
+const MatchEvaluatePage = page<{ matchId?: string; groupId?: string }>(
+  'MatchEvaluatePage',
+  'MatchEvaluatePage',
+);
+const JoinMatchPersonPage = page<ByMatch>('JoinMatchPersonPage', 'JoinMatchPersonPage');
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
@@ -61,5 +66,12 @@ export function defineLeaguePages(router: PathRouter): void {
   ));
   router.define(LeagueRoutes.ballTeamDetailPage, (params) => (
     <OrvoBallTeamDetailPage matchId={firstParam(params, 'matchId')} teamId={firstParam(params, 'teamId')} />
+  ));
+  // The review keeps an id that is not in the query absent.
+  router.define(LeagueRoutes.matchEvaluatePage, (params) => (
+    <MatchEvaluatePage matchId={params.matchId?.[0]} groupId={params.groupId?.[0]} />
+  ));
+  router.define(LeagueRoutes.joinMatchPersonPage, (params) => (
+    <JoinMatchPersonPage matchId={firstParam(params, 'matchId')} />
   ));
 }

@@ -14,6 +14,8 @@ export const LeagueRoutes = {
   matchDataParentPage: '/matchDataParent',
   matchInfoPage: '/matchInfo',
   videoPlayerPage: '/videoPlayer',
+  matchEvaluatePage: '/matchEvaluate',
+  joinMatchPersonPage: '/joinMatchPerson',
 
   matchDetail(matchId: string | number): string {
     return routePath(LeagueRoutes.matchDetailPage, { matchId });

@@ -19,6 +19,7 @@ export {
   couponOrderFields,
   noCouponChoice,
 } from './records/couponChoice';
+export { MatchEvaluateStatusModel, writeMatchEvaluateStatus } from './records/LeagueApplyRecords';
 export { MyCouponModel } from './records/MyCouponModel';
 export { CouponCommonItem, type CouponCommonItemProps, isCouponDimmed } from './widgets/CouponCommonItem';
 export {

@@ -1,2 +1,1 @@
-// Nothing of this feature is shared yet beyond its routes (see routes.ts).
-export {};
+export type { VideoPlayerModel } from './records/VideoPlayerModel';

@@ -1,25 +1,45 @@
 import type { ImagePickerService, ImageSource } from './ImagePickerService';
 
+/** Opens a file input once and answers what it chose (nothing when cancelled). The input lives for one pick. */
+function chooseFiles(
+  accept: string,
+  options: { multiple?: boolean; capture?: boolean } = {},
+): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (options.multiple) input.multiple = true;
+    if (options.capture) input.setAttribute('capture', 'environment');
+    input.hidden = true;
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
 /**
- * A file input: `capture` asks a phone's browser for its camera, without it the gallery (or the file chooser
- * of a desktop) opens. The input lives only for one pick.
+ * File inputs: `capture` asks a phone's browser for its camera, without it the gallery (or the file chooser of
+ * a desktop) opens. A browser cannot cap how many files are chosen, so extra ones are dropped.
  */
 export class BrowserImagePicker implements ImagePickerService {
-  pickImage(source: ImageSource): Promise<File | undefined> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.hidden = true;
-      const done = (file: File | undefined) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => done(input.files?.[0] ?? undefined), { once: true });
-      input.addEventListener('cancel', () => done(undefined), { once: true });
-      document.body.append(input);
-      input.click();
-    });
+  async pickImage(source: ImageSource): Promise<File | undefined> {
+    const [file] = await chooseFiles('image/*', { capture: source === 'camera' });
+    return file;
+  }
+
+  async pickMultiImage(limit: number): Promise<File[]> {
+    if (limit <= 0) return [];
+    return (await chooseFiles('image/*', { multiple: true })).slice(0, limit);
+  }
+
+  async pickVideo(): Promise<File | undefined> {
+    const [file] = await chooseFiles('video/*');
+    return file;
   }
 }

@@ -1,0 +1,63 @@
+import { EvaluateType, MediaType } from '@/core/util/enums';
+import type { MatchEvaluateConfig, UploadMediaModel } from '../records/ReviewRecords';
+
+const descriptions = ['非常差', '差', '一般', '满意', '非常满意'];
+
+/** The word beside the stars for the tapped star's index (0 to 4); empty for any other index. */
+export const convertEvaluateDesc = (index: number): string => descriptions[index] ?? '';
+
+/** The hint of a row's text field: a question for a fair rating, an invitation to complain for a low one. */
+export const convertEvaluatePlaceHolder = (title: string, index: number): string =>
+  index >= 2 ? `${title}如何？展开说说...` : `对${title}不满意？展开说说...`;
+
+/** The row after a tap on its star at `index`: that many stars and the matching words. */
+export function rateRow(row: MatchEvaluateConfig, index: number): MatchEvaluateConfig {
+  return {
+    ...row,
+    stars: index + 1,
+    isRated: true,
+    desc: convertEvaluateDesc(index),
+    placeholder: convertEvaluatePlaceHolder(row.title, index),
+  };
+}
+
+export const allRated = (rows: readonly MatchEvaluateConfig[]): boolean => rows.every((r) => r.isRated);
+
+export const MAX_IMAGES = 5;
+export const imageCount = (media: readonly UploadMediaModel[]) =>
+  media.filter((m) => m.mediaType === MediaType.image).length;
+export const hasVideo = (media: readonly UploadMediaModel[]) =>
+  media.some((m) => m.mediaType === MediaType.video);
+
+const keys: Record<EvaluateType, { rate: string; text?: string }> = {
+  [EvaluateType.total]: { rate: 'overallRate' },
+  [EvaluateType.atmosphere]: { rate: 'atmosphereRate', text: 'atmosphereContent' },
+  [EvaluateType.referee]: { rate: 'refereeRate', text: 'refereeContent' },
+  [EvaluateType.discipline]: { rate: 'disciplineRate', text: 'disciplineContent' },
+  [EvaluateType.data]: { rate: 'dataRate', text: 'dataContent' },
+  [EvaluateType.facility]: { rate: 'facilityRate', text: 'facilityContent' },
+};
+
+/** The body of a review: a rate is twice the stars (2 to 10); ids only when present and not empty. */
+export function submitEvaluateBody(input: {
+  rows: readonly MatchEvaluateConfig[];
+  media: readonly UploadMediaModel[];
+  content: string;
+  matchId?: string;
+  groupId?: string;
+}): Record<string, unknown> {
+  const body: Record<string, unknown> = { content: input.content };
+  if (input.matchId) body.matchId = input.matchId;
+  if (input.groupId) body.groupId = input.groupId;
+  body.resourceList = input.media.map((m) =>
+    m.mediaType === MediaType.video
+      ? { coverImg: m.url, videoUrl: m.videoUrl ?? '', mediaResourceType: 'video' }
+      : { coverImg: m.url, videoUrl: m.url, mediaResourceType: 'img' },
+  );
+  for (const row of input.rows) {
+    const key = keys[row.type];
+    body[key.rate] = row.stars * 2;
+    if (key.text) body[key.text] = row.content;
+  }
+  return body;
+}

@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { UploadManager } from '@/core/managers/UploadManager';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { usePageService } from '@/core/net/usePageService';
+import { errorText } from '@/core/util/errorText';
+import { Toast } from '@/core/util/Toast';
+import { ChallengeRequest } from '@/features/match';
+import { MatchEvaluateStatusModel } from '@/features/signup';
+import type { VideoPlayerModel } from '@/features/video';
+import { imagePicker } from '@/platform/imagePicker';
+import { videoThumbnail } from '@/platform/videoThumbnail';
+import { CommonActionAlert } from '@/ui/commonAlert';
+import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
+import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
+import { LeagueRoutes } from '../LeagueRoutes';
+import {
+  imageMedia,
+  type MatchEvaluateConfig,
+  matchEvaluateConfigs,
+  SubmitEvaluateModel,
+  type UploadMediaModel,
+  videoMedia,
+} from '../records/ReviewRecords';
+import {
+  allRated,
+  hasVideo,
+  imageCount,
+  MAX_IMAGES,
+  rateRow,
+  submitEvaluateBody,
+} from './matchEvaluateRules';
+
+const COIN_MANAGE = '/coinManage';
+
+/** The review page's state: rows, media with their uploads, the status check and the submission. */
+export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: string; groupId?: string }) {
+  const request = usePageService(() => new ChallengeRequest());
+  const [rows, setRows] = useState<MatchEvaluateConfig[]>(matchEvaluateConfigs);
+  const [media, setMedia] = useState<UploadMediaModel[]>([]);
+  const [status, setStatus] = useState<MatchEvaluateStatusModel | undefined>();
+  const content = useRef('');
+  const waiting = useWaitingToast();
+  // Uploads still running when the page goes are cancelled, and their answers dropped.
+  const uploads = useRef(new AbortController());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const controller = new AbortController();
+    uploads.current = controller;
+    return () => {
+      alive.current = false;
+      controller.abort();
+    };
+  }, []);
+  // The latest media list for checks made between renders (several images chosen at once).
+  const mediaNow = useRef(media);
+  mediaNow.current = media;
+
+  useEffect(() => {
+    void request.getUserEvaluateStatus(groupId, matchId, MatchEvaluateStatusModel).then((r) => {
+      if (r.message !== undefined) {
+        Toast.show(r.message);
+        return;
+      }
+      if (!r.data) return;
+      setStatus(r.data);
+      if (r.data.isReviewed === 'Y') {
+        Toast.show('您已经评价过');
+        NavigatorUtils.goBack();
+      }
+    });
+  }, [request, groupId, matchId]);
+
+  const onStar = useCallback((rowIndex: number, starIndex: number) => {
+    setRows((all) => all.map((row, i) => (i === rowIndex ? rateRow(row, starIndex) : row)));
+  }, []);
+
+  // A row's text is kept without a redraw: the field holds what is typed.
+  const onRowText = useCallback((rowIndex: number, text: string) => {
+    setRows((all) => {
+      const row = all[rowIndex];
+      if (row) row.content = text;
+      return all;
+    });
+  }, []);
+
+  const onContent = useCallback((text: string) => {
+    content.current = text;
+  }, []);
+
+  const append = (entry: UploadMediaModel) => {
+    mediaNow.current = [...mediaNow.current, entry];
+    setMedia(mediaNow.current);
+  };
+
+  /** Uploads one file; answers its URL, or shows the failure and answers nothing. */
+  const upload = async (kind: 'image' | 'video', file: Blob): Promise<string | undefined> => {
+    let url: string | undefined;
+    const send = kind === 'image' ? UploadManager.instance.uploadImage : UploadManager.instance.uploadVideo;
+    await send.call(
+      UploadManager.instance,
+      file,
+      (message) => {
+        waiting.dismiss();
+        if (alive.current) Toast.show(message);
+      },
+      (answer) => {
+        url = answer;
+      },
+      { cancelToken: uploads.current.signal },
+    );
+    return alive.current ? url : undefined;
+  };
+
+  const uploadImage = async (file: Blob) => {
+    waiting.show('上传中');
+    const url = await upload('image', file);
+    if (url === undefined) return;
+    append(imageMedia(url));
+    waiting.dismiss();
+  };
+
+  const uploadVideo = async (file: Blob) => {
+    waiting.show('上传中');
+    let cover: Blob;
+    try {
+      cover = await videoThumbnail.thumbnail(file);
+    } catch (error) {
+      waiting.dismiss();
+      if (alive.current) Toast.show(errorText(error));
+      return;
+    }
+    if (!alive.current) return;
+    const coverUrl = await upload('image', cover);
+    if (coverUrl === undefined) return;
+    const videoUrl = await upload('video', file);
+    if (videoUrl === undefined) return;
+    append(videoMedia(coverUrl, videoUrl));
+    waiting.dismiss();
+  };
+
+  const getAlbumMedia = async (kind: 'image' | 'video') => {
+    const permission = await PermissionManager.getPhotoPermission();
+    let picking: Promise<void> | undefined;
+    const pick = async () => {
+      if (!alive.current) return;
+      if (kind === 'video') {
+        const file = await imagePicker.pickVideo();
+        if (file && alive.current) await uploadVideo(file);
+        return;
+      }
+      const allowed = MAX_IMAGES - imageCount(mediaNow.current);
+      const files =
+        allowed > 1
+          ? await imagePicker.pickMultiImage(allowed)
+          : [await imagePicker.pickImage('gallery')].filter((f): f is File => f !== undefined);
+      // One after another, each starting when the previous one has finished.
+      for (const file of files) {
+        if (!alive.current) return;
+        await uploadImage(file);
+      }
+    };
+    await PermissionRequestHelper.requestPermissionWithOverlay(
+      () => {
+        picking = pick();
+      },
+      permission,
+      PermissionTexts.photoSettings,
+      PermissionTexts.photoBanner,
+    );
+    // The add tile stays busy until what was picked has gone up.
+    await picking;
+  };
+
+  const addImages = useSingleFlight(async () => {
+    if (imageCount(mediaNow.current) >= MAX_IMAGES) {
+      Toast.show('最多可添加5张图片');
+      return;
+    }
+    await getAlbumMedia('image');
+  });
+
+  const addVideo = useSingleFlight(async () => {
+    if (hasVideo(mediaNow.current)) {
+      Toast.show('最多可添加1条视频');
+      return;
+    }
+    await getAlbumMedia('video');
+  });
+
+  const onDelete = useCallback((entry: UploadMediaModel) => {
+    mediaNow.current = mediaNow.current.filter((m) => m !== entry);
+    setMedia(mediaNow.current);
+  }, []);
+
+  const onPlay = useCallback((entry: UploadMediaModel) => {
+    const video: VideoPlayerModel = { videoUrl: entry.videoUrl ?? '' };
+    NavigatorUtils.push(LeagueRoutes.videoPlayerPage, { arguments: video });
+  }, []);
+
+  const canSubmit = allRated(rows);
+
+  // A second tap while the review is on its way sends nothing: one review, one reward.
+  const submit = useSingleFlight(async () => {
+    if (!allRated(rows)) return;
+    const body = submitEvaluateBody({ rows, media, content: content.current, matchId, groupId });
+    const r = await request.submitMatchEvaluate(body, SubmitEvaluateModel);
+    if (r.message !== undefined) {
+      Toast.show(r.message);
+      return;
+    }
+    if (alive.current) showEvaluateSuccessAlert(r.data?.rewardCoinCount ?? 0);
+  });
+
+  return {
+    rows,
+    media,
+    status,
+    canSubmit,
+    onStar,
+    onRowText,
+    onContent,
+    addImages: addImages.run,
+    addVideo: addVideo.run,
+    onDelete,
+    onPlay,
+    submit: submit.run,
+    showQuitAlert,
+  };
+}
+
+function showEvaluateSuccessAlert(coins: number) {
+  CommonActionAlert.showCustomActionAlert('我知道了', '查看Zumio币', '评价成功！', {
+    subTitle: `${coins}金币已到账，您的每一次评价都是对我们最好的激励～`,
+    onLeftAction: () => NavigatorUtils.goBack(),
+    onRightAction: () => NavigatorUtils.push(COIN_MANAGE, { replace: true }),
+  });
+}
+
+function showQuitAlert() {
+  CommonActionAlert.showCustomActionAlert(
+    '残忍退出',
+    '继续评价',
+    '您的评价尚未提交，现在退出将失去金币奖励哦～',
+    {
+      onLeftAction: () => NavigatorUtils.goBack(),
+    },
+  );
+}

@@ -1,0 +1,23 @@
+import { personCheckInType } from '../widgets/JoinMatchPersonItem';
+import { JoinMatchPersonModel, JoinMatchPersonUserModel, writeJoinMatchPerson } from './JoinMatchPersonModel';
+
+describe('JoinMatchPersonModel', () => {
+  it('reads absent values as empty and keeps absent lists absent, and writes itself back', () => {
+    const m = JoinMatchPersonModel.parse({ totalUserCount: 12, checkInUserInfoList: [{ tag: '已检录' }] });
+    expect(m).toMatchObject({ matchId: 0, totalUserCount: 12, checkedUserCount: 0, additionalUserCount: 0 });
+    expect(m.checkInUserInfoList?.[0].userList).toBeUndefined();
+    expect(JoinMatchPersonModel.parse(writeJoinMatchPerson(m))).toEqual(m);
+    expect(JoinMatchPersonModel.parse({}).checkInUserInfoList).toBeUndefined();
+  });
+
+  it.each([
+    ['wait_check_in', 'waitCheckIn'],
+    ['check_in_finish', 'checkInFinish'],
+    ['wait_user_process', 'waitUserProcess'],
+    ['', 'none'],
+    ['CHECK_IN_FINISH', 'none'],
+    ['checked', 'none'],
+  ])('reads the state "%s" as %s', (checkInStatus, type) => {
+    expect(personCheckInType(JoinMatchPersonUserModel.parse({ checkInStatus }))).toBe(type);
+  });
+});
