@@ -340,6 +340,134 @@ function leagueDrawings() {
         [circle(12, 4, 2.5), white],
       ],
     ],
+    'challenge/ic_reduce_gary': [
+      24,
+      24,
+      [
+        [ring(12, 12, 10, 1.5), '#DBDBE6'],
+        [
+          stroke(
+            [
+              [7.5, 12],
+              [16.5, 12],
+            ],
+            1.8,
+          ),
+          '#DBDBE6',
+        ],
+      ],
+    ],
+    'challenge/ic_reduce_black': [
+      24,
+      24,
+      [
+        [ring(12, 12, 10, 1.5), ink],
+        [
+          stroke(
+            [
+              [7.5, 12],
+              [16.5, 12],
+            ],
+            1.8,
+          ),
+          ink,
+        ],
+      ],
+    ],
+    'challenge/ic_increase_black': [
+      24,
+      24,
+      [
+        [circle(12, 12, 10.75), ink],
+        [
+          stroke(
+            [
+              [7.5, 12],
+              [16.5, 12],
+            ],
+            1.8,
+          ),
+          white,
+        ],
+        [
+          stroke(
+            [
+              [12, 7.5],
+              [12, 16.5],
+            ],
+            1.8,
+          ),
+          white,
+        ],
+      ],
+    ],
+    'settled/ic_triangle_right_gray': [12, 12, [[triangle([4, 2.5], [9.5, 6], [4, 9.5]), '#B6B6BF']]],
+    'challenge/ic_round_switch': [
+      16,
+      16,
+      [
+        [
+          stroke(
+            [
+              [3, 6],
+              [13, 6],
+            ],
+            1.4,
+          ),
+          '#929299',
+        ],
+        [
+          stroke(
+            [
+              [10, 3],
+              [13, 6],
+            ],
+            1.4,
+          ),
+          '#929299',
+        ],
+        [
+          stroke(
+            [
+              [3, 10],
+              [13, 10],
+            ],
+            1.4,
+          ),
+          '#929299',
+        ],
+        [
+          stroke(
+            [
+              [6, 13],
+              [3, 10],
+            ],
+            1.4,
+          ),
+          '#929299',
+        ],
+      ],
+    ],
+    'challenge/ic_opponent_empty': [
+      176,
+      176,
+      [
+        [circle(88, 96, 64), '#F3F3F5'],
+        [roundRect(52, 70, 72, 52, 8), '#DBDBE6'],
+        [circle(76, 92, 8), white],
+        [circle(100, 92, 8), white],
+        [
+          stroke(
+            [
+              [74, 110],
+              [102, 110],
+            ],
+            3,
+          ),
+          white,
+        ],
+      ],
+    ],
     'challenge/ic_point_gray': [4, 4, [[circle(2, 2, 1.5), '#929299']]],
     'challenge/ic_base_arrow_right_black': [
       16,

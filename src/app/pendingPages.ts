@@ -18,6 +18,5 @@ export const pendingPages: readonly string[] = [
   '/coinManage',
   '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
-  '/scoreBoard',
   '/orvoSubMatchChangeDate',
 ];

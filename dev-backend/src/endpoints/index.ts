@@ -12,3 +12,4 @@ import './signup';
 import './leagueEncounters';
 
 import './review';
+import './scoring';

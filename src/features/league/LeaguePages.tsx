@@ -40,6 +40,7 @@ const MatchEvaluatePage = page<{ matchId?: string; groupId?: string }>(
   'MatchEvaluatePage',
 );
 const JoinMatchPersonPage = page<ByMatch>('JoinMatchPersonPage', 'JoinMatchPersonPage');
+const ScoreBoardPage = page<ByMatch>('ScoreBoardPage', 'ScoreBoardPage');
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
@@ -52,6 +53,7 @@ export function defineLeaguePages(router: PathRouter): void {
   router.define(LeagueRoutes.matchDataParentPage, (params) => (
     <MatchDataParentPage matchId={firstParam(params, 'matchId')} />
   ));
+  router.define('/scoreBoard', (params) => <ScoreBoardPage matchId={firstParam(params, 'matchId')} />);
   router.define(LeagueRoutes.matchInfoPage, (params) => (
     <MatchInfoPage matchId={firstParam(params, 'matchId')} />
   ));

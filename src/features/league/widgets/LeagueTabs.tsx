@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import styles from './LeagueTabs.module.css';
 
 /**
@@ -22,6 +22,10 @@ export function LeagueTabs({
   const [own, setOwn] = useState(0);
   const selected = controlled ?? own;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // A tab selected from outside is built as well, and then kept.
+  useEffect(() => {
+    setBuilt((b) => (b.has(selected) ? b : new Set([...b, selected])));
+  }, [selected]);
   const select = (i: number) => {
     setBuilt((b) => (b.has(i) ? b : new Set([...b, i])));
     setOwn(i);
