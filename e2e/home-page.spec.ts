@@ -38,6 +38,7 @@ test('a publisher\'s "+" opens the match-type sheet; the offline card opens the 
   await page.getByRole('button', { name: '发布赛事' }).click();
   const sheet = page.getByTestId('match-type-sheet');
   await expect(sheet.getByText('场馆约赛、城市联赛')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '关闭' })).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/home-match-type.png' });
   await sheet.getByText('场馆约赛、城市联赛').click();
   const design = page.locator('[data-route^="/aiDesignMatch?"]');
@@ -55,6 +56,11 @@ test.describe('with the position granted', () => {
   }) => {
     await seedPreferences(page, { has_agreed_privacy: 'true' });
     await page.goto('/');
+    // Scrolled down first: the reload after the city choice brings the list back to its top.
+    const scroller = page.getByTestId('home-list-recommend').locator('> div').first();
+    await expect(page.getByText('杭州城西三人篮球联赛').first()).toBeVisible();
+    await scroller.evaluate((el) => el.scrollTo(0, 400));
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await page.getByTestId('home-city').click();
     const allow = page.getByRole('button', { name: /允许|同意|确定/ });
     if (
@@ -73,6 +79,7 @@ test.describe('with the position granted', () => {
     const before = (await backend.requests(LIST)).length;
     await page.locator('[data-tag="S"]').getByRole('button', { name: '上海市' }).click();
     await expect(page.getByTestId('home-city')).toHaveText('上海市');
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
     await expect.poll(async () => (await backend.requests(LIST)).length).toBeGreaterThan(before);
     const last = (await backend.requests(LIST)).at(-1);
     expect([last?.query.latitude, last?.query.longitude]).toEqual(['31.2304', '121.4737']);

@@ -37,7 +37,16 @@ for (let i = 0; i < 3; i++) {
     locale: 'zh-CN',
   });
   // A returning user: consent given, so the first screen is the main page's home tab.
-  await context.addInitScript(() => localStorage.setItem('has_agreed_privacy', 'true'));
+  await context.addInitScript(() => {
+    localStorage.setItem('has_agreed_privacy', 'true');
+    // The home tab counts as ready at the first frame painted after its first card entered the page.
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-card"]')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => performance.mark('zumio:home-cards'));
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -46,9 +55,10 @@ for (let i = 0; i < 3; i++) {
   await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
     timeout: 30000,
   });
-  // The home tab counts as ready when its first card is drawn.
-  await page.waitForSelector('[data-testid="home-card"]', { timeout: 30000 });
-  const homeCards = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => performance.getEntriesByName('zumio:home-cards').length > 0, null, {
+    timeout: 30000,
+  });
+  const homeCards = await page.evaluate(() => performance.getEntriesByName('zumio:home-cards')[0].startTime);
   const figures = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
     interactive: performance.getEntriesByName('zumio:interactive')[0]?.startTime ?? 0,

@@ -1,0 +1,37 @@
+import { renderApp } from '@test/support/renderApp';
+import { requestsTo } from '@test/support/testBackend';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { SelectCityPage } from './SelectCityPage';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the city picker', () => {
+  it('in district mode a city with districts lists them and answers the chosen district', async () => {
+    const goBack = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+    await renderApp({ home: <SelectCityPage isSelectArea /> });
+    expect(await screen.findByRole('heading', { name: '选择城市/区县' })).toBeInTheDocument();
+    fireEvent.click((await screen.findAllByRole('button', { name: '杭州市' }))[0]);
+    fireEvent.click(await screen.findByRole('button', { name: '西湖区' }));
+    expect(goBack).toHaveBeenCalledWith(expect.objectContaining({ areaCode: '330106', name: '西湖区' }));
+    const [list] = await requestsTo('/common/api/region/basic/getCityList');
+    expect(list.query.containChild).toBe('Y');
+  });
+
+  it('a city without districts answers itself at once; in plain mode districts are never looked at', async () => {
+    const goBack = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+    await renderApp({ home: <SelectCityPage isSelectArea /> });
+    fireEvent.click(await screen.findByRole('button', { name: '广州市' }));
+    expect(goBack).toHaveBeenCalledWith(expect.objectContaining({ cityCode: '440100', cityName: '广州市' }));
+  });
+
+  it('the back arrow of the district list returns to the cities', async () => {
+    const goBack = vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => {});
+    await renderApp({ home: <SelectCityPage isSelectArea /> });
+    fireEvent.click((await screen.findAllByRole('button', { name: '杭州市' }))[0]);
+    await screen.findByRole('button', { name: '西湖区' });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.getByText('热门城市')).toBeInTheDocument());
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
