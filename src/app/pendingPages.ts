@@ -16,5 +16,4 @@ export const pendingPages: readonly string[] = [
   '/myApplySignupPage',
   '/joinMatchPerson',
   '/orvoMatchChangeDate',
-  '/cancelMatch',
 ];

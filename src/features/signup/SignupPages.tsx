@@ -44,6 +44,8 @@ const SignupSuccessOrvoPage = page<{
   leagueSubType: string;
 }>('SignupSuccessOrvoPage', 'SignupSuccessOrvoPage');
 
+const CancelMatchPage = page<{ matchId: string }>('CancelMatchPage', 'CancelMatchPage');
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -69,6 +71,7 @@ export function defineSignupPages(router: PathRouter): void {
       leagueSubType={firstParam(params, 'leagueSubType', 'none')}
     />
   ));
+  router.define('/cancelMatch', (params) => <CancelMatchPage matchId={firstParam(params, 'matchId')} />);
   router.define('/addApplyPerson', (params) => (
     <AddApplyPersonPage
       membersUserId={firstParam(params, 'membersUserId')}

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, seedPreferences, test } from './support/fixtures';
+
+const CANCEL = '/common/api/matchManage/cancelMatch';
+
+async function open(page: Page, path: string) {
+  await seedPreferences(page, {
+    has_agreed_privacy: 'true',
+    login_user_info: JSON.stringify({
+      token: 'seed-token-1001',
+      userInfo: { userId: 1001, nickName: '阿杰' },
+    }),
+  });
+  await page.goto(`/zumio${path}`);
+}
+
+test('cancellation: at least 4 characters, the counter, the dialog, "比赛已取消"', async ({
+  page,
+  backend,
+}) => {
+  await open(page, '/orvoMatchApply?matchId=30008');
+  await page.getByText('管理', { exact: true }).click();
+  await page.getByText('取消比赛').click();
+  await expect(page.getByRole('heading', { name: '取消比赛' })).toBeVisible();
+  const field = page.getByPlaceholder('请输入取消本场比赛的原因（至少4个字）');
+  await field.fill('场地维');
+  await expect(page.getByText('3/50')).toBeVisible();
+  await expect(page.getByRole('button', { name: '确认取消' })).toBeDisabled();
+  await page.getByRole('button', { name: '确认取消' }).click({ force: true });
+  await expect(page.getByText('比赛取消后将无法恢复')).toHaveCount(0);
+  await field.fill('场地维修');
+  await expect(page.getByText('4/50')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screens/signup-cancel.png' });
+  await page.getByRole('button', { name: '确认取消' }).click();
+  await expect(page.getByText('比赛取消后将无法恢复')).toBeVisible();
+  await page.getByRole('button', { name: '确认取消' }).last().click();
+  await expect(page.getByText('比赛已取消')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '取消比赛' })).toHaveCount(0);
+  const [sent] = await backend.requests(CANCEL);
+  expect(sent.body).toMatchObject({ matchId: '30008', reason: '场地维修' });
+});
+
+test('a non-manager opening the cancellation by its path: the refusal, nothing cancelled', async ({
+  page,
+  backend,
+}) => {
+  await open(page, '/cancelMatch?matchId=30001');
+  await page.getByPlaceholder('请输入取消本场比赛的原因（至少4个字）').fill('临时有事取消');
+  await page.getByRole('button', { name: '确认取消' }).click();
+  await page.getByRole('button', { name: '确认取消' }).last().click();
+  await expect(page.getByText('您没有该赛事的管理权限')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '取消比赛' })).toBeVisible();
+  expect(await backend.requests(CANCEL)).toHaveLength(1);
+  const info = await backend.server.state.slice<{ matches: { matchId: number; matchStatus: string }[] }>(
+    'matches',
+    () => ({ matches: [] }),
+  );
+  expect(info.matches.find((m) => m.matchId === 30001)?.matchStatus).toBe('in_the_signup');
+});
