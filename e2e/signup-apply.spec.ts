@@ -175,7 +175,7 @@ test('a signed-up user sees "我的报名"; coming back reloads the four loads',
   await open(page, '30006');
   await expect(page.getByText('报名参赛')).toHaveCount(0);
   await page.getByText('我的报名').click();
-  await expectPending(page, '/myApplySignupPage', ['matchId30006']);
+  await expect(page.getByTestId('signup-single')).toContainText('张三 和 其他4人');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => (await backend.requests(MATCH_INFO)).length).toBe(2);
   await expect.poll(async () => (await backend.requests('/common/api/match/signup/status')).length).toBe(2);

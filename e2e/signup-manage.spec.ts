@@ -57,3 +57,22 @@ test('a non-manager opening the cancellation by its path: the refusal, nothing c
   );
   expect(info.matches.find((m) => m.matchId === 30001)?.matchStatus).toBe('in_the_signup');
 });
+
+test('my sign-ups: a personal card with five entrants, a team card to the team page; none → the empty view', async ({
+  page,
+}) => {
+  await open(page, '/myApplySignupPage?matchId=30006');
+  await expect(page.getByRole('heading', { name: '我的报名' })).toBeVisible();
+  const single = page.getByTestId('signup-single');
+  await expect(single).toContainText('张三 和 其他4人');
+  await expect(single.getByRole('button', { name: '查看凭证' })).toBeVisible();
+  const team = page.getByTestId('signup-team');
+  await expect(team).toContainText('城西小飞侠');
+  await page.screenshot({ path: 'e2e/screens/signup-my-signups.png' });
+  await team.getByText('城西小飞侠').click();
+  await expect(page.getByRole('heading', { name: '/myApplySignupTeamPage' })).toBeVisible();
+  await expect(page.locator('dl > div')).toHaveText(['teamIdT30801']);
+
+  await open(page, '/myApplySignupPage?matchId=30001');
+  await expect(page.getByText('暂无相关报名信息')).toBeVisible();
+});

@@ -13,7 +13,6 @@ export const pendingPages: readonly string[] = [
   '/citySelect',
   '/myApplySignupTeamPage',
   '/orderDetail/new',
-  '/myApplySignupPage',
   '/joinMatchPerson',
   '/orvoMatchChangeDate',
 ];

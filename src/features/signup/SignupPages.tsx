@@ -46,6 +46,8 @@ const SignupSuccessOrvoPage = page<{
 
 const CancelMatchPage = page<{ matchId: string }>('CancelMatchPage', 'CancelMatchPage');
 
+const MyApplySignupPage = page<{ matchId: string }>('MyApplySignupPage', 'MyApplySignupPage');
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -72,6 +74,9 @@ export function defineSignupPages(router: PathRouter): void {
     />
   ));
   router.define('/cancelMatch', (params) => <CancelMatchPage matchId={firstParam(params, 'matchId')} />);
+  router.define(SignupRoutes.myApplySignupPage, (params) => (
+    <MyApplySignupPage matchId={firstParam(params, 'matchId')} />
+  ));
   router.define('/addApplyPerson', (params) => (
     <AddApplyPersonPage
       membersUserId={firstParam(params, 'membersUserId')}
