@@ -70,9 +70,57 @@ test('my sign-ups: a personal card with five entrants, a team card to the team p
   await expect(team).toContainText('城西小飞侠');
   await page.screenshot({ path: 'e2e/screens/signup-my-signups.png' });
   await team.getByText('城西小飞侠').click();
-  await expect(page.getByRole('heading', { name: '/myApplySignupTeamPage' })).toBeVisible();
-  await expect(page.locator('dl > div')).toHaveText(['teamIdT30801']);
+  await expect(page.getByRole('heading', { name: '球队详情' })).toBeVisible();
+  await expect(page.getByText('球队成员 3/5')).toBeVisible();
 
   await open(page, '/myApplySignupPage?matchId=30001');
   await expect(page.getByText('暂无相关报名信息')).toBeVisible();
+});
+
+const TEAM = '/common/api/match/signup/team/getTeamInfo';
+
+test('the team page: members, limits, the 10 s reload, removal and finishing', async ({ page, backend }) => {
+  await page.clock.install();
+  await open(page, '/myApplySignupTeamPage?teamId=T30801');
+  await expect(page.getByText('球队成员 3/5')).toBeVisible();
+  for (const tile of ['添加', '删除', '邀家长添加'])
+    await expect(page.getByText(tile, { exact: true })).toBeVisible();
+  await expect(page.getByText('178cm/72kg')).toBeVisible();
+  await expect(page.getByText('28kg')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screens/signup-team.png' });
+  const loads = (await backend.requests(TEAM)).length;
+  await page.clock.runFor(10_500);
+  await expect.poll(async () => (await backend.requests(TEAM)).length).toBeGreaterThan(loads);
+
+  // Only current members chosen.
+  await page.getByText('添加', { exact: true }).click();
+  await expect(page.getByText('已选：3人')).toBeVisible();
+  await page.getByText('确认选择').click();
+  await expect(page.getByText('请先选择用户后再添加')).toBeVisible();
+
+  await page.getByText('删除', { exact: true }).click();
+  const sheet = page.getByTestId('remove-sheet');
+  await expect(sheet.getByRole('heading', { name: '移除成员' })).toBeVisible();
+  await sheet.getByRole('button', { name: /林小宇/ }).click();
+  await sheet.getByRole('button', { name: /林小禾/ }).click();
+  await expect(sheet.getByText('已选（2）')).toBeVisible();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('是否确定移除所选成员？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.getByText('球队成员 1/5')).toBeVisible();
+  const [del] = await backend.requests('/common/api/match/signup/team/delTeamUser');
+  expect(del.body).toMatchObject({ teamId: 'T30801', userIdList: [4101, 4102] });
+
+  await page.getByText('完成组队').click();
+  await expect(page.getByText('还有4位成员未确定，确认完成组队?')).toBeVisible();
+});
+
+test('over the limit the add tile refuses', async ({ page, backend }) => {
+  const team = (backend.server.state.fixture('signup') as { teams: Record<string, Record<string, unknown>> })
+    .teams;
+  team.T30801.userCount = 5;
+  await backend.setState('signup', { ...(backend.server.state.fixture('signup') as object), teams: team });
+  await open(page, '/myApplySignupTeamPage?teamId=T30801');
+  await page.getByText('添加', { exact: true }).click();
+  await expect(page.getByText('球员数已到该组别赛制上限,请先删除后再重试!')).toBeVisible();
 });

@@ -11,7 +11,6 @@ export const pendingPages: readonly string[] = [
   '/matchDataParent',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
   '/citySelect',
-  '/myApplySignupTeamPage',
   '/orderDetail/new',
   '/joinMatchPerson',
   '/orvoMatchChangeDate',

@@ -48,6 +48,8 @@ const CancelMatchPage = page<{ matchId: string }>('CancelMatchPage', 'CancelMatc
 
 const MyApplySignupPage = page<{ matchId: string }>('MyApplySignupPage', 'MyApplySignupPage');
 
+const MyApplySignupTeamPage = page<{ teamId: string }>('MyApplySignupTeamPage', 'MyApplySignupTeamPage');
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -76,6 +78,9 @@ export function defineSignupPages(router: PathRouter): void {
   router.define('/cancelMatch', (params) => <CancelMatchPage matchId={firstParam(params, 'matchId')} />);
   router.define(SignupRoutes.myApplySignupPage, (params) => (
     <MyApplySignupPage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define('/myApplySignupTeamPage', (params) => (
+    <MyApplySignupTeamPage teamId={firstParam(params, 'teamId')} />
   ));
   router.define('/addApplyPerson', (params) => (
     <AddApplyPersonPage

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { displayNames } from '../pages/MyApplySignupPage';
 import {
   ApplyPersonSignupItemModel,
+  ApplyPersonSignupItemSingleModel,
   ApplyPersonSignupModel,
   signupLeagueSubTypeOf,
   writeApplyPersonSignupItem,
@@ -31,7 +32,11 @@ describe('my sign-up records', () => {
     [['张三', '李四'], '张三 和 李四'],
     [['张三', 'a', 'b', 'c', 'd'], '张三 和 其他4人'],
   ])('names %o read "%s"', (names, text) => {
-    const { container } = render(<div>{displayNames(names.map((userName) => ({ userName })))}</div>);
+    const { container } = render(
+      <div>
+        {displayNames(names.map((userName) => ApplyPersonSignupItemSingleModel.parse({ userName })))}
+      </div>,
+    );
     expect(container.textContent).toBe(text);
   });
 });
