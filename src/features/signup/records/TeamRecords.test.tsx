@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { LoginSheet } from '@/features/login';
 import {
   ApplyPersonSignupTeamInfoModel,
+  ApplyPersonSignupTeamUserItemModel,
   idsToAdd,
   LIMIT_MESSAGE,
   memberBody,
