@@ -124,3 +124,53 @@ test('over the limit the add tile refuses', async ({ page, backend }) => {
   await page.getByText('添加', { exact: true }).click();
   await expect(page.getByText('球员数已到该组别赛制上限,请先删除后再重试!')).toBeVisible();
 });
+
+test('the date change: loaded times, a pick, group times, the reason and the confirmations', async ({
+  page,
+  backend,
+}) => {
+  await open(page, '/orvoMatchChangeDate?matchId=30008');
+  await expect(page.getByRole('heading', { name: '发起赛事改期' })).toBeVisible();
+  await expect(page.getByText('请慎重调整，比赛改期会同步发送系统通知和短信')).toBeVisible();
+  await expect(page.getByText('2025年01月02日 09:05')).toBeVisible();
+  await expect(page.getByText('共2个组别')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screens/signup-change-date.png' });
+
+  await page.getByText('请选择结束时间').click();
+  await page.getByLabel('日期').selectOption('2027年02月21日');
+  await page.getByLabel('时').selectOption('18');
+  await page.getByLabel('分').selectOption('5');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('2027年02月21日 18:05')).toBeVisible();
+
+  await page.getByText('共2个组别').click();
+  await expect(page.getByRole('heading', { name: '组别开赛时间' })).toBeVisible();
+  await page.getByText('确认修改').click();
+  await expect(page.getByText('已更新时间')).toBeVisible();
+
+  await page.getByPlaceholder('请输入改期原因，只需要填写原因即可（例：天气原因）').fill('场馆检修');
+  await page.getByRole('button', { name: '确认改期' }).click();
+  await expect(page.getByText('确认比赛改期？')).toBeVisible();
+  await page.getByRole('button', { name: '确认改期' }).last().click();
+  await expect(page.getByText('比赛已改期')).toBeVisible();
+  const [sent] = await backend.requests('/common/api/matchManage/changeDate');
+  expect(sent.body).toMatchObject({
+    matchId: 30008,
+    signupEndDt: '1735779900',
+    endDt: String(Date.UTC(2027, 1, 21, 10, 5) / 1000),
+    reason: '场馆检修',
+    subMatchDateList: [
+      { matchId: 30801, groupId: 9101, startDt: expect.any(String) },
+      { matchId: 30802, groupId: 9102, startDt: expect.any(String) },
+    ],
+  });
+});
+
+test('leaving the date change asks first', async ({ page }) => {
+  await open(page, '/orvoMatchChangeDate?matchId=30008');
+  await expect(page.getByText('2025年01月02日 09:05')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('退出后填写的内容将无法保存，确定退出？')).toBeVisible();
+  await page.getByRole('button', { name: '确定退出' }).click();
+  await expect(page.getByRole('heading', { name: '发起赛事改期' })).toHaveCount(0);
+});

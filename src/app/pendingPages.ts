@@ -13,5 +13,4 @@ export const pendingPages: readonly string[] = [
   '/citySelect',
   '/orderDetail/new',
   '/joinMatchPerson',
-  '/orvoMatchChangeDate',
 ];

@@ -155,10 +155,19 @@ endpoint(
   }),
 );
 
+/** Whether the league sample data lists the match as one the user manages. */
+function manages(ctx: RequestContext, matchId: string): boolean {
+  const manage = ctx.state.fixture<{ manage: Record<string, { isManager?: string }> }>(
+    'leagueMatches',
+  ).manage;
+  return manage[matchId]?.isManager === 'Y';
+}
+
 endpoint(
   'GET',
   '/common/api/matchManage/getMatchChangeDateModel',
   signedIn((ctx) => {
+    if (!manages(ctx, ctx.query.matchId ?? '')) return fail('您没有该赛事的管理权限');
     const model = data(ctx.state).changeDates[ctx.query.matchId ?? ''];
     return model ? ok(model) : fail('赛事不存在或已下架');
   }),
@@ -169,6 +178,7 @@ endpoint(
   '/common/api/matchManage/changeDate',
   signedIn((ctx) => {
     const body = (ctx.body ?? {}) as Json;
+    if (!manages(ctx, String(body.matchId ?? ''))) return fail('您没有该赛事的管理权限');
     const model = data(ctx.state).changeDates[String(body.matchId ?? '')];
     if (!model) return fail('赛事不存在或已下架');
     Object.assign(model, body);

@@ -1,1 +1,7 @@
 export { definePublishPages } from './PublishPages';
+export {
+  ChooseMatchDateSheet,
+  type MatchDateSheetOptions,
+  matchDays,
+  matchMinutes,
+} from './widgets/ChooseMatchDateSheet';
