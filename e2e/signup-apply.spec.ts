@@ -15,12 +15,6 @@ async function open(page: Page, matchId: string, prefs: Record<string, string> =
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 }
 
-/** The stand-in page of a path not built yet shows the path and the query it was opened with, in order. */
-async function expectPending(page: Page, path: string, query: string[]) {
-  await expect(page.getByRole('heading', { name: path })).toBeVisible();
-  await expect(page.locator('dl > div')).toHaveText(query);
-}
-
 const analyticsEvents = (page: Page) =>
   page.evaluate(() =>
     (
@@ -177,7 +171,7 @@ test('a signed-up user sees "我的报名"; coming back reloads the four loads',
   await open(page, '30006');
   await expect(page.getByText('报名参赛')).toHaveCount(0);
   await page.getByText('我的报名').click();
-  await expectPending(page, '/myApplySignupPage', ['matchId30006']);
+  await expect(page.getByTestId('signup-single')).toContainText('张三 和 其他4人');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => (await backend.requests(MATCH_INFO)).length).toBe(2);
   await expect.poll(async () => (await backend.requests('/common/api/match/signup/status')).length).toBe(2);

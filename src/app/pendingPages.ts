@@ -9,14 +9,9 @@ export const pendingPages: readonly string[] = [
   '/videoFeed',
   '/settledAuthentication',
   // Sign-up: confirmation, my sign-ups and the organiser's pages.
-  '/myApplySignupTeamPage',
   '/orderDetail/new',
-  '/myApplySignupPage',
-  '/orvoMatchChangeDate',
-  '/cancelMatch',
   // Pages the home tab opens.
   '/coinManage',
   '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
-  '/orvoSubMatchChangeDate',
 ];

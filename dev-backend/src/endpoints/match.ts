@@ -251,7 +251,9 @@ endpoint(
   signedIn((ctx) => {
     const match = findMatch(ctx);
     if (!match) return fail(NOT_FOUND);
-    if (match.isManagement !== 'Y') return fail('您没有该赛事的管理权限');
+    const manages =
+      match.isManagement === 'Y' || matches(ctx.state).manage[String(match.matchId)]?.isManager === 'Y';
+    if (!manages) return fail('您没有该赛事的管理权限');
     if (!param(ctx, 'reason')) return fail('请填写取消原因');
     match.matchStatus = 'end';
     return ok('赛事已取消，报名费将原路退回');

@@ -12,7 +12,7 @@ interface SignupFixture {
   contestants: Record<string, Json[]>;
   params: Json;
   signups: Record<string, Json>;
-  teams: Record<string, Json & { memberList?: Json[] }>;
+  teams: Record<string, Json & { userAbbrList?: Json[]; userCount?: number; maxUserCount?: number }>;
   changeDates: Record<string, Json>;
 }
 
@@ -103,18 +103,36 @@ endpoint(
 );
 
 function teamChange(add: boolean) {
-  return signedIn((ctx) => {
+  return signedIn((ctx, userId) => {
     const body = (ctx.body ?? {}) as { teamId?: string; userIdList?: unknown };
     const team = data(ctx.state).teams[String(body.teamId ?? '')];
     if (!team) return fail('球队不存在');
+    if (team.isTeamManager !== 'Y') return fail('您不是该球队的负责人');
     if (!Array.isArray(body.userIdList) || body.userIdList.some((id) => typeof id !== 'number')) {
       return fail('请选择队员');
     }
     const ids = body.userIdList as number[];
-    const members = team.memberList ?? [];
-    team.memberList = add
-      ? [...members, ...ids.map((userId) => ({ userId, nickName: `队员${userId}` }))]
-      : members.filter((m) => !ids.includes(m.userId as number));
+    const members = team.userAbbrList ?? [];
+    if (add) {
+      if (members.length + ids.length > (team.maxUserCount ?? 0)) return fail('球员数已到该组别赛制上限');
+      const known = data(ctx.state).contestants[String(userId)] ?? [];
+      const added = ids.map((id) => {
+        const c = known.find((k) => k.userId === id);
+        return {
+          avatar: c?.avatar ?? '',
+          userId: id,
+          realName: c?.realName ?? `队员${id}`,
+          isOwner: 'N',
+          height: '',
+          weight: '',
+          identityNumberH: '',
+        };
+      });
+      team.userAbbrList = [...members, ...added];
+    } else {
+      team.userAbbrList = members.filter((m) => !ids.includes(m.userId as number));
+    }
+    team.userCount = team.userAbbrList.length;
     return ok(add ? '添加成功' : '移除成功');
   });
 }
@@ -132,15 +150,24 @@ endpoint(
     if (!team) return fail('球队不存在');
     if (body.randomAvatar !== 'Y') return fail('参数错误');
     avatarTurn += 1;
-    team.teamAvatar = `https://img.zumio.cn/team/random-${(avatarTurn % 8) + 1}.png`;
-    return ok({ teamAvatar: team.teamAvatar });
+    team.avatar = `https://img.zumio.cn/team/random-${(avatarTurn % 8) + 1}.png`;
+    return ok({ avatar: team.avatar });
   }),
 );
+
+/** Whether the league sample data lists the match as one the user manages. */
+function manages(ctx: RequestContext, matchId: string): boolean {
+  const manage = ctx.state.fixture<{ manage: Record<string, { isManager?: string }> }>(
+    'leagueMatches',
+  ).manage;
+  return manage[matchId]?.isManager === 'Y';
+}
 
 endpoint(
   'GET',
   '/common/api/matchManage/getMatchChangeDateModel',
   signedIn((ctx) => {
+    if (!manages(ctx, ctx.query.matchId ?? '')) return fail('您没有该赛事的管理权限');
     const model = data(ctx.state).changeDates[ctx.query.matchId ?? ''];
     return model ? ok(model) : fail('赛事不存在或已下架');
   }),
@@ -151,6 +178,7 @@ endpoint(
   '/common/api/matchManage/changeDate',
   signedIn((ctx) => {
     const body = (ctx.body ?? {}) as Json;
+    if (!manages(ctx, String(body.matchId ?? ''))) return fail('您没有该赛事的管理权限');
     const model = data(ctx.state).changeDates[String(body.matchId ?? '')];
     if (!model) return fail('赛事不存在或已下架');
     Object.assign(model, body);

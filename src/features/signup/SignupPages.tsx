@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
 import type { SelectParticipantArgs } from './pages/SelectParticipantPage';
+import type { OrvoSubMatchChangeDateModel } from './records/ChangeDateRecords';
 import { SignupRoutes } from './SignupRoutes';
 
 // The sign-up pages read through the match core, whose pages show sign-up sheets in turn. The pages are found
@@ -44,6 +45,21 @@ const SignupSuccessOrvoPage = page<{
   leagueSubType: string;
 }>('SignupSuccessOrvoPage', 'SignupSuccessOrvoPage');
 
+const CancelMatchPage = page<{ matchId: string }>('CancelMatchPage', 'CancelMatchPage');
+
+const MyApplySignupPage = page<{ matchId: string }>('MyApplySignupPage', 'MyApplySignupPage');
+
+const MyApplySignupTeamPage = page<{ teamId: string }>('MyApplySignupTeamPage', 'MyApplySignupTeamPage');
+
+const OrvoMatchChangeDatePage = page<{ matchId: string }>(
+  'OrvoMatchChangeDatePage',
+  'OrvoMatchChangeDatePage',
+);
+const OrvoSubMatchChangeDatePage = page<{ subMatchList: OrvoSubMatchChangeDateModel[] }>(
+  'OrvoMatchChangeDatePage',
+  'OrvoSubMatchChangeDatePage',
+);
+
 /** Defines the sign-up, contestant and team pages on router. */
 export function defineSignupPages(router: PathRouter): void {
   router.define(SignupRoutes.orvoMatchApplyPage, (params) => (
@@ -67,6 +83,23 @@ export function defineSignupPages(router: PathRouter): void {
       isAddBuy={firstParam(params, 'isAddBuy')}
       teamId={firstParam(params, 'teamId')}
       leagueSubType={firstParam(params, 'leagueSubType', 'none')}
+    />
+  ));
+  router.define('/cancelMatch', (params) => <CancelMatchPage matchId={firstParam(params, 'matchId')} />);
+  router.define(SignupRoutes.myApplySignupPage, (params) => (
+    <MyApplySignupPage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define('/myApplySignupTeamPage', (params) => (
+    <MyApplySignupTeamPage teamId={firstParam(params, 'teamId')} />
+  ));
+  router.define('/orvoMatchChangeDate', (params) => (
+    <OrvoMatchChangeDatePage matchId={firstParam(params, 'matchId')} />
+  ));
+  router.define('/orvoSubMatchChangeDate', (_params, args) => (
+    <OrvoSubMatchChangeDatePage
+      subMatchList={
+        (args as { subMatchList?: OrvoSubMatchChangeDateModel[] } | undefined)?.subMatchList ?? []
+      }
     />
   ));
   router.define('/addApplyPerson', (params) => (

@@ -35,7 +35,7 @@ describe('ApplyRequest', () => {
       '/common/api/match/signup/team/getTeamInfo',
       () => r.getTeamInfo('T30801'),
       [['teamId', 'T30801']],
-      'teamName',
+      'name',
     ],
     [
       '/common/api/matchManage/getMatchChangeDateModel',

@@ -131,6 +131,38 @@ const icons: Record<string, () => ReactElement> = {
       <path d="M13.5 6.5l4 4" />
     </g>
   ),
+  'apply/ic_apply_refresh': () => (
+    <>
+      <circle cx="12" cy="12" r="11" fill="#16161A" />
+      <path
+        d="M16.5 9.5A5 5 0 1 0 17 13"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+      <path d="M17.5 6.5v3.5H14" fill="none" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+    </>
+  ),
+  'challenge/ic_signup_team_add_gray': () => (
+    <>
+      <circle cx="12" cy="12" r="11.5" fill="#F3F3F5" />
+      <path d="M12 7v10M7 12h10" stroke="#929299" strokeWidth="1.6" strokeLinecap="round" />
+    </>
+  ),
+  'challenge/ic_signup_team_remove_gray': () => (
+    <>
+      <circle cx="12" cy="12" r="11.5" fill="#F3F3F5" />
+      <path d="M7 12h10" stroke="#929299" strokeWidth="1.6" strokeLinecap="round" />
+    </>
+  ),
+  'challenge/ic_wechat': () => (
+    <>
+      <circle cx="12" cy="12" r="11.5" fill="#F3F3F5" />
+      <ellipse cx="10.5" cy="10.5" rx="4.6" ry="3.8" fill="#07C160" />
+      <ellipse cx="14.3" cy="13.7" rx="3.8" ry="3.1" fill="#07C160" stroke="#F3F3F5" strokeWidth="0.8" />
+    </>
+  ),
   'apply/ic_location_gray': () => (
     <>
       <path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" fill="#929299" />

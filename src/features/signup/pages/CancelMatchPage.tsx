@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { usePageService } from '@/core/net/usePageService';
+import { Toast } from '@/core/util/Toast';
+import { ChallengeRequest } from '@/features/match';
+import { BackButton } from '@/ui/backButton';
+import { CommonActionAlert } from '@/ui/commonAlert';
+import { TextFieldInputWidget } from '@/ui/form';
+import styles from '../widgets/Manage.module.css';
+
+const MIN_REASON = 4;
+const MAX_REASON = 50;
+
+/** The organiser cancels a match with a reason. */
+export function CancelMatchPage({ matchId }: { matchId: string }) {
+  const request = usePageService(() => new ChallengeRequest());
+  const [reason, setReason] = useState('');
+  const sending = useRef(false);
+  const ready = reason.length >= MIN_REASON;
+
+  const cancelMatch = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const res = await request.cancelMatch(matchId, reason);
+    sending.current = false;
+    if (res.message !== undefined) {
+      Toast.show(res.message);
+      return;
+    }
+    Toast.show('比赛已取消');
+    NavigatorUtils.goBack();
+  };
+
+  const submit = () => {
+    if (!ready) return;
+    CommonActionAlert.showCustomActionAlert('再想想', '确认取消', '比赛取消后将无法恢复', {
+      onRightAction: () => void cancelMatch(),
+    });
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <BackButton className={styles.back} />
+        <h1 className={styles.title}>取消比赛</h1>
+        <button
+          type="button"
+          className={ready ? styles.action : `${styles.action} ${styles.actionOff}`}
+          aria-disabled={!ready}
+          onClick={submit}
+        >
+          确认取消
+        </button>
+      </header>
+      <div className={styles.reasonBox}>
+        <TextFieldInputWidget
+          hint="请输入取消本场比赛的原因（至少4个字）"
+          minLines={5}
+          maxLines={5}
+          maxLength={MAX_REASON}
+          onChanged={setReason}
+          onTapOutside={NavigatorUtils.unfocus}
+        />
+      </div>
+      <div className={styles.counter}>
+        {reason.length}/{MAX_REASON}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import type { z } from 'zod/mini';
+import { int, list, optional, optionalInt, record, text } from '@/core/records/fields';
+
+export const OrvoMatchTimeModel = record({
+  title: text(),
+  desc: text(),
+  start: int(),
+  end: int(),
+  separator: int(),
+  defaultValue: text(),
+  realValue: text(),
+});
+export type OrvoMatchTimeModel = z.infer<typeof OrvoMatchTimeModel>;
+
+export const OrvoSubMatchChangeDateModel = record({
+  matchId: int(),
+  groupId: optionalInt(),
+  name: text(),
+  startDt: int(),
+  startDtFormDto: optional(OrvoMatchTimeModel),
+});
+export type OrvoSubMatchChangeDateModel = z.infer<typeof OrvoSubMatchChangeDateModel>;
+
+export const OrvoMatchChangeDateModel = record({
+  matchId: int(),
+  startDt: int(),
+  endDt: int(),
+  signupEndDt: int(),
+  startDtFormDto: optional(OrvoMatchTimeModel),
+  endDtFormDto: optional(OrvoMatchTimeModel),
+  signupEndDtFormDto: optional(OrvoMatchTimeModel),
+  subMatchDateList: list(OrvoSubMatchChangeDateModel),
+  subMatchValue: text(),
+});
+export type OrvoMatchChangeDateModel = z.infer<typeof OrvoMatchChangeDateModel>;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Epoch seconds (a decimal text) → "yyyy年MM月dd日 HH:mm" in local time; a text that is not whole counts as 0. */
+export function timeText(value: string): string {
+  const seconds = /^-?\d+$/.test(value) ? Number(value) : 0;
+  const d = new Date(seconds * 1000);
+  return `${d.getFullYear()}年${two(d.getMonth() + 1)}月${two(d.getDate())}日 ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** "yyyy年MM月dd日 HH:mm" → its parts and epoch seconds of that local time, or undefined. */
+export function readTime(
+  text: string,
+): { day: string; hour: number; minute: number; seconds: number } | undefined {
+  const m = /^(\d{4})年(\d{2})月(\d{2})日 (\d{2}):(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi] = m.slice(1).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi);
+  if (date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59) return undefined;
+  return {
+    day: `${m[1]}年${m[2]}月${m[3]}日`,
+    hour: h,
+    minute: mi,
+    seconds: Math.floor(date.getTime() / 1000),
+  };
+}
+
+export const fieldKeys = [
+  ['startDt', 'startDtFormDto'],
+  ['endDt', 'endDtFormDto'],
+  ['signupEndDt', 'signupEndDtFormDto'],
+] as const;
+
+/** The loaded form's body and shown values. */
+export function conversionDateData(model: OrvoMatchChangeDateModel): {
+  model: OrvoMatchChangeDateModel;
+  params: Record<string, unknown>;
+} {
+  const params: Record<string, unknown> = { matchId: model.matchId };
+  const next = { ...model };
+  for (const [key, dto] of fieldKeys) {
+    const field = model[dto];
+    if (field && field.defaultValue !== '') {
+      next[dto] = { ...field, realValue: timeText(field.defaultValue) };
+      params[key] = field.defaultValue;
+    }
+  }
+  const groups = model.subMatchDateList ?? [];
+  if (groups.length > 0) params.subMatchDateList = groups.map(groupEntry);
+  return { model: next, params };
+}
+
+export function groupEntry(g: OrvoSubMatchChangeDateModel): Record<string, unknown> {
+  const entry: Record<string, unknown> = { matchId: g.matchId };
+  if (g.groupId !== undefined) entry.groupId = g.groupId;
+  if (g.startDtFormDto && g.startDtFormDto.defaultValue !== '') entry.startDt = g.startDtFormDto.defaultValue;
+  return entry;
+}
