@@ -3,6 +3,7 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
 import { defineLeaguePages } from '@/features/league/routes';
 import { definePublishPages } from '@/features/publish/routes';
+import { defineSignupPages } from '@/features/signup/routes';
 import { MatchRoutes, type PaySuccessTypeName } from './MatchRoutes';
 import { DataList } from './records/AddressListModel';
 
@@ -90,10 +91,11 @@ export function defineMatchPages(router: PathRouter): void {
   ));
 }
 
-/** Module router of match pages; it also registers the league and publishing pages. */
+/** Module router of match pages; it also registers the sign-up, league and publishing pages. */
 export class ChallengeDetailRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     defineMatchPages(router);
+    defineSignupPages(router);
     defineLeaguePages(router);
     definePublishPages(router);
   }

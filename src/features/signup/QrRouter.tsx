@@ -2,7 +2,6 @@ import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import type { ResultData } from './records/QrRecords';
-import { defineSignupPages } from './SignupPages';
 
 const QrScanPage = lazyPage(() => import('./pages/QrScanPage').then((m) => m.QrScanPage));
 const CheckInSuccessPage = lazyPage(() =>
@@ -23,13 +22,9 @@ export function defineQrPages(router: PathRouter): void {
   ));
 }
 
-/**
- * Module router of the QR scanner and its result pages. It also registers the sign-up pages: the match
- * router cannot, since the sign-up pages read through the match core's requests.
- */
+/** Module router of the QR scanner and its result pages. */
 export class QrRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     defineQrPages(router);
-    defineSignupPages(router);
   }
 }
