@@ -1,4 +1,6 @@
 import { Settings } from '@/core/config/Settings';
+import { type CreatePayOrderModel, payTypeOf } from '@/core/records/CreatePayOrderModel';
+import { OutPayType } from '@/core/util/enums';
 import { errorText } from '@/core/util/errorText';
 import { type PaymentService, payment, type WechatPayResponse } from '@/platform/payment';
 
@@ -84,6 +86,29 @@ async function payWithWechat(service: PaymentService, params: WechatPayParams): 
  */
 export const PaymentManager = {
   service: payment as PaymentService,
+
+  /**
+   * Pays a pay order with the app its channel names; answers nothing for the other channels (coins, a free
+   * order), whose payment the back-end completes itself.
+   */
+  payOrder(order: CreatePayOrderModel): Promise<PayResult> | undefined {
+    const type = payTypeOf(order);
+    if (type === OutPayType.alipay)
+      return PaymentManager.pay(PayMethod.alipay, { alipayOrderInfo: order.orderSign });
+    if (type !== OutPayType.wechat) return undefined;
+    const w = order.weChatPayResult;
+    return PaymentManager.pay(PayMethod.wechat, {
+      wechatParams: {
+        appId: w?.appid ?? '',
+        partnerId: w?.partnerid ?? '',
+        prepayId: w?.prepayid ?? '',
+        packageValue: w?.packageValue ?? '',
+        nonceStr: w?.noncestr ?? '',
+        timeStamp: w?.timestamp ?? '',
+        sign: w?.sign ?? '',
+      },
+    });
+  },
 
   async pay(
     method: PayMethod,

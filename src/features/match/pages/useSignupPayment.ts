@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { PayMethod, PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
+import { PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { routePath } from '@/core/navigation/PathRouter';
-import { OutPayType } from '@/core/util/enums';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
 import { CommonAlert } from '@/ui/commonAlert';
 import { PaymentSheet } from '@/ui/payment';
 import type { PaySuccessTypeName } from '../MatchRoutes';
 import { MatchRoutes } from '../MatchRoutes';
-import { type CreatePayOrderModel, payTypeOf } from '../records/CreatePayOrderModel';
+import type { CreatePayOrderModel } from '../records/CreatePayOrderModel';
 import type { OrderInfoBean } from '../records/OrderInfoBean';
 import type { ChallengeRequest } from '../services/ChallengeRequest';
 import { channelName } from './signupOrder';
@@ -88,28 +87,14 @@ export function useSignupPayment(input: SignupPaymentInput) {
   };
 
   const pay = async (order: CreatePayOrderModel) => {
-    const type = payTypeOf(order);
-    let result: Awaited<ReturnType<typeof PaymentManager.pay>> | undefined;
-    if (type === OutPayType.alipay) {
-      result = await PaymentManager.pay(PayMethod.alipay, { alipayOrderInfo: order.orderSign });
-    } else if (type === OutPayType.wechat) {
-      const w = order.weChatPayResult;
-      result = await PaymentManager.pay(PayMethod.wechat, {
-        wechatParams: {
-          appId: w?.appid ?? '',
-          partnerId: w?.partnerid ?? '',
-          prepayId: w?.prepayid ?? '',
-          packageValue: w?.packageValue ?? '',
-          nonceStr: w?.noncestr ?? '',
-          timeStamp: w?.timestamp ?? '',
-          sign: w?.sign ?? '',
-        },
-      });
-    } else {
+    const paying = PaymentManager.payOrder(order);
+    if (!paying) {
+      // Another channel: the back-end completes it; the poll tells when.
       waiting.current = true;
       Toast.showWait('支付中');
       return;
     }
+    const result = await paying;
     if (result.status === PayStatus.fail) {
       stopPolling();
       if (result.memo) Toast.show(result.memo);

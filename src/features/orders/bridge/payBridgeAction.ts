@@ -1,7 +1,5 @@
-import { PayMethod, PaymentManager, type PayResult, PayStatus } from '@/core/managers/PaymentManager';
+import { PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { type CreatePayOrderModel, payTypeOf } from '@/core/records/CreatePayOrderModel';
-import { OutPayType } from '@/core/util/enums';
 import { errorText } from '@/core/util/errorText';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
@@ -21,27 +19,6 @@ function channelOf(index: number): string {
   if (index === PaymentIndex.alipay) return 'alipay';
   if (index === PaymentIndex.wechat) return 'wechat';
   return 'unknown';
-}
-
-function payWith(order: CreatePayOrderModel): Promise<PayResult> | undefined {
-  const type = payTypeOf(order);
-  if (type === OutPayType.alipay)
-    return PaymentManager.pay(PayMethod.alipay, { alipayOrderInfo: order.orderSign });
-  if (type === OutPayType.wechat) {
-    const w = order.weChatPayResult;
-    return PaymentManager.pay(PayMethod.wechat, {
-      wechatParams: {
-        appId: w?.appid ?? '',
-        partnerId: w?.partnerid ?? '',
-        prepayId: w?.prepayid ?? '',
-        packageValue: w?.packageValue ?? '',
-        nonceStr: w?.noncestr ?? '',
-        timeStamp: w?.timestamp ?? '',
-        sign: w?.sign ?? '',
-      },
-    });
-  }
-  return undefined;
 }
 
 /**
@@ -94,7 +71,7 @@ export function payBridgeAction(page: BridgePage): CommonBridgeAction {
         return;
       }
       const timer = startPoll(mainOrderId, scheme);
-      const paying = payWith(answer.data);
+      const paying = PaymentManager.payOrder(answer.data);
       if (!paying) {
         // No payment app for this channel (a zero amount, coins): the poll alone tells when it is paid.
         waiting = true;

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { eventBus, YouthTeamAddBuySuccessEvent } from '@/core/events/eventBus';
-import { PayMethod, PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
+import { PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { routePath } from '@/core/navigation/PathRouter';
-import { OutPayType } from '@/core/util/enums';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
-import { type ChallengeRequest, type CreatePayOrderModel, payTypeOf } from '@/features/match';
+import type { ChallengeRequest, CreatePayOrderModel } from '@/features/match';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { PaymentSheet } from '@/ui/payment';
 import {
@@ -93,28 +92,14 @@ export function useLeaguePayment({ request, matchId, getState }: LeaguePaymentIn
   };
 
   const pay = async (mainOrderId: string, order: CreatePayOrderModel) => {
-    const type = payTypeOf(order);
-    let result: Awaited<ReturnType<typeof PaymentManager.pay>>;
-    if (type === OutPayType.alipay) {
-      result = await PaymentManager.pay(PayMethod.alipay, { alipayOrderInfo: order.orderSign });
-    } else if (type === OutPayType.wechat) {
-      const w = order.weChatPayResult;
-      result = await PaymentManager.pay(PayMethod.wechat, {
-        wechatParams: {
-          appId: w?.appid ?? '',
-          partnerId: w?.partnerid ?? '',
-          prepayId: w?.prepayid ?? '',
-          packageValue: w?.packageValue ?? '',
-          nonceStr: w?.noncestr ?? '',
-          timeStamp: w?.timestamp ?? '',
-          sign: w?.sign ?? '',
-        },
-      });
-    } else {
+    const paying = PaymentManager.payOrder(order);
+    if (!paying) {
+      // Another channel: the back-end completes it; the poll tells when.
       waiting.current = true;
       Toast.showWait('支付中');
       return;
     }
+    const result = await paying;
     if (result.status === PayStatus.fail) {
       stopPolling();
       if (result.memo) Toast.show(result.memo);
