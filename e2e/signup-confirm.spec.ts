@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
 import { serveSampleImages } from './support/sampleImages';
 
+const PORTRAIT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const COUPONS = '/common/api/coupon/basic/getOrderUsefulCouponList';
 
 async function open(page: Page, query: string) {
@@ -188,6 +193,12 @@ test('the contestant form: add with the ID-card fill, refused save keeps the for
   await page.getByPlaceholder('与参赛人证件号码一致').fill('330106201504204131');
   await expect(page.getByText('男', { exact: true })).toBeVisible();
   await expect(page.getByText('2015年04月20日')).toBeVisible();
+  // The portrait uploads at once and its address goes with the contestant.
+  await page.getByRole('button', { name: '头像' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByText('从相册中选择').click();
+  await (await chooser).setFiles({ name: 'IMG_0420.PNG', mimeType: 'image/png', buffer: PORTRAIT });
+  await expect(page.locator('img[src*="/web/files/images/"]')).toBeVisible();
   await page.screenshot({ path: 'e2e/screens/signup-contestant-form.png' });
   await page.getByText('完成').click();
   await expect(page.getByText('保存成功')).toBeVisible();
@@ -199,6 +210,7 @@ test('the contestant form: add with the ID-card fill, refused save keeps the for
     gender: 'man',
     height: '142',
     matchId: '30102',
+    avatar: expect.stringContaining('/web/files/images/'),
   });
 
   await page.getByRole('button', { name: '编辑林小宇' }).click();

@@ -6,7 +6,7 @@ import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelec
 import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonInputWidget, SetCommonSelectWidget, showSetJoinWaySheet } from '@/ui/form';
-import { NetworkCachedImage } from '@/ui/image';
+import { HeadPortraitSelectWidget } from '@/ui/pickers';
 import { ChooseCommonDaySheet } from '@/ui/sheet';
 import type { AddApplyPersonModel } from '../records/ContestantRecords';
 import { changeInput, conversionData, initFormData, parseDay } from '../records/contestantForm';
@@ -157,7 +157,14 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
         <>
           <div className={styles.scroll}>
             <div className={styles.portrait}>
-              <NetworkCachedImage imageUrl={avatar} width={88} height={88} radius={44} />
+              <HeadPortraitSelectWidget
+                imageUrl={avatar}
+                size={88}
+                onUpload={(url) => {
+                  setAvatar(url);
+                  params.current = { ...params.current, avatar: url };
+                }}
+              />
             </div>
             {rows.map((card, c) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: three fixed cards
