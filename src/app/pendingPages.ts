@@ -8,7 +8,7 @@ export const pendingPages: readonly string[] = [
   '/videoCapture',
   '/videoFeed',
   '/settledAuthentication',
-  // Sign-up: confirmation, my sign-ups and the organiser's pages.
+  // Orders, the coin centre, settling as a player and the video pages come with their own features.
   '/orderDetail/new',
   // Pages the home tab opens.
   '/coinManage',
