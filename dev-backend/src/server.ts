@@ -8,6 +8,7 @@ import { publicObject, putObject } from './endpoints/oss';
 import type { Envelope, RawAnswer } from './envelope';
 import { type Fault, inScope, type RecordedRequest, Recorder, SCOPE_HEADER } from './recorder';
 import { findHandler, type RequestContext } from './router';
+import { SAMPLE_IMAGE_PATH, sampleImageSvg } from './sampleImages';
 import { State } from './state';
 
 export interface ServerOptions {
@@ -313,6 +314,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         }
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, '{}');
+      if (path.startsWith(SAMPLE_IMAGE_PATH)) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+        return void res.end(sampleImageSvg(path));
+      }
       if (path.startsWith('/web/') && serveFile(res, publicDir, path.slice(4), false)) return;
       if (staticRoot && serveFile(res, staticRoot, path, true)) return;
       send(res, 404, 'Not found', 'text/plain; charset=utf-8');

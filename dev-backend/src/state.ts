@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { localSampleImages } from './sampleImages';
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -9,7 +10,7 @@ function loadFixtures(): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const file of readdirSync(fixturesDir)) {
     if (!file.endsWith('.json')) continue;
-    out[file.slice(0, -5)] = JSON.parse(readFileSync(join(fixturesDir, file), 'utf8'));
+    out[file.slice(0, -5)] = JSON.parse(localSampleImages(readFileSync(join(fixturesDir, file), 'utf8')));
   }
   return out;
 }

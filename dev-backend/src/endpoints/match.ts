@@ -178,7 +178,7 @@ endpoint('GET', '/common/api/match/signup/getSignupResult', (ctx) => {
     qrCodeInfo: {
       qrCodeName: '电子签到凭证',
       qrCodeDesc: '请在赛前30分钟到场，向工作人员出示此二维码签到',
-      qrCodeUrl: `https://img.zumio.cn/qr/checkin-${match.matchId}-${userId}.png`,
+      qrCodeUrl: `/web/img/qr/checkin-${match.matchId}-${userId}.png`,
     },
   });
 });

@@ -150,7 +150,7 @@ endpoint(
     if (!team) return fail('球队不存在');
     if (body.randomAvatar !== 'Y') return fail('参数错误');
     avatarTurn += 1;
-    team.avatar = `https://img.zumio.cn/team/random-${(avatarTurn % 8) + 1}.png`;
+    team.avatar = `/web/img/team/random-${(avatarTurn % 8) + 1}.png`;
     return ok({ avatar: team.avatar });
   }),
 );
