@@ -233,16 +233,16 @@ endpoint('GET', '/common/api/item/basic/getOrderItemInfo', (ctx) => {
 
 // Management.
 
-endpoint(
-  'GET',
-  '/common/api/match/getMatchManage',
-  signedIn((ctx) => ok(matches(ctx.state).manage[param(ctx, 'matchId') ?? ''] ?? {})),
+// A visitor manages nothing: the entries are empty rather than a sign-in error (every match page asks).
+endpoint('GET', '/common/api/match/getMatchManage', (ctx) =>
+  ok(currentUser(ctx) ? (matches(ctx.state).manage[param(ctx, 'matchId') ?? ''] ?? {}) : {}),
 );
 
 endpoint(
   'GET',
   '/common/api/match/execution/user/listByMatchId',
-  signedIn((ctx) => ok(matches(ctx.state).executionTeams[param(ctx, 'matchId') ?? ''] ?? { dataList: [] })),
+  // Visitors see the match's organising team too.
+  (ctx) => ok(matches(ctx.state).executionTeams[param(ctx, 'matchId') ?? ''] ?? { dataList: [] }),
 );
 
 endpoint(
@@ -290,11 +290,13 @@ endpoint('GET', '/common/api/match/record/info', matchRecord);
 endpoint(
   'GET',
   '/common/api/match/works/getUserMatchWorks',
-  signedIn((ctx, userId) => {
+  // A visitor has no work of their own.
+  (ctx) => {
+    const userId = currentUser(ctx)?.userId;
     const list = works(ctx.state).ranks[param(ctx, 'matchId') ?? ''] ?? [];
-    const own = list.find((w) => w.userId === userId);
+    const own = userId === undefined ? undefined : list.find((w) => w.userId === userId);
     return ok(own ? { ...own, isOwner: 'Y' } : {});
-  }),
+  },
 );
 
 // The cursor is the position of the next page as text; the page after the last one is empty.

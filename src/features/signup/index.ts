@@ -32,5 +32,6 @@ export {
   OrvoApplyCouponItem,
   type OrvoApplyCouponItemProps,
 } from './widgets/OrvoApplyCouponItem';
+export { OrvoMatchHeaderWidget } from './widgets/OrvoMatchHeaderWidget';
 export { useOrderCoupon } from './widgets/useOrderCoupon';
 export { CHECK_IN_POLL_MS, showVarnCodeSheet, VarnCodeSheetWidget } from './widgets/VarnCodeSheetWidget';

@@ -8,6 +8,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
 import { type ChallengeDetailModel, matchLeagueSubTypeOf } from '@/features/match';
+import { OrvoMatchHeaderWidget } from '@/features/signup';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { NetworkCachedImage } from '@/ui/image';
 import { PermissionRequestHelper } from '@/ui/permission';
@@ -26,7 +27,6 @@ import {
 import { OrvoScoreGroupWidget } from '../widgets/LeagueRows';
 import { OrvoLivePlayerWidget } from '../widgets/livePlayer/OrvoLivePlayerWidget';
 import { OrvoHotMatchWidget } from '../widgets/OrvoHotMatchWidget';
-import { OrvoMatchHeaderWidget } from '../widgets/OrvoMatchHeaderWidget';
 import { OrvoMatchPlaybackVideoWidget } from '../widgets/OrvoMatchPlaybackVideoWidget';
 import { OrvoTeamMatchAfterWidget } from '../widgets/OrvoTeamMatchAfterWidget';
 import { OrvoTeamMatchProcessWidget } from '../widgets/OrvoTeamMatchProcessWidget';
@@ -319,7 +319,7 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
                     </div>
                   )}
                   <section className={styles.infoCard}>
-                    <OrvoMatchHeaderWidget model={m} />
+                    <OrvoMatchHeaderWidget match={m} />
                     {description !== '' && (
                       <button
                         type="button"
