@@ -25,17 +25,19 @@ const allJs = readdirSync(join(outDir, 'assets'))
 const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
 
 const server = await startServer({ port: 0, testMode: true, staticDir: outDir });
+// Every run measures in the same phone window.
+const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
 const runs = [];
 const firstScreen = new Set([...initialJs, ...initialCss]);
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   // A returning user: consent given, so the first screen is the main page's home tab.
   await context.addInitScript(() => {
     localStorage.setItem('has_agreed_privacy', 'true');
@@ -78,13 +80,7 @@ for (let i = 0; i < 3; i++) {
 // its sections show, with the same 4x slow-down.
 const matchRuns = [];
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => localStorage.setItem('has_agreed_privacy', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -119,13 +115,7 @@ ranks['20102'] = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const rankRuns = [];
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     localStorage.setItem('has_agreed_privacy', 'true');
     window.__longTasks = [];
@@ -198,13 +188,7 @@ league.schedules['20311'] = {
 server.state.put('league', league);
 const scheduleRuns = [];
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     localStorage.setItem('has_agreed_privacy', 'true');
     window.__longTasks = [];

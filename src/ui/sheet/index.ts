@@ -1,2 +1,1 @@
-export { ChooseCommonDaySheet, dayText } from './ChooseCommonDaySheet';
 export { SheetBody, type SheetBodyProps } from './SheetBody';

@@ -6,8 +6,7 @@ import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelec
 import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonInputWidget, SetCommonSelectWidget, showSetJoinWaySheet } from '@/ui/form';
-import { HeadPortraitSelectWidget } from '@/ui/pickers';
-import { ChooseCommonDaySheet } from '@/ui/sheet';
+import { ChooseCommonDaySheet, HeadPortraitSelectWidget } from '@/ui/pickers';
 import type { AddApplyPersonModel } from '../records/ContestantRecords';
 import { changeInput, conversionData, initFormData, parseDay } from '../records/contestantForm';
 import { ApplyRequest } from '../services/ApplyRequest';
@@ -106,6 +105,7 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
         }
         const start = parseDay(r.value);
         ChooseCommonDaySheet.showCommonDaySheet(
+          start === undefined ? undefined : new Date(start * 1000),
           (day) => {
             const seconds = parseDay(day);
             if (seconds === undefined) {
@@ -116,7 +116,6 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
             setRowValue('birthdate', day);
           },
           '请选择出生日期',
-          start === undefined ? undefined : new Date(start * 1000),
         );
         return;
       }
