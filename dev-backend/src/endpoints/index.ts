@@ -1,7 +1,12 @@
-// Every endpoint module registers its handlers on import.
+// Every endpoint module registers its handlers on import: one module per API resource.
 import './basic';
 import './users';
 import './match';
+import './matchManage';
+import './orders';
+import './coupons';
+import './income';
+import './addresses';
 import './publish';
 import './oss';
 import './home';
@@ -9,6 +14,8 @@ import './coin';
 import './league';
 
 import './signup';
+import './contestants';
+import './qrCodes';
 import './leagueEncounters';
 
 import './review';
