@@ -4,6 +4,7 @@ import './users';
 import './match';
 import './matchManage';
 import './orders';
+import './items';
 import './coupons';
 import './income';
 import './addresses';

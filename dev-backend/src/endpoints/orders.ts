@@ -4,8 +4,8 @@ import type { State } from '../state';
 import { findMatch, isSignedUp, markSignedUp, matchData, NOT_FOUND } from './match';
 import { signedIn } from './users';
 
-// Orders and payment: the items an order is made of, the order checks, main orders, pay orders, pay results
-// and the simulated payment notification. Orders live only in memory; none is in the sample data.
+// Orders and payment: the order checks, main orders, pay orders, pay results and the simulated payment
+// notification. Orders live only in memory; none is in the sample data.
 
 type Json = Record<string, unknown>;
 
@@ -19,11 +19,6 @@ interface Order {
 }
 
 const orders = (state: State) => state.slice('orders', () => ({ list: [] as Order[], next: 1 }));
-
-endpoint('GET', '/common/api/item/basic/getOrderItemInfo', (ctx) => {
-  const item = matchData(ctx.state).deposits[param(ctx, 'itemId') ?? ''];
-  return item ? ok({ matchItemInfo: item }) : fail('商品不存在');
-});
 
 export interface OrderBody {
   userSubmitTotalAmount?: unknown;
