@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { optional, record, text } from '@/core/records/fields';
-import { OrderAddressModel } from './OrderAddressModel';
+import { OrderAddressModel } from '@/domain/order/OrderAddressModel';
 import { ShopDetailModel } from './ShopDetailModel';
 
 /** What the mall order confirmation shows: the item with its units and the address the order goes to. */

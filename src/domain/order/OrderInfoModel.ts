@@ -11,11 +11,11 @@ import {
   textOr,
   unkept,
 } from '@/core/records/fields';
-import { MatchActionSchemeModel } from '@/core/records/MatchActionSchemeModel';
 import { CurrencyType } from '@/core/util/enums';
-import { StadiumItemModel } from '@/domain/order/StadiumItemModel';
+import { QrCodeInfo } from '@/domain/checkin/QrCodeInfo';
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { OrderDeliveryInfoModel } from './OrderDeliveryInfoModel';
-import { QrCodeInfo } from './QrCodeInfo';
+import { StadiumItemModel } from './StadiumItemModel';
 
 // Amounts are fen for "CNY" and whole coins for the coin currencies; times are epoch seconds.
 
