@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { AppLogo } from '@/ui/appLogo';
 import { copyText } from '@/ui/clipboard';
-import { AppIcon } from '@/ui/icons';
+import { SignupIcon } from '@/ui/icons/SignupIcon';
 import { openPrivacyPolicy, openUserAgreement } from '@/ui/privacyAlert';
 import styles from './AboutUsPage.module.css';
 
@@ -23,7 +23,7 @@ function Row({ title, detail, onTap }: { title: string; detail?: string; onTap: 
     <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.rowTitle}>{title}</span>
       {detail !== undefined && <span className={styles.detail}>{detail}</span>}
-      <AppIcon name="go_more_gray_icon" size={16} className={styles.arrow} />
+      <SignupIcon name="go_more_gray_icon" size={16} />
     </button>
   );
 }
@@ -45,7 +45,7 @@ export function AboutUsPage() {
           <Row title="联系我们" detail={Settings.supportMail} onTap={launchEmailApp} />
         </div>
         <div className={styles.footer}>
-          <div>Copyright © 2024 Zumio. All Rights Reserved.</div>
+          <div>Copyright © 2026 Zumio. All Rights Reserved.</div>
           <button type="button" className={styles.filing} onClick={openFilingRegistry}>
             ICP备案号：{Settings.icpFiling.number}
           </button>
