@@ -4,8 +4,8 @@ import { useEvent } from '@/core/events/useEvent';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import type { HomeMatchRecommendDataModel } from '@/domain/home/HomeMatchRecommendModel';
 import { MCRefreshController } from '@/ui/refresh';
-import type { HomeMatchRecommendDataModel } from '../records/HomeMatchRecommendModel';
 import {
   type HomeMatchTabDataModel,
   type HomeTodoActivityDataModel,
