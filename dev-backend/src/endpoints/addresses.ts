@@ -63,10 +63,31 @@ export function userAddresses(state: State, userId: number): Address[] {
   return db.addresses[String(userId)];
 }
 
-/** The user's default address, or the first one. */
+const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+
+/**
+ * An address as the mall's answers carry it: with the phone number in its protected form and the city's
+ * coordinates (the sample addresses store neither).
+ */
+export function deliveryAddress(state: State, a: Address): Address {
+  const city = (a.city ?? {}) as Json;
+  const known = regions(state).cities.find((c) => c.cityCode === city.cityCode);
+  return {
+    ...a,
+    phoneH: typeof a.phoneH === 'string' ? a.phoneH : masked(String(a.phone ?? '')),
+    city: {
+      ...city,
+      latitude: city.latitude ?? known?.latitude ?? '',
+      longitude: city.longitude ?? known?.longitude ?? '',
+    },
+  };
+}
+
+/** The user's default address, or the first one, as the mall's answers carry it. */
 export function defaultAddress(state: State, userId: number): Address | undefined {
   const list = userAddresses(state, userId);
-  return list.find((a) => a.isDefault === 'Y') ?? list[0];
+  const found = list.find((a) => a.isDefault === 'Y') ?? list[0];
+  return found && deliveryAddress(state, found);
 }
 
 export function findAddress(state: State, userId: number, id: unknown): Address | undefined {
@@ -103,7 +124,7 @@ function addressFields(ctx: RequestContext): Json | string {
   return {
     consignee,
     phone,
-    phoneH: `${phone.slice(0, 3)}****${phone.slice(-4)}`,
+    phoneH: masked(phone),
     province: { provinceCode: `${cityCode.slice(0, 2)}0000`, provinceName: province },
     city: { cityCode, cityName: city.cityName, latitude: city.latitude, longitude: city.longitude },
     area: { areaCode, areaName: area.name },
@@ -123,7 +144,7 @@ endpoint(
     if (typeof fields === 'string') return fail(fields);
     const list = userAddresses(ctx.state, userId);
     const same = list.find((a) => a.fullAddress === fields.fullAddress && a.phone === fields.phone);
-    if (same) return ok(same);
+    if (same) return ok(deliveryAddress(ctx.state, same));
     const db = addresses(ctx.state);
     const address: Address = {
       id: db.next++,
@@ -145,7 +166,7 @@ endpoint(
     const fields = addressFields(ctx);
     if (typeof fields === 'string') return fail(fields);
     Object.assign(address, fields);
-    return ok(address);
+    return ok(deliveryAddress(ctx.state, address));
   }),
 );
 
@@ -154,6 +175,6 @@ endpoint(
   '/common/api/user/address/getUserDeliveryAddressInfo',
   signedIn((ctx, userId) => {
     const address = findAddress(ctx.state, userId, param(ctx, 'userDeliveryAddressId'));
-    return address ? ok(address) : fail('收货地址不存在');
+    return address ? ok(deliveryAddress(ctx.state, address)) : fail('收货地址不存在');
   }),
 );

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
-import { findAddress } from './addresses';
+import { deliveryAddress, findAddress } from './addresses';
 import { mallItem } from './items';
 import { findMatch, isSignedUp, markSignedUp, matchData, NOT_FOUND, worksData } from './match';
 import { signedIn } from './users';
@@ -330,7 +330,8 @@ endpoint(
     const discount = typeof body.userSubmitDiscountAmount === 'number' ? body.userSubmitDiscountAmount : 0;
     const amount = Math.max(total - discount, 0);
     if (body.userSubmitTotalAmount !== amount) return fail('商品价格已变化，请刷新后重新下单');
-    const address = findAddress(ctx.state, userId, body.deliveryAddressId);
+    const stored = findAddress(ctx.state, userId, body.deliveryAddressId);
+    const address = stored && deliveryAddress(ctx.state, stored);
     if (first?.needDelivery === 'Y' && !address) return fail('请填写收货地址');
     const money = (fen: number) =>
       currency === 'CNY' ? `¥${(fen / 100).toFixed(2)}` : `${fen} ${currencyName}`;
