@@ -49,7 +49,7 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const fixture = (state: State) => state.slice('ordersFixture', () => state.fixture<OrdersFixture>('orders'));
 
-const orders = (state: State) =>
+const store = (state: State) =>
   state.slice('orders', () => {
     const list: Order[] = [];
     for (const [user, entries] of Object.entries(fixture(state).orders)) {
@@ -73,6 +73,25 @@ const orders = (state: State) =>
     }
     return { list, next: 1 };
   });
+
+/** The orders; one a test put in place with its payment fields alone shows as a plain order. */
+function orders(state: State) {
+  const db = store(state);
+  for (const o of db.list as Partial<Order>[]) {
+    o.info ??= {
+      mainOrderId: o.mainOrderId,
+      mainOrderStatus: o.paid ? 'PAID' : 'PAYING',
+      mainOrderStatusChinese: o.paid ? '已支付' : '待支付',
+      currency: 'CNY',
+      currencyName: '人民币',
+      outBizType: o.matchId === undefined ? '' : 'match',
+      amount: o.totalAmount,
+      createDt: nowSeconds(),
+    };
+    o.tags ??= [o.paid ? 'to_be_start' : 'paying'];
+  }
+  return db;
+}
 
 /** A pending order whose deadline passed is closed. */
 function closeWhenLate(order: Order): Order {
