@@ -59,7 +59,8 @@ describe('onLoginClick', () => {
       message: LOGIN_SUPERSEDED_TEXT,
       statusCode: { code: 500 },
     });
-    after?.();
+    // The sign-in completes with the continuation the second request left.
+    vi.mocked(LoginSheet.showLoginSheet).mock.calls[1][0]?.();
     expect(await second).toMatchObject({ success: true, data: { token: 'tok-2', userId: '7' } });
   });
 
