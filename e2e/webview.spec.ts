@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
 
 const signedIn = {
@@ -13,6 +13,29 @@ async function openWebView(page: Page, query: Record<string, string>) {
 }
 
 const frame = (page: Page) => page.locator('iframe');
+
+/** The steps page opened from the home page by an incoming link; answers the frame at its step 0. */
+async function openSteps(page: Page, pageUrl: string, query = '') {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+  await page.evaluate(
+    ([url, more]) =>
+      window.__zumioLinks?.deliver(`/zumio/webView?title=步骤${more}&url=${encodeURIComponent(url)}`),
+    [pageUrl, query],
+  );
+  const inFrame = page.frameLocator('iframe');
+  await expect(inFrame.getByText('第 0 步')).toBeVisible();
+  return inFrame;
+}
+
+/** Follows the page's own link to each of the steps. */
+async function walk(inFrame: FrameLocator, steps: readonly number[]) {
+  for (const step of steps) {
+    await inFrame.getByText('下一步').click();
+    await expect(inFrame.getByText(`第 ${step} 步`)).toBeVisible();
+  }
+}
 
 test('withAuth signs a trusted page in; an untrusted page gets neither key and runs sandboxed', async ({
   page,
@@ -153,20 +176,11 @@ test.describe('back within the page history', () => {
       page,
       backend,
     }) => {
-      const origins = backend.server.webOrigins!;
-      await seedPreferences(page, { has_agreed_privacy: 'true' });
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
-      await page.evaluate(
-        (url) => window.__zumioLinks?.deliver(`/zumio/webView?title=步骤&url=${encodeURIComponent(url)}`),
-        `${origins.untrusted}/web/pages/steps.html?step=0`,
+      const inFrame = await openSteps(
+        page,
+        `${backend.server.webOrigins!.untrusted}/web/pages/steps.html?step=0`,
       );
-      const inFrame = page.frameLocator('iframe');
-      await expect(inFrame.getByText('第 0 步')).toBeVisible();
-      for (const step of [1, 2, 3]) {
-        await inFrame.getByText('下一步').click();
-        await expect(inFrame.getByText(`第 ${step} 步`)).toBeVisible();
-      }
+      await walk(inFrame, [1, 2, 3]);
       const back = async () => {
         if (how === 'app bar') await page.getByRole('button', { name: '返回' }).click();
         else await page.evaluate(() => history.back());
@@ -193,24 +207,15 @@ test('after a back, a link inside the page still counts: each back walks one ste
   page,
   backend,
 }) => {
-  await seedPreferences(page, { has_agreed_privacy: 'true' });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
-  await page.evaluate(
-    (url) => window.__zumioLinks?.deliver(`/zumio/webView?title=步骤&url=${encodeURIComponent(url)}`),
+  const inFrame = await openSteps(
+    page,
     `${backend.server.webOrigins!.untrusted}/web/pages/steps.html?step=0`,
   );
-  const inFrame = page.frameLocator('iframe');
   const back = page.getByRole('button', { name: '返回' });
-  await expect(inFrame.getByText('第 0 步')).toBeVisible();
-  for (const step of [1, 2]) {
-    await inFrame.getByText('下一步').click();
-    await expect(inFrame.getByText(`第 ${step} 步`)).toBeVisible();
-  }
+  await walk(inFrame, [1, 2]);
   await back.click();
   await expect(inFrame.getByText('第 1 步')).toBeVisible();
-  await inFrame.getByText('下一步').click();
-  await expect(inFrame.getByText('第 2 步')).toBeVisible();
+  await walk(inFrame, [2]);
   for (const step of [1, 0]) {
     await back.click();
     await expect(inFrame.getByText(`第 ${step} 步`)).toBeVisible();
@@ -225,16 +230,11 @@ test('a page that moves on under a sheet stays where it went when the sheet clos
   page,
   backend,
 }) => {
-  await seedPreferences(page, { has_agreed_privacy: 'true' });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
-  const url = `${backend.server.webOrigins!.trusted}/web/pages/steps.html?step=0`;
-  await page.evaluate(
-    (u) => window.__zumioLinks?.deliver(`/zumio/webView?title=步骤&showShare=1&url=${encodeURIComponent(u)}`),
-    url,
+  const inFrame = await openSteps(
+    page,
+    `${backend.server.webOrigins!.trusted}/web/pages/steps.html?step=0`,
+    '&showShare=1',
   );
-  const inFrame = page.frameLocator('iframe');
-  await expect(inFrame.getByText('第 0 步')).toBeVisible();
   await page.getByRole('button', { name: '分享' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: '分享至' });
   await expect(sheet).toBeVisible();
