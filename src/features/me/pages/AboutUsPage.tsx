@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { AppLogo } from '@/ui/appLogo';
 import { copyText } from '@/ui/clipboard';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { openPrivacyPolicy, openUserAgreement } from '@/ui/privacyAlert';
 import styles from './AboutUsPage.module.css';
 

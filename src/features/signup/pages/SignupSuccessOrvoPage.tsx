@@ -7,7 +7,7 @@ import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
 import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Qr.module.css';
