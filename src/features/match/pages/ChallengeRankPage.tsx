@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
@@ -7,6 +6,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { ChallengeAuditStatus, MatchSignupType } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import { MyAppBar } from '@/ui/appBar';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SheetBody } from '@/ui/sheet';
 import { signupTypeOf } from '../records/ChallengeDetailModel';
@@ -213,16 +213,7 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
       <div className={styles.background}>
         {ImageUtils.getAssetImage('challenge/challenge_rank_background', { alt: '' })}
       </div>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
-        </button>
-      </div>
+      <MyAppBar transparent height={56} backLabel="返回" />
       <div className={styles.refreshRule}>{rule?.rankRefreshRule ?? ''}</div>
       <div className={styles.card}>
         <div className={styles.cardHead}>

@@ -1,8 +1,8 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { GradientText } from '@/ui/decor';
-import { PageBar } from '../widgets/PageBar';
 import { PublishFormBody } from '../widgets/PublishFormBody';
 import styles from './PublishMatchPage.module.css';
 import { type PublishMatchArgs, usePublishMatchPageState } from './usePublishMatchPageState';
@@ -27,7 +27,7 @@ export function PublishMatchPage(args: PublishMatchArgs) {
 
   return (
     <div className={styles.page}>
-      <PageBar title={form?.title ?? ''} onBack={back} />
+      <MyAppBar title={form?.title ?? ''} bold backLabel="返回" onBack={back} />
       {!form ? (
         <div className={styles.loading} role="progressbar" aria-label="加载中">
           <span className={styles.spinner} />

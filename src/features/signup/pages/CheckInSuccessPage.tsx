@@ -2,7 +2,6 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { AppIcon } from '@/ui/icons';
 import type { ResultData } from '../records/QrRecords';
 import styles from '../widgets/Qr.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 /** After a check-in code was accepted: who was checked in, and the way back to the scanner. */
 export function CheckInSuccessPage({ resultData }: { resultData?: ResultData }) {
@@ -20,7 +19,7 @@ export function CheckInSuccessPage({ resultData }: { resultData?: ResultData }) 
         </button>
       </div>
       <div className={styles.successBody}>
-        <SignupIcon name="settled/ic_settled_success" size={96} />
+        <AppIcon name="settled/ic_settled_success" size={96} />
         <h1 className={styles.successTitle}>{resultData?.title ?? ''}</h1>
         <div className={styles.successDesc}>{resultData?.description ?? ''}</div>
         <div className={styles.infoCard}>

@@ -5,8 +5,9 @@ import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
 import { LoginSheet } from '@/features/login';
-import { BackButton } from '@/ui/backButton';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonAlert } from '@/ui/commonAlert';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import type { UserMembersRelatedItemModel } from '../records/ContestantRecords';
@@ -20,7 +21,6 @@ import {
 } from '../records/TeamRecords';
 import { SignupRoutes } from '../SignupRoutes';
 import { ApplyRequest } from '../services/ApplyRequest';
-import { SignupIcon } from '../widgets/SignupIcon';
 import styles from '../widgets/Team.module.css';
 import { MyApplySignupTeamPeopleDeleteDialogPage } from '../widgets/TeamRemoveSheet';
 
@@ -175,7 +175,7 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
           <button type="button" className={styles.teamAvatar} aria-label="球队头像" onClick={changeAvatar}>
             <NetworkCachedImage imageUrl={avatar} width={54} height={54} radius={6} />
             {rights.changeAvatar && (
-              <SignupIcon name="apply/ic_apply_refresh" size={18} className={styles.refreshBadge} />
+              <AppIcon name="apply/ic_apply_refresh" size={18} className={styles.refreshBadge} />
             )}
           </button>
           <div className={styles.headText}>
@@ -204,16 +204,16 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
             {rights.updateUsers && (
               <>
                 <button type="button" className={styles.tile} onClick={add}>
-                  <SignupIcon name="challenge/ic_signup_team_add_gray" size={48} />
+                  <AppIcon name="challenge/ic_signup_team_add_gray" size={48} />
                   <span className={styles.tileName}>添加</span>
                 </button>
                 <button type="button" className={styles.tile} onClick={remove}>
-                  <SignupIcon name="challenge/ic_signup_team_remove_gray" size={48} />
+                  <AppIcon name="challenge/ic_signup_team_remove_gray" size={48} />
                   <span className={styles.tileName}>删除</span>
                 </button>
                 {team.shareForAddScheme && (
                   <button type="button" className={styles.tile} onClick={invite}>
-                    <SignupIcon name="challenge/ic_wechat" size={48} />
+                    <AppIcon name="challenge/ic_wechat" size={48} />
                     <span className={styles.tileName}>邀家长添加</span>
                   </button>
                 )}
@@ -249,13 +249,5 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
 }
 
 function TeamBar({ title }: { title: string }) {
-  return (
-    <header className={styles.bar}>
-      <BackButton className={styles.back} />
-      <div className={styles.barText}>
-        <h1 className={styles.barTitle}>球队详情</h1>
-        <div className={styles.barSub}>{title}</div>
-      </div>
-    </header>
-  );
+  return <MyAppBar title="球队详情" subtitle={title} backLabel="返回" height={52} />;
 }

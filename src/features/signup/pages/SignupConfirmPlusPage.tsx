@@ -9,6 +9,7 @@ import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest, PaymentAgreement } from '@/features/match';
 import { MyAppBar } from '@/ui/appBar';
 import { DashedHorizontalLineWidget } from '@/ui/decor/DashedLine';
+import { AppIcon } from '@/ui/icons';
 import { SheetBody } from '@/ui/sheet';
 import type { UserMembersRelatedItemModel } from '../records/ContestantRecords';
 import {
@@ -33,7 +34,6 @@ import {
   OrvoSelectPlayerWidget,
 } from '../widgets/ParticipantBlocks';
 import styles from '../widgets/SignupConfirm.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 import { useOrderCoupon } from '../widgets/useOrderCoupon';
 import { useLeaguePayment } from './useLeaguePayment';
 
@@ -217,7 +217,7 @@ export function SignupConfirmPlusPage({ matchId, teamId, groupId, skuId }: Signu
             aria-pressed={isAgree}
             onClick={() => setIsAgree(!isAgree)}
           >
-            <SignupIcon
+            <AppIcon
               name={isAgree ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
               size={20}
             />
@@ -286,7 +286,7 @@ function PriceBar({
       {count > 0 && onDetail && (
         <button type="button" className={styles.detailButton} onClick={onDetail}>
           明细
-          <SignupIcon name={detailOpen ? 'apply/ic_down_small_gray' : 'apply/ic_up_small_gray'} size={12} />
+          <AppIcon name={detailOpen ? 'apply/ic_down_small_gray' : 'apply/ic_up_small_gray'} size={12} />
         </button>
       )}
       <button

@@ -5,11 +5,11 @@ import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
+import { AppIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
 import type { MatchPaidResultModel } from '../records/MatchSignUpModel';
 import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Qr.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 type SubType = MatchLeagueSubType | 'none';
 
@@ -87,7 +87,7 @@ export function SignupSuccessOrvoPage({
         </button>
       </div>
       <div className={styles.doneBody}>
-        <SignupIcon name="settled/ic_settled_success" size={96} />
+        <AppIcon name="settled/ic_settled_success" size={96} />
         <h1 className={styles.successTitle}>{texts.title}</h1>
         <div className={styles.successDesc}>{texts.hint}</div>
       </div>

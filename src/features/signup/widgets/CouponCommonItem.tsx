@@ -3,9 +3,9 @@ import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
 import { DashedVerticalLineWidget } from '@/ui/decor/DashedLine';
 import { HalfCircleWidget } from '@/ui/decor/HalfCircleWidget';
+import { AppIcon } from '@/ui/icons';
 import { type CouponOrderDataModel, couponUseTypeOf } from '../records/CouponOrderModel';
 import styles from './Coupon.module.css';
-import { SignupIcon } from './SignupIcon';
 
 export interface CouponCommonItemProps {
   coupon: CouponOrderDataModel;
@@ -52,10 +52,7 @@ export function CouponCommonItem({ coupon, isMyCoupon, onSelect, onOpen }: Coupo
           {coupon.expiryEndDtDesc !== '' && <div className={styles.expiry}>{coupon.expiryEndDtDesc}</div>}
           <button type="button" className={styles.detailLine} onClick={() => onOpen(coupon)}>
             查看券详细说明
-            <SignupIcon
-              name={coupon.isOpen ? 'apply/ic_up_small_gray' : 'apply/ic_down_small_gray'}
-              size={12}
-            />
+            <AppIcon name={coupon.isOpen ? 'apply/ic_up_small_gray' : 'apply/ic_down_small_gray'} size={12} />
           </button>
         </div>
         <div className={styles.trailing}>
@@ -71,7 +68,7 @@ export function CouponCommonItem({ coupon, isMyCoupon, onSelect, onOpen }: Coupo
               aria-pressed={coupon.isSelected}
               onClick={onTick}
             >
-              <SignupIcon
+              <AppIcon
                 name={coupon.isSelected ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
                 size={24}
               />

@@ -1,7 +1,7 @@
 import { MoneyUtils } from '@/core/util/MoneyUtils';
+import { AppIcon } from '@/ui/icons';
 import type { CouponOrderDataModel } from '../records/CouponOrderModel';
 import styles from './Coupon.module.css';
-import { SignupIcon } from './SignupIcon';
 
 export interface OrvoApplyCouponItemProps {
   /** The page's last coupon query listed at least one coupon. */
@@ -30,7 +30,7 @@ export function OrvoApplyCouponItem(props: OrvoApplyCouponItemProps) {
       <span className={styles.rowLabel}>可用优惠券</span>
       <span className={`${styles.rowValue} ${props.hasCoupon ? styles.rowRed : styles.rowGrey}`}>
         {couponRowText(props)}
-        <SignupIcon name="go_more_gray_icon" size={16} />
+        <AppIcon name="go_more_gray_icon" size={16} />
       </span>
     </button>
   );

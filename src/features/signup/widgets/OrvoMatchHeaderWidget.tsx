@@ -1,10 +1,10 @@
 import { showBottomSheet } from '@/core/navigation/popups';
 import type { ChallengeDetailModel, ChallengeDetailPublisherModel } from '@/features/match';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from './MapLocationView';
 import styles from './OrvoMatchApply.module.css';
 import { OrvoMatchProcessWidget } from './OrvoMatchProcessWidget';
-import { SignupIcon } from './SignupIcon';
 
 function Publishers({ list }: { list: readonly ChallengeDetailPublisherModel[] }) {
   if (list.length === 0) return null;
@@ -15,7 +15,7 @@ function Publishers({ list }: { list: readonly ChallengeDetailPublisherModel[] }
           <NetworkCachedImage imageUrl={list[0].avatar} width={20} height={20} radius={10} />
         </span>
         <span className={styles.authorName}>{list[0].nickName}</span>
-        <SignupIcon name="challenge/ic_point_gray" size={8} className={styles.authorDot} />
+        <AppIcon name="challenge/ic_point_gray" size={8} className={styles.authorDot} />
         <span className={styles.authorRole}>发起者</span>
       </div>
     );
@@ -52,7 +52,7 @@ export function OrvoMatchHeaderWidget({ match }: { match: ChallengeDetailModel }
       <Publishers list={match.matchPublisherList ?? []} />
       <button type="button" className={styles.timeRow} onClick={onTimeTap} data-testid="time-row">
         <span>{match.matchStartTimeCN}</span>
-        <SignupIcon name="challenge/ic_base_arrow_right_black" size={14} />
+        <AppIcon name="challenge/ic_base_arrow_right_black" size={14} />
       </button>
       {match.timeDifferenceCN !== '' && <div className={styles.timeDiff}>{match.timeDifferenceCN}</div>}
       <div className={styles.divider} />

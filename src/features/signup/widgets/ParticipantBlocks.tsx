@@ -4,12 +4,12 @@ import { AppColors } from '@/core/util/AppColors';
 import type { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import { SetCommonInputWidget, showSetJoinWaySheet } from '@/ui/form';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import type { UserMembersRelatedItemModel } from '../records/ContestantRecords';
 import { offersShirts } from '../records/leagueOrder';
 import type { MatchSignUpModel, MatchSignupTeamInfoModel } from '../records/MatchSignUpModel';
 import styles from './SignupConfirm.module.css';
-import { SignupIcon } from './SignupIcon';
 
 const isArena = (t: MatchLeagueSubType | undefined) => t === 'arenaGame' || t === 'arenaAllianceGame';
 
@@ -140,7 +140,7 @@ export function OrvoSelectPlayerWidget({
                 aria-pressed={p.isSelected}
                 onClick={() => toggleSelection(i)}
               >
-                <SignupIcon
+                <AppIcon
                   name={p.isSelected ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
                   size={24}
                 />
@@ -154,7 +154,7 @@ export function OrvoSelectPlayerWidget({
                   aria-pressed={p.isNeedCloth}
                   onClick={() => toggleCloth(i)}
                 >
-                  <SignupIcon
+                  <AppIcon
                     name={p.isNeedCloth ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
                     size={24}
                   />
@@ -171,7 +171,7 @@ export function OrvoSelectPlayerWidget({
         );
       })}
       <button type="button" className={styles.morePlayers} onClick={morePlayers}>
-        <SignupIcon name="challenge/black_add_icon" size={16} />
+        <AppIcon name="challenge/black_add_icon" size={16} />
         更多参赛人
       </button>
     </section>
@@ -223,7 +223,7 @@ export function OrvoPlayerNumberWidget({ min, max, rule, onChange }: OrvoPlayerN
       </div>
       <div className={styles.stepper}>
         <button type="button" className={styles.stepButton} aria-label="减少" onClick={reduce}>
-          <SignupIcon
+          <AppIcon
             name={count > bounds.min ? 'challenge/ic_reduce_black' : 'challenge/ic_reduce_gary'}
             size={20}
           />
@@ -232,7 +232,7 @@ export function OrvoPlayerNumberWidget({ min, max, rule, onChange }: OrvoPlayerN
           {count}
         </span>
         <button type="button" className={styles.stepButton} aria-label="增加" onClick={increase}>
-          <SignupIcon
+          <AppIcon
             name={count < bounds.max ? 'challenge/ic_increase_black' : 'challenge/ic_increase_gary'}
             size={20}
           />

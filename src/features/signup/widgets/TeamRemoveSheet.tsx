@@ -3,13 +3,13 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { Toast } from '@/core/util/Toast';
 import { CommonAlert } from '@/ui/commonAlert';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SheetBody } from '@/ui/sheet';
 import type {
   ApplyPersonSignupTeamInfoModel,
   ApplyPersonSignupTeamUserItemModel,
 } from '../records/TeamRecords';
-import { SignupIcon } from './SignupIcon';
 import styles from './Team.module.css';
 
 function RemoveSheet({
@@ -57,7 +57,7 @@ function RemoveSheet({
             aria-pressed={ticks[i]}
             onClick={() => setTicks((t) => t.map((v, j) => (j === i ? !v : v)))}
           >
-            <SignupIcon
+            <AppIcon
               name={ticks[i] ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
               size={24}
             />
