@@ -14,7 +14,6 @@ import { SchemeUtils } from '@/ui/scheme';
 import {
   type ApplyPersonSignupItemModel,
   type ApplyPersonSignupItemSingleModel,
-  ApplyPersonSignupModel,
   signupLeagueSubTypeOf,
 } from '../records/MySignupRecords';
 import { ApplyRequest } from '../services/ApplyRequest';
@@ -131,7 +130,7 @@ export function MyApplySignupPage({ matchId }: { matchId: string }) {
       void LoginSheet.showLoginSheet();
       return;
     }
-    const res = await request.getUserSignupList(matchId, ApplyPersonSignupModel);
+    const res = await request.getUserSignupList(matchId);
     setLoading(false);
     if (res.message !== undefined) Toast.show(res.message);
     else setList(res.data?.dataList ?? []);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { type QrScanSession, qrScanner } from '@/platform/qrScanner';
 import { AppIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
@@ -62,7 +62,7 @@ export function QrScanPage() {
       } else if (check.qrType === 'match_additional') {
         const r = check.resultData;
         NavigatorUtils.push(
-          routePath('/signUpConfirm', {
+          MatchRoutes.signUpConfirmPage({
             matchId: r?.matchId ?? 0,
             depositId: r?.itemId ?? '',
             payType: r?.matchType ?? '',

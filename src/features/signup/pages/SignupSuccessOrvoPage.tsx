@@ -5,9 +5,9 @@ import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
+import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
 import { AppIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
-import type { MatchPaidResultModel } from '../records/MatchSignUpModel';
 import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Qr.module.css';
 

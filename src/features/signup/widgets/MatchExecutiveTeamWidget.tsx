@@ -1,6 +1,6 @@
+import type { MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
-import type { MatchExecutiveDataModel } from '../records/LeagueApplyRecords';
 import styles from './OrvoMatchApply.module.css';
 
 export function MatchExecutiveTeamItem({ member }: { member: MatchExecutiveDataModel }) {

@@ -1,5 +1,8 @@
 import { showBottomSheet } from '@/core/navigation/popups';
-import type { ChallengeDetailModel, ChallengeDetailPublisherModel } from '@/features/match';
+import type {
+  ChallengeDetailModel,
+  ChallengeDetailPublisherModel,
+} from '@/domain/match/ChallengeDetailModel';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from './MapLocationView';
