@@ -4,12 +4,12 @@ import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonSelectWidget } from '@/ui/form';
+import { ChooseMatchDateSheet } from '@/ui/wheel';
 import { type AnswerMap, setJobData } from '../formAnswers';
 import {
   compactYuan,
-  epochSecondsOf,
   fenText,
-  formatEpochSeconds,
+  formatEpochText,
   joinDayTime,
   parseDayTime,
   splitDayTime,
@@ -20,7 +20,6 @@ import type {
   CreateMatchFormListModel,
   CreateMatchFormPropModel,
 } from '../records/CreateMatchModel';
-import { ChooseMatchDateSheet } from '../sheets/ChooseMatchDateSheet';
 import { PriceSheet } from '../sheets/SetSignupPriceWidget';
 import { FormEditors } from '../widgets/FormEditors';
 import styles from './SetSideJobPage.module.css';
@@ -40,7 +39,7 @@ function initRealValue(
   if (startDt) {
     const d = startDt.prop?.defaultValue ?? '';
     if (startDt.requestField !== '') answer[startDt.requestField] = d;
-    if (d !== '') startDt.realValue = formatEpochSeconds(epochSecondsOf(d));
+    if (d !== '') startDt.realValue = formatEpochText(d);
   }
   for (const job of jobs) {
     const salary = job.sidelineSalary;

@@ -13,6 +13,7 @@ import { OrvoApplyCouponItem, PaymentAgreement, useOrderCoupon } from '@/feature
 import { MyAppBar } from '@/ui/appBar';
 import { DashedHorizontalLineWidget } from '@/ui/decor/DashedLine';
 import { AppIcon } from '@/ui/icons';
+import { MapLocationView } from '@/ui/matchHeader';
 import { SheetBody } from '@/ui/sheet';
 import {
   allSelectNumber,
@@ -26,7 +27,6 @@ import {
   shirtInfoList,
   singlePersonPrice,
 } from '../records/leagueOrder';
-import { MapLocationView } from '../widgets/MapLocationView';
 import {
   OrvoBallTeamWidget,
   OrvoPlayerInfoWidget,

@@ -6,7 +6,7 @@ import type {
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from './MapLocationView';
-import styles from './OrvoMatchApply.module.css';
+import styles from './OrvoMatchHeaderWidget.module.css';
 import { OrvoMatchProcessWidget } from './OrvoMatchProcessWidget';
 
 function Publishers({ list }: { list: readonly ChallengeDetailPublisherModel[] }) {

@@ -1,6 +1,6 @@
 import { AppIcon } from '@/ui/icons';
 import { MapSheet } from '@/ui/mapSheet';
-import styles from './OrvoMatchApply.module.css';
+import styles from './MapLocationView.module.css';
 
 export interface MapLocationViewProps {
   cityName: string;
