@@ -31,6 +31,10 @@ export interface MyAppBarProps {
   transparent?: boolean;
   /** Height below the top safe inset. */
   height?: number;
+  /** Added to the bar (its background). */
+  className?: string;
+  /** Added to the title (its size and weight). */
+  titleClassName?: string;
 }
 
 /** The app bar of a page: the back button at the left, a centred title, optional actions at the right. */
@@ -46,14 +50,17 @@ export function MyAppBar({
   onBack = appBarBack,
   transparent = false,
   height = MY_APP_BAR_HEIGHT,
+  className,
+  titleClassName,
 }: MyAppBarProps) {
   const backWidth = 24 + 2 * backInset;
   const side = Math.max(backWidth, actions ? 64 : 48);
-  const titleClass = [styles.title, bold || subtitle !== undefined ? styles.bold : ''].join(' ');
+  const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+  const titleClass = join(styles.title, (bold || subtitle !== undefined) && styles.bold, titleClassName);
   const vars = { height, '--app-bar-side': `${side}px`, '--app-bar-back': `${backWidth}px` } as CSSProperties;
   return (
-    <header className={transparent ? `${styles.bar} ${styles.transparent}` : styles.bar}>
-      <div className={children === undefined ? styles.inner : `${styles.inner} ${styles.flow}`} style={vars}>
+    <header className={join(styles.bar, transparent && styles.transparent, className)}>
+      <div className={join(styles.inner, children !== undefined && styles.flow)} style={vars}>
         {children === undefined ? (
           <h1 className={titleClass}>
             {subtitle === undefined ? (
