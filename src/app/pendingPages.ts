@@ -5,13 +5,10 @@
  */
 export const pendingPages: readonly string[] = [
   '/orderDetail',
-  '/videoCapture',
-  '/videoFeed',
   '/settledAuthentication',
-  // Orders, the coin centre, settling as a player and the video pages come with their own features.
+  // Orders, the coin centre and settling as a player come with their own features.
   '/orderDetail/new',
   // Pages the home tab opens.
   '/coinManage',
-  '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
 ];
