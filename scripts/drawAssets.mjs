@@ -768,7 +768,17 @@ function videoDrawings() {
       16,
       16,
       [
-        [minus(ring(8, 8, 5.2, 1.6), polygon([[8, 8], [16, 0], [16, 8]])), yellow],
+        [
+          minus(
+            ring(8, 8, 5.2, 1.6),
+            polygon([
+              [8, 8],
+              [16, 0],
+              [16, 8],
+            ]),
+          ),
+          yellow,
+        ],
         [triangle([10.5, 1.2], [14.6, 3.6], [10.8, 6.2]), yellow],
       ],
     ],

@@ -6,9 +6,7 @@ import { VideoCaptureModel } from '@/domain/video/VideoCaptureModel';
 import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { VideoUploadModel } from './records/VideoUploadModel';
 
-const VideoCapturePage = lazyPage(() =>
-  import('./pages/VideoCapturePage').then((m) => m.VideoCapturePage),
-);
+const VideoCapturePage = lazyPage(() => import('./pages/VideoCapturePage').then((m) => m.VideoCapturePage));
 const CaptureCompletedPage = lazyPage(() =>
   import('./pages/CaptureCompletedPage').then((m) => m.CaptureCompletedPage),
 );

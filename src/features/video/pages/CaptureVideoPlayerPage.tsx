@@ -17,7 +17,13 @@ export function minutesSeconds(ms: number): string {
 }
 
 /** Plays a local video in a loop, with its time line and a slider to seek. */
-export function CaptureVideoPlayerPage({ videoPath, isAutoPlay }: { videoPath: string; isAutoPlay: boolean }) {
+export function CaptureVideoPlayerPage({
+  videoPath,
+  isAutoPlay,
+}: {
+  videoPath: string;
+  isAutoPlay: boolean;
+}) {
   const holder = useRef<HTMLDivElement>(null);
   const [handle, setHandle] = useState<VideoHandle>();
   const [initialized, setInitialized] = useState(false);

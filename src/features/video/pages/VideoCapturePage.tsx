@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { CommonUtils } from '@/core/util/CommonUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { appBarBack } from '@/ui/appBar';
-import styles from './VideoCapturePage.module.css';
 import { useVideoCapturePageState } from './useVideoCapturePageState';
+import styles from './VideoCapturePage.module.css';
 
 export interface VideoCapturePageProps {
   /** Seconds a recording may last. */
@@ -42,7 +42,11 @@ export function VideoCapturePage(props: VideoCapturePageProps) {
         <div className={styles.permission}>
           <div className={styles.permissionTitle}>请开启相机、麦克风权限</div>
           <div className={styles.permissionText}>开启以下权限即可进入拍摄</div>
-          <button type="button" className={styles.permissionButton} onClick={() => session?.openAppSettings()}>
+          <button
+            type="button"
+            className={styles.permissionButton}
+            onClick={() => session?.openAppSettings()}
+          >
             去开启权限
           </button>
         </div>

@@ -75,7 +75,8 @@ async function pickGalleryVideo(): Promise<File | undefined> {
 
 /** There is no settings page to open in a browser: say where the permission is changed instead. */
 async function openAppSettings(): Promise<void> {
-  if (!(await permissions.openAppSettings()) && permissions.settingsHint) Toast.show(permissions.settingsHint);
+  if (!(await permissions.openAppSettings()) && permissions.settingsHint)
+    Toast.show(permissions.settingsHint);
 }
 
 const log = (what: string, error: unknown) => console.debug(`${what}: ${errorText(error)}`);

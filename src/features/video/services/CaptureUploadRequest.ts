@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
-import { ChallengeWorksModel } from '@/features/match';
+import { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
 
 type SendProgress = (sent: number, total: number) => void;
 
