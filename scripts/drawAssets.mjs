@@ -561,14 +561,10 @@ function leagueMediaDrawings() {
 function videoDrawings() {
   const red = '#FB3342';
   const yellow = '#EEF73E';
-  const bolt = polygon([
-    [13.5, 2.5],
-    [5.5, 13.5],
-    [11, 13.5],
-    [10, 21.5],
-    [18.5, 10],
-    [13, 10],
-  ]);
+  // Two wedges make the bolt (the polygons are convex).
+  const upper = triangle([15, 2], [13, 13.5], [6, 13.5]);
+  const lower = triangle([11, 10.5], [18, 10.5], [9, 22]);
+  const bolt = (x, y) => Math.min(upper(x, y), lower(x, y));
   const heart = (x, y) => {
     // Two circles over a point: the round top and the tip of a heart, 24 × 24.
     const lobes = Math.min(circle(8.2, 9.2, 4.6)(x, y), circle(15.8, 9.2, 4.6)(x, y));
@@ -615,16 +611,8 @@ function videoDrawings() {
       [
         [minus(roundRect(4, 6, 24, 20, 3), roundRect(6, 8, 20, 16, 1.5)), white],
         [circle(12, 13, 2.2), white],
-        [
-          polygon([
-            [7, 23],
-            [14, 15.5],
-            [18.5, 20],
-            [21, 17.5],
-            [25, 23],
-          ]),
-          white,
-        ],
+        [triangle([7, 23], [14, 15.5], [21, 23]), white],
+        [triangle([16, 23], [21, 17.5], [25, 23]), white],
       ],
     ],
     'capture/ic_capture_start': [
@@ -669,7 +657,6 @@ function videoDrawings() {
             [5, 13.6],
             [3.2, 10.5],
             [3.6, 7.5],
-            [6, 9.5],
           ]),
           white,
         ],

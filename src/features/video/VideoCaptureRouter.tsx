@@ -32,7 +32,8 @@ const isVideoPlayerModel = (args: unknown): boolean =>
 /** Defines the video capture, upload, feed and player pages on router. */
 export function defineVideoPages(router: PathRouter): void {
   // A page that lives on its route argument cannot be opened without it (a link, a reload): not found.
-  const notFound = (params: RouteParams): ReactElement => router.notFoundHandler?.(params) ?? <></>;
+  const notFound = (params: RouteParams): ReactElement =>
+    router.notFoundHandler ? router.notFoundHandler(params) : <PendingPage path="页面不存在" params={{}} />;
 
   router.define(VideoRoutes.videoCapture, (params) => (
     <VideoCapturePage

@@ -58,4 +58,20 @@ describe('BrowserCamera', () => {
     await expect(camera.enableWakeLock()).rejects.toThrow();
     await expect(camera.disableWakeLock()).resolves.toBeUndefined();
   });
+
+  test('a camera closed while it opens stops the stream it gets afterwards', async () => {
+    const stop = vi.fn();
+    let answer: (stream: MediaStream) => void = () => {};
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: { getUserMedia: () => new Promise<MediaStream>((resolve) => (answer = resolve)) },
+    });
+    const connection = new BrowserCamera().createConnection({ id: 'a', name: '', lensDirection: 'back' });
+    const opening = connection.initialize();
+    await connection.dispose();
+    answer({ getTracks: () => [{ stop }], getVideoTracks: () => [] } as unknown as MediaStream);
+    await expect(opening).rejects.toThrow();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(connection.isInitialized).toBe(false);
+  });
 });

@@ -16,6 +16,28 @@ export function minutesSeconds(ms: number): string {
   return `${pad2(Math.floor(seconds / 60) % 60)}:${pad2(seconds % 60)}`;
 }
 
+/**
+ * A browser's own recording (WebM from MediaRecorder) carries no length: the element reports an endless video
+ * until it has been read to its end once. Seeking far past the end makes it read that far; then back to 0.
+ */
+function findLength(video: HTMLVideoElement): Promise<void> {
+  if (Number.isFinite(video.duration)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      video.removeEventListener('durationchange', changed);
+      clearTimeout(limit);
+      video.currentTime = 0;
+      resolve();
+    };
+    const changed = () => {
+      if (Number.isFinite(video.duration)) done();
+    };
+    const limit = setTimeout(done, 3000);
+    video.addEventListener('durationchange', changed);
+    video.currentTime = Number.MAX_SAFE_INTEGER;
+  });
+}
+
 /** Plays a local video in a loop, with its time line and a slider to seek. */
 export function CaptureVideoPlayerPage({
   videoPath,
@@ -55,18 +77,21 @@ export function CaptureVideoPlayerPage({
       if (!dragging.current) setPosition(snap.positionMs);
     });
     setHandle(player);
-    player.initialize().then(
-      () => {
-        if (!alive) return;
-        setLength(player.snapshot.durationMs);
-        setInitialized(true);
-        if (isAutoPlay) void player.play().catch((error) => console.debug(`play: ${errorText(error)}`));
-      },
-      (error) => {
-        console.debug(`local player: ${errorText(error)}`);
-        if (alive) setHasError(true);
-      },
-    );
+    player
+      .initialize()
+      .then(() => findLength(player.element))
+      .then(
+        () => {
+          if (!alive) return;
+          setLength(player.snapshot.durationMs);
+          setInitialized(true);
+          if (isAutoPlay) void player.play().catch((error) => console.debug(`play: ${errorText(error)}`));
+        },
+        (error) => {
+          console.debug(`local player: ${errorText(error)}`);
+          if (alive) setHasError(true);
+        },
+      );
     return () => {
       alive = false;
       player.release();
