@@ -32,42 +32,35 @@ export function VideoCapturePage(props: VideoCapturePageProps) {
     </button>
   );
 
-  if (!state.hasPermission) {
+  // Until the camera shows its picture the page offers only its close button over the dark background.
+  if (!state.hasPermission || !state.cameraReady) {
     return (
       <div className={styles.page} data-testid="video-capture">
         <div className={styles.topBar}>
           <span />
           {closeButton}
         </div>
-        <div className={styles.permission}>
-          <div className={styles.permissionTitle}>请开启相机、麦克风权限</div>
-          <div className={styles.permissionText}>开启以下权限即可进入拍摄</div>
-          <button
-            type="button"
-            className={styles.permissionButton}
-            onClick={() => session?.openAppSettings()}
-          >
-            去开启权限
-          </button>
-        </div>
-      </div>
-    );
-  }
-
-  if (!state.cameraReady) {
-    return (
-      <div className={styles.page} data-testid="video-capture">
-        <div className={styles.topBar}>
-          <span />
-          {closeButton}
-        </div>
-        <div className={styles.waiting}>
-          {state.cameraFailed ? (
-            <div className={styles.failed}>相机启动失败，请关闭后重试</div>
-          ) : (
-            <SpinLoading color="white" aria-label="相机启动中" />
-          )}
-        </div>
+        {!state.hasPermission ? (
+          <div className={styles.permission}>
+            <div className={styles.permissionTitle}>请开启相机、麦克风权限</div>
+            <div className={styles.permissionText}>开启以下权限即可进入拍摄</div>
+            <button
+              type="button"
+              className={styles.permissionButton}
+              onClick={() => session?.openAppSettings()}
+            >
+              去开启权限
+            </button>
+          </div>
+        ) : (
+          <div className={styles.waiting}>
+            {state.cameraFailed ? (
+              <div className={styles.failed}>相机启动失败，请关闭后重试</div>
+            ) : (
+              <SpinLoading color="white" aria-label="相机启动中" />
+            )}
+          </div>
+        )}
       </div>
     );
   }

@@ -58,6 +58,23 @@ export interface VideoCaptureDeps {
   handOn: (model: VideoCaptureModel) => void;
 }
 
+/** The page as it opens: nothing known of the camera yet, the first mode, no delay, no recording. */
+export function initialCaptureState(maxDuration: number): VideoCaptureState {
+  return {
+    cameras: [],
+    cameraReady: false,
+    cameraFailed: false,
+    cameraIndex: 0,
+    hasPermission: true,
+    currentIndex: 0,
+    isRecording: false,
+    isCountDown: false,
+    remainingSeconds: maxDuration,
+    countDownSeconds: COUNT_DOWN_SECONDS,
+    isTorchOn: false,
+  };
+}
+
 /** The gallery picker behind the photo permission and its explanation. */
 async function pickGalleryVideo(): Promise<File | undefined> {
   const permission = await PermissionManager.getPhotoPermission();
@@ -126,19 +143,7 @@ export class VideoCaptureSession {
       toast: (text) => Toast.show(text),
       ...deps,
     };
-    this.state = {
-      cameras: [],
-      cameraReady: false,
-      cameraFailed: false,
-      cameraIndex: 0,
-      hasPermission: true,
-      currentIndex: 0,
-      isRecording: false,
-      isCountDown: false,
-      remainingSeconds: props.maxDuration,
-      countDownSeconds: COUNT_DOWN_SECONDS,
-      isTorchOn: false,
-    };
+    this.state = initialCaptureState(props.maxDuration);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

@@ -5,21 +5,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
 import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { VideoPlayerRequest } from '../services/VideoPlayerRequest';
-import { type VideoCaptureProps, VideoCaptureSession, type VideoCaptureState } from './VideoCaptureSession';
-
-const idle = (maxDuration: number): VideoCaptureState => ({
-  cameras: [],
-  cameraReady: false,
-  cameraFailed: false,
-  cameraIndex: 0,
-  hasPermission: true,
-  currentIndex: 0,
-  isRecording: false,
-  isCountDown: false,
-  remainingSeconds: maxDuration,
-  countDownSeconds: 10,
-  isTorchOn: false,
-});
+import { initialCaptureState, type VideoCaptureProps, VideoCaptureSession } from './VideoCaptureSession';
 
 const noSubscription = () => () => {};
 
@@ -31,7 +17,7 @@ export function useVideoCapturePageState(props: VideoCaptureProps) {
   const request = usePageService(() => new VideoPlayerRequest());
   const close = useCloseRoute();
   const [session, setSession] = useState<VideoCaptureSession>();
-  const [initial] = useState(() => idle(props.maxDuration));
+  const [initial] = useState(() => initialCaptureState(props.maxDuration));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one session for the page's life, from its first props
   useEffect(() => {
