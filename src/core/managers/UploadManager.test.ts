@@ -130,7 +130,11 @@ describe('UploadManager against the local bucket', () => {
     ['video/mp4', '.mp4', 'video/mp4'],
     ['', '.mp4', 'video/mp4'],
   ])('a video of type %j goes up as %s and is served as %s', async (type, extension, served) => {
-    const result = await run(fresh(), new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], { type }), 'video');
+    const result = await run(
+      fresh(),
+      new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], { type }),
+      'video',
+    );
     expect(result.url?.endsWith(extension)).toBe(true);
     expect((await fetch(result.url as string)).headers.get('content-type')).toBe(served);
   });

@@ -23,7 +23,11 @@ const kinds: Record<FileType, { folder: string; extension: string; label: string
   [FileType.audio]: { folder: 'audios', extension: '.mp3', label: '音频' },
 };
 
-const mimeTypes: Record<string, string> = { '.jpg': 'image/jpeg', '.mp4': 'video/mp4', '.webm': 'video/webm' };
+const mimeTypes: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
 
 /**
  * The extension an object of kind takes for file: a WebM video (a browser's own recording) keeps its format,
