@@ -123,3 +123,6 @@ export function enumText<M>(enumeration: TextEnumReader<M>, options: FieldOption
     z.transform((v: string) => enumeration.fromText(v)),
   );
 }
+
+/** An answer whose data is a text (a confirmation the server words), answered unchanged. */
+export const textAnswer = z.string();
