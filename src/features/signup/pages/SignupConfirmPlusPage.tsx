@@ -12,7 +12,8 @@ import { leagueSubTypeOf, type MatchSignUpModel } from '@/domain/match/MatchSign
 import { OrvoApplyCouponItem, PaymentAgreement, useOrderCoupon } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { DashedHorizontalLineWidget } from '@/ui/decor/DashedLine';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
+import { MapLocationView } from '@/ui/matchHeader';
 import { SheetBody } from '@/ui/sheet';
 import {
   allSelectNumber,
@@ -26,7 +27,6 @@ import {
   shirtInfoList,
   singlePersonPrice,
 } from '../records/leagueOrder';
-import { MapLocationView } from '../widgets/MapLocationView';
 import {
   OrvoBallTeamWidget,
   OrvoPlayerInfoWidget,
