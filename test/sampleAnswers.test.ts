@@ -324,8 +324,11 @@ const signedIn: As[] = ['player', 'other'];
 
 /** Asks an endpoint with every sample match id, as each of `who`. */
 async function sweep(key: string, who: As[] = everyone, extra: Json = {}): Promise<void> {
-  for (const matchId of matchIds)
-    for (const as of who) await read(key, { params: { matchId, ...extra }, as });
+  await Promise.all(
+    matchIds.map(async (matchId) => {
+      for (const as of who) await read(key, { params: { matchId, ...extra }, as });
+    }),
+  );
 }
 
 beforeAll(async () => {
@@ -347,7 +350,8 @@ afterEach(() => {
   expect(problems).toEqual([]);
 });
 
-describe('the sample answers read by the client', () => {
+// Each journey sends up to a few thousand requests: a busy machine may need more than the usual time.
+describe('the sample answers read by the client', { timeout: 30_000 }, () => {
   it('signing in, starting up, uploads and the daily sign-in', async () => {
     await must(`POST ${A}/sms/send`, { params: { mobile: '13812345678' }, as: 'visitor' });
     for (const mobile of ['13800000000', '13900000001', '13700001111']) {
@@ -421,8 +425,9 @@ describe('the sample answers read by the client', () => {
     ]) {
       await sweep(`GET ${A}/${key}`);
     }
-    for (const matchId of matchIds)
-      await walk(`GET ${A}/match/works/rank`, { params: { matchId, size: 20 } });
+    await Promise.all(
+      matchIds.map((matchId) => walk(`GET ${A}/match/works/rank`, { params: { matchId, size: 20 } })),
+    );
     const changeDate = await must<Json>(`GET ${A}/matchManage/getMatchChangeDateModel`, {
       params: { matchId: 30008 },
     });
