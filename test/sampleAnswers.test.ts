@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Every answer the local back-end gives from its sample data is read by the client's own reader of that
-// endpoint, so that sample data and readers cannot drift apart: a newcomer's `npm start` shows what the records
-// read. The table names each endpoint's reader; the journeys below ask every endpoint with the keys of its
-// sample data, as the pages would.
+// endpoint, and every key of it is one the reader knows, so that sample data and readers cannot drift apart: a
+// newcomer's `npm start` shows what the records read. The table names each endpoint's reader; the journeys below
+// ask every endpoint in-process with the keys of its sample data, as the pages would.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -87,11 +87,12 @@ import { CreateMatchModel, IdNameListModel } from '@/features/publish/records/Cr
 import { VenueListModel } from '@/features/publish/records/VenueListModel';
 import { OrvoMatchChangeDateModel } from '@/features/signup/records/ChangeDateRecords';
 import { ApplyPersonSignupModel } from '@/features/signup/records/MySignupRecords';
-import { MatchCheckModel } from '@/features/signup/records/QrRecords';
+import { AdditionalQrCodeModel, MatchCheckModel } from '@/features/signup/records/QrRecords';
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/features/signup/records/TeamRecords';
 import { home } from '../dev-backend/src/endpoints/home';
-import { registeredEndpoints } from '../dev-backend/src/router';
-import { type RunningServer, startServer } from '../dev-backend/src/server';
+import '../dev-backend/src/endpoints';
+import { findHandler, registeredEndpoints } from '../dev-backend/src/router';
+import { State } from '../dev-backend/src/state';
 
 type Json = Record<string, unknown>;
 type Skip = { skip: string };
@@ -168,7 +169,7 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`GET ${A}/user/members/getParam`]: ApplyPersonParamModel,
   [`POST ${A}/user/members/getUserContestants`]: ApplyPersonDetailModel,
   [`GET ${A}/qrCode/basic/consumer`]: MatchCheckModel,
-  [`GET ${A}/match/additional/getAdditionalInfo`]: MatchCheckModel,
+  [`GET ${A}/match/additional/getAdditionalInfo`]: AdditionalQrCodeModel,
   // Reviews and the check-in list.
   [`GET ${A}/match/review/getUserReviewStatus`]: MatchEvaluateStatusModel,
   [`POST ${A}/match/review/submit`]: SubmitEvaluateModel,
@@ -235,7 +236,8 @@ const matchIds = (() => {
 type As = 'visitor' | 'player' | 'other';
 const PLAYER_TOKEN = 'seed-token-1001';
 
-let server: RunningServer;
+/** The local back-end's state, its endpoints called in-process as its server calls them. */
+const state = new State();
 const tokens: Record<As, string> = { visitor: '', player: PLAYER_TOKEN, other: '' };
 /** Endpoints that answered successfully at least once, read or without data. */
 const served = new Set<string>();
@@ -260,14 +262,23 @@ const describeCall = (key: string, { params, as = 'player' }: Call) =>
 
 async function exchange(key: string, { params = {}, as = 'player', headers = {} }: Call): Promise<Answer> {
   const [method, path] = key.split(' ');
-  const url = new URL(`${server.url}/zumio${path}`);
-  if (method === 'GET') for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v));
-  const response = await fetch(url, {
+  const handler = findHandler(method, path);
+  if (!handler) throw new Error(`the local back-end does not serve ${key}`);
+  const token = tokens[as];
+  // As the wire carries them: a query of texts, a JSON body.
+  const query = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]));
+  const answer = await handler({
     method,
-    headers: { 'Content-Type': 'application/json', ...(tokens[as] ? { token: tokens[as] } : {}), ...headers },
-    body: method === 'GET' ? undefined : JSON.stringify(params),
+    path,
+    query: method === 'GET' ? query : {},
+    headers: { ...headers, ...(token ? { token } : {}) },
+    body: method === 'GET' ? undefined : JSON.parse(JSON.stringify(params)),
+    token,
+    env: 'product',
+    state,
   });
-  return (await response.json()) as Answer;
+  if ('raw' in answer) return JSON.parse(answer.body) as Answer;
+  return JSON.parse(JSON.stringify(answer)) as Answer;
 }
 
 function issuesOf(error: unknown): string {
@@ -279,6 +290,61 @@ function issuesOf(error: unknown): string {
       return `${i.path.map(String).join('.') || '(data)'}: ${i.message}${expected}`;
     })
     .join('; ');
+}
+
+interface SchemaDef {
+  type: string;
+  shape?: Record<string, Schema>;
+  catchall?: Schema;
+  in?: Schema;
+  innerType?: Schema;
+  element?: Schema;
+  valueType?: Schema;
+  options?: Schema[];
+  getter?: () => Schema;
+}
+type Schema = { _zod: { def: SchemaDef }; safeParse?: (v: unknown) => { success: boolean } };
+
+/**
+ * The keys of sample data that the reader does not know, so that nothing a page should show sits unread under
+ * a wrong name. Readers that are plain functions are not looked into.
+ */
+function unreadKeys(schema: Schema | undefined, value: unknown, at: string): string[] {
+  const def = schema?._zod?.def;
+  if (!def || value === null || value === undefined) return [];
+  switch (def.type) {
+    case 'pipe':
+      return unreadKeys(def.in, value, at);
+    case 'optional':
+    case 'nullable':
+    case 'default':
+    case 'prefault':
+    case 'nonoptional':
+    case 'readonly':
+    case 'catch':
+      return unreadKeys(def.innerType, value, at);
+    case 'lazy':
+      return unreadKeys(def.getter?.(), value, at);
+    case 'array':
+      return Array.isArray(value) ? value.flatMap((v, i) => unreadKeys(def.element, v, `${at}[${i}]`)) : [];
+    case 'record':
+      return typeof value === 'object'
+        ? Object.entries(value).flatMap(([k, v]) => unreadKeys(def.valueType, v, `${at}.${k}`))
+        : [];
+    case 'union': {
+      const option = def.options?.find((o) => o.safeParse?.(value).success);
+      return unreadKeys(option, value, at);
+    }
+    case 'object': {
+      if (typeof value !== 'object' || Array.isArray(value)) return [];
+      const shape = def.shape ?? {};
+      return Object.entries(value).flatMap(([k, v]) =>
+        k in shape ? unreadKeys(shape[k], v, `${at}.${k}`) : def.catchall ? [] : [`${at}.${k}`],
+      );
+    }
+    default:
+      return [];
+  }
 }
 
 /**
@@ -299,7 +365,11 @@ async function read<T = Json>(key: string, call: Call = {}, must = false): Promi
     typeof reader === 'function' ? reader(answer.data) : reader.parse(answer.data);
   } catch (error) {
     problems.push(`${describeCall(key, call)}: ${issuesOf(error)}`);
+    return answer.data as T;
   }
+  const unread =
+    typeof reader === 'function' ? [] : unreadKeys(reader as unknown as Schema, answer.data, 'data');
+  if (unread.length > 0) problems.push(`${describeCall(key, call)}: not read: ${unread.join(', ')}`);
   return answer.data as T;
 }
 
@@ -331,13 +401,8 @@ async function sweep(key: string, who: As[] = everyone, extra: Json = {}): Promi
   );
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: false });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.state.reset();
+  state.reset();
   problems = [];
   const login = await exchange(`POST ${A}/user/login`, {
     params: { mobile: '13900000001', smsCode: '123456' },
@@ -350,8 +415,7 @@ afterEach(() => {
   expect(problems).toEqual([]);
 });
 
-// Each journey sends up to a few thousand requests: a busy machine may need more than the usual time.
-describe('the sample answers read by the client', { timeout: 30_000 }, () => {
+describe('the sample answers read by the client', () => {
   it('signing in, starting up, uploads and the daily sign-in', async () => {
     await must(`POST ${A}/sms/send`, { params: { mobile: '13812345678' }, as: 'visitor' });
     for (const mobile of ['13800000000', '13900000001', '13700001111']) {
@@ -368,7 +432,7 @@ describe('the sample answers read by the client', { timeout: 30_000 }, () => {
       await must(`GET ${A}/signIn/daily`, { as });
     }
     // A new day: nobody has signed in yet.
-    server.state.put('signedToday', new Set<number>());
+    state.put('signedToday', new Set<number>());
     for (const as of signedIn) {
       await must(`GET ${A}/signIn/isSignInToday`, { as });
       await must(`GET ${A}/signIn/daily`, { as });
@@ -377,7 +441,7 @@ describe('the sample answers read by the client', { timeout: 30_000 }, () => {
   });
 
   it('the home tab, regions and search', async () => {
-    const db = home(server.state);
+    const db = home(state);
     for (const as of everyone) {
       await must(`GET ${A}/v4/recommend/basic/getRecommendTabList`, { as });
       await must(`GET ${A}/user/getActivityList`, { as });
