@@ -89,13 +89,15 @@ import { OrvoMatchChangeDateModel } from '@/features/signup/records/ChangeDateRe
 import { ApplyPersonSignupModel } from '@/features/signup/records/MySignupRecords';
 import { AdditionalQrCodeModel, MatchCheckModel } from '@/features/signup/records/QrRecords';
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/features/signup/records/TeamRecords';
+import { MatchConfigModel } from '@/features/video/records/MatchConfigModel';
 import { home } from '../dev-backend/src/endpoints/home';
 import '../dev-backend/src/endpoints';
 import { findHandler, registeredEndpoints } from '../dev-backend/src/router';
 import { State } from '../dev-backend/src/state';
 
 type Json = Record<string, unknown>;
-type Skip = { skip: string };
+/** An endpoint whose answer no reader reads: why, and the client file that calls it, if one does. */
+type Skip = { skip: string; calledBy?: string };
 
 const A = '/common/api';
 
@@ -151,6 +153,7 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`GET ${A}/order/getPaidDateResult`]: MatchPaidResultModel,
   [`POST ${A}/order/simulatedPayNotify`]: {
     skip: 'the payment simulator tells the back-end of a paid order, as the provider would; nothing reads the answer',
+    calledBy: 'src/platform/payment/index.ts',
   },
   [`POST ${A}/coupon/basic/getOrderUsefulCouponList`]: CouponOrderModel,
   [`GET ${A}/incomeManage/basic/getIncomeInfo`]: TotalIncomeModel,
@@ -158,6 +161,22 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/incomeManage/refund/submitRefund`]: textAnswer,
   [`POST ${A}/incomeManage/refund/auditApply`]: textAnswer,
   [`GET ${A}/user/address/getUserDeliveryAddress`]: AddressListModel,
+  ...Object.fromEntries(
+    [
+      `GET ${A}/order/getMainOrderList`,
+      `GET ${A}/order/getMainOrderInfo`,
+      `POST ${A}/order/refundOrder`,
+      `GET ${A}/order/getAfterSalesServiceStatus`,
+      `POST ${A}/order/getRefundPlaceData`,
+      `POST ${A}/order/getRefundReview`,
+      `POST ${A}/order/submitRefundApply`,
+      `GET ${A}/item/basic/getMallItemList`,
+      `GET ${A}/item/basic/getItemInfo`,
+      `POST ${A}/user/address/getOrCreateDeliveryAddress`,
+      `POST ${A}/user/address/updateDeliveryAddress`,
+      `GET ${A}/user/address/getUserDeliveryAddressInfo`,
+    ].map((key) => [key, { skip: 'no request of the client asks it yet (the order and mall pages)' }]),
+  ),
   // Sign-ups, contestants, teams, QR codes.
   [`GET ${A}/match/signup/getUserMembersRelatedList`]: UserMembersListModel,
   [`GET ${A}/match/signup/getSignupList`]: ApplyPersonSignupModel,
@@ -204,6 +223,10 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/match/round/encounter/confirm`]: ScoreMatchRoundDataModel,
   [`POST ${A}/match/round/encounter/scoring`]: ScoreRoundEncounterListModel,
   [`POST ${A}/match/round/encounter/confirmScoreResult`]: ScoreMatchRoundDataModel,
+  // Match videos.
+  [`GET ${A}/match/getMatchConfig`]: MatchConfigModel,
+  [`POST ${A}/match/works/upload`]: ChallengeWorksModel,
+  [`POST ${A}/match/duet/submit`]: textAnswer,
   // Publishing.
   [`POST ${A}/match/create/generateCreateMatchModel`]: CreateMatchModel,
   [`POST ${A}/match/create/generateCreateLeagueMatchModel`]: CreateMatchModel,
@@ -231,6 +254,21 @@ const matchIds = (() => {
     for (const m of text.matchAll(/"(\d{5})(?::[^"]*)?":/g)) ids.add(m[1]);
   }
   return [...ids].sort();
+})();
+
+/** The client's own code, tests aside. */
+const clientSource = (() => {
+  const texts: string[] = [];
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+        texts.push(readFileSync(path, 'utf8'));
+    }
+  };
+  visit(join(process.cwd(), 'src'));
+  return texts.join('\n');
 })();
 
 type As = 'visitor' | 'player' | 'other';
@@ -547,7 +585,20 @@ describe('the sample answers read by the client', () => {
       await must(`GET ${A}/order/getPaidDateResult`, { params: { mainOrderId }, as: 'other' });
     }
     await must(`POST ${A}/order/createMainOrder`, { params: order(5000) });
-    await must(`POST ${A}/order/createMallMainOrder`, { params: order(19900) });
+    const mall = fixture<{ details: Record<string, { skuInfoList: { skuId: string; price: number }[] }> }>(
+      'mall',
+    );
+    for (const [itemId, item] of Object.entries(mall.details)) {
+      const [sku] = item.skuInfoList;
+      await must(`POST ${A}/order/createMallMainOrder`, {
+        params: {
+          remark: '',
+          deliveryAddressId: '9001',
+          userSubmitTotalAmount: sku.price,
+          itemList: [{ itemId, skuId: sku.skuId, quantity: 1, userSubmitAmount: sku.price }],
+        },
+      });
+    }
   });
 
   it('income, refunds and addresses', async () => {
@@ -752,6 +803,38 @@ describe('the sample answers read by the client', () => {
     }
   });
 
+  it('match videos: their options and the submissions', async () => {
+    await sweep(`GET ${A}/match/getMatchConfig`, ['player']);
+    const files = {
+      duration: 15_000,
+      cover: 'https://file.zumio.com/works/cover.jpg',
+      video: 'https://file.zumio.com/works/v.mp4',
+    };
+    for (const as of signedIn) {
+      await must(`POST ${A}/match/works/upload`, {
+        params: {
+          matchId: '20101',
+          worksCoverImgUrl: files.cover,
+          worksVideoUrl: files.video,
+          title: '一分钟连续投篮',
+          videoDuration: files.duration,
+        },
+        as,
+      });
+      await must(`POST ${A}/match/duet/submit`, {
+        params: {
+          matchId: '20102',
+          videoCoverUrl: files.cover,
+          videoUrl: files.video,
+          description: '接受挑战',
+          videoDuration: files.duration,
+          duetWorksId: '880001',
+        },
+        as,
+      });
+    }
+  });
+
   it('publishing: forms, templates, matches and venues', async () => {
     for (const params of [
       { matchType: 'offline_match', prompt: '' },
@@ -799,6 +882,12 @@ describe('the sample answers read by the client', () => {
     expect(served_.filter((key) => !listed.includes(key))).toEqual([]);
     expect(listed.filter((key) => !served_.includes(key))).toEqual([]);
     const skipped = listed.filter((key) => 'skip' in (readers[key] as object));
+    // A skipped endpoint that a request of the client asks now needs its reader here.
+    const asked = skipped.filter((key) => {
+      const entry = readers[key] as Skip;
+      return entry.calledBy === undefined && clientSource.includes(key.split(' ')[1].replace(A, ''));
+    });
+    expect(asked).toEqual([]);
     expect(listed.filter((key) => !skipped.includes(key) && !served.has(key))).toEqual([]);
   });
 });
