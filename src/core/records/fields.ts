@@ -164,3 +164,6 @@ export function clientOnly<T>(init: () => T) {
     ),
   );
 }
+
+/** An answer whose data is a text (a confirmation the server words), answered unchanged. */
+export const textAnswer = z.string();
