@@ -1,7 +1,7 @@
-import { z } from 'zod/mini';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
+import { textAnswer } from '@/core/records/fields';
 import { CreatePayOrderModel } from './CreatePayOrderModel';
 import { OrderInfoModel, OrderListModel } from './OrderInfoModel';
 import { PayResultModel } from './PayResultModel';
@@ -10,14 +10,11 @@ import { RefundReviewModel } from './RefundReviewModel';
 import { RefundStatusModel } from './RefundStatusModel';
 
 /** The answer's data as a text, whatever its JSON type (a refund answers 1 as well as "退款成功"). */
-const anyAsText = (data: unknown): string => {
+export const anyAsText = (data: unknown): string => {
   if (typeof data === 'string') return data;
   if (typeof data === 'number' || typeof data === 'boolean') return String(data);
   return JSON.stringify(data);
 };
-
-/** An answer whose data must be a JSON string. */
-const textAnswer = z.string();
 
 /**
  * The order endpoints; every call completes with an `ApiResponse` and never throws. The order list is kept
