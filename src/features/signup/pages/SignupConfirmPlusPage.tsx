@@ -12,7 +12,7 @@ import { leagueSubTypeOf, type MatchSignUpModel } from '@/domain/match/MatchSign
 import { OrvoApplyCouponItem, PaymentAgreement, useOrderCoupon } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { DashedHorizontalLineWidget } from '@/ui/decor/DashedLine';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { MapLocationView } from '@/ui/matchHeader';
 import { SheetBody } from '@/ui/sheet';
 import {
@@ -216,7 +216,7 @@ export function SignupConfirmPlusPage({ matchId, teamId, groupId, skuId }: Signu
             aria-pressed={isAgree}
             onClick={() => setIsAgree(!isAgree)}
           >
-            <SignupIcon
+            <AppIcon
               name={isAgree ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
               size={20}
             />
@@ -285,7 +285,7 @@ function PriceBar({
       {count > 0 && onDetail && (
         <button type="button" className={styles.detailButton} onClick={onDetail}>
           明细
-          <SignupIcon name={detailOpen ? 'apply/ic_down_small_gray' : 'apply/ic_up_small_gray'} size={12} />
+          <AppIcon name={detailOpen ? 'apply/ic_down_small_gray' : 'apply/ic_up_small_gray'} size={12} />
         </button>
       )}
       <button
