@@ -141,6 +141,31 @@ export class StackNavigator {
     return this.pushRemoving(route, (stack) => stack.slice(-1));
   }
 
+  /**
+   * Puts a route in place of the route `key` and of the dialogs and sheets above it (they belong to it); pages
+   * above it stay where they are, and the new route is then drawn beneath them without a transition. Nothing
+   * happens (and the answer is nothing) once the route `key` is no longer on the stack.
+   */
+  replaceRoute<T = unknown>(key: string, route: NewRoute): Promise<T | undefined> {
+    const stack = this.state.stack;
+    const index = stack.findIndex((e) => e.key === key);
+    if (index < 0) return Promise.resolve(undefined);
+    let end = index + 1;
+    while (end < stack.length && stack[end].kind === 'popup') end += 1;
+    const removed = stack.slice(index, end);
+    if (end === stack.length) return this.pushRemoving(route, () => removed);
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.createEntry(route, resolve as (r: unknown) => void);
+      const at = this.rendered.findIndex((r) => r.entry === removed[0]);
+      const kept = this.rendered.filter((r) => !removed.includes(r.entry));
+      const before = this.rendered.slice(0, at).filter((r) => !removed.includes(r.entry)).length;
+      this.rendered = [...kept.slice(0, before), { entry, phase: 'idle' }, ...kept.slice(before)];
+      for (const r of removed) this.backHandlers.delete(r.key);
+      this.publish();
+      for (const r of removed) r.resolve(undefined);
+    });
+  }
+
   /** Pushes a route in place of every route on the stack. */
   clearStack<T = unknown>(route: NewRoute): Promise<T | undefined> {
     return this.pushRemoving(route, (stack) => stack);
