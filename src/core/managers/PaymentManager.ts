@@ -1,7 +1,7 @@
 import { Settings } from '@/core/config/Settings';
-import { type CreatePayOrderModel, payTypeOf } from '@/core/records/CreatePayOrderModel';
 import { OutPayType } from '@/core/util/enums';
 import { errorText } from '@/core/util/errorText';
+import { type CreatePayOrderModel, payTypeOf } from '@/domain/order/CreatePayOrderModel';
 import { type PaymentService, payment, type WechatPayResponse } from '@/platform/payment';
 
 export const PayMethod = { wechat: 'wechat', alipay: 'alipay' } as const;

@@ -3,8 +3,8 @@ import { RefreshHomeListEvent } from '@/core/events/eventBus';
 import { useEvent } from '@/core/events/useEvent';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import type { HomeMatchRecommendDataModel } from '@/domain/home/HomeMatchRecommendModel';
 import { MCRefreshController } from '@/ui/refresh';
-import type { HomeMatchRecommendDataModel } from '../records/HomeMatchRecommendModel';
 import {
   type HomeMatchTabDataModel,
   type HomeTodoActivityDataModel,

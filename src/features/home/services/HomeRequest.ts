@@ -2,11 +2,11 @@ import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
-import { CityHotModel, CityListModel, HomeCityRegionModel } from '../records/CityRecords';
 import {
   type HomeMatchRecommendDataModel,
   HomeMatchRecommendModel,
-} from '../records/HomeMatchRecommendModel';
+} from '@/domain/home/HomeMatchRecommendModel';
+import { CityHotModel, CityListModel, HomeCityRegionModel } from '../records/CityRecords';
 import {
   AiCreateMatchConfigModel,
   HomeMatchTabModel,

@@ -4,7 +4,7 @@ import { RequestService } from '@/core/net/RequestService';
 import {
   type HomeMatchRecommendDataModel,
   HomeMatchRecommendModel,
-} from '../records/HomeMatchRecommendModel';
+} from '@/domain/home/HomeMatchRecommendModel';
 import { SearchHotWordModel } from '../records/SearchRecords';
 
 /** Requests of the search: hot words, and the results of a keyword paged by cursor (no page size). */

@@ -1,9 +1,10 @@
-import { z } from 'zod/mini';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
 import { CareerMatchModel, type MatchItemModel } from '../records/CareerMatchModel';
+import { JoinMatchPersonModel } from '../records/JoinMatchPersonModel';
+import { LeagueMatchAgainstModel } from '../records/LeagueMatchAgainstModel';
 import {
   LeagueHotMatchModel,
   LeagueMatchHotVideoModel,
@@ -23,10 +24,6 @@ import {
   MatchDataStatisticsModel,
 } from '../records/MatchDataStatisticsModel';
 import { PagedList } from './PagedList';
-
-/** Until the page that reads it hands its reader, an answer must at least be a JSON object. */
-const jsonObject = z.record(z.string(), z.unknown());
-type JsonObject = z.infer<typeof jsonObject>;
 
 const PAGE_SIZE = '20';
 
@@ -133,8 +130,8 @@ export class MatchRequest extends RequestService {
 
   // Encounters, videos, teams, bracket.
 
-  getMatchEncounterDetailInfo<T = JsonObject>(roundId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.get('/common/api/leagueMatch/round/getInfo', reader, { roundId });
+  getMatchEncounterDetailInfo(roundId: string) {
+    return this.get('/common/api/leagueMatch/round/getInfo', LeagueMatchAgainstModel, { roundId });
   }
 
   getMatchTeamResultInfo(matchId: string, teamId: string) {
@@ -164,7 +161,7 @@ export class MatchRequest extends RequestService {
 
   // The organiser's check-in list.
 
-  getMatchPersonList<T = JsonObject>(matchId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.get('/common/api/manage/match/checkIn/getCheckInInfo', reader, { matchId });
+  getMatchPersonList(matchId: string) {
+    return this.get('/common/api/manage/match/checkIn/getCheckInInfo', JoinMatchPersonModel, { matchId });
   }
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import type { ChallengeDetailTimeLineModel } from '../records/ChallengeDetailModel';
+import type { ChallengeDetailTimeLineModel } from '@/domain/match/ChallengeDetailModel';
 import { getCurrentProcess } from './challengeProgress';
 import styles from './sections.module.css';
 

@@ -1,5 +1,5 @@
-import { ChallengeDetailModel } from '../records/ChallengeDetailModel';
-import { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
+import { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { getCurrentProcess } from './challengeProgress';
 import { statusTextAndBool } from './offlineFooter';
 

@@ -1,5 +1,5 @@
 import { showBottomSheet } from '@/core/navigation/popups';
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import type {
   CreateSubMatchLinkOptionsModel,
   CreateSubMatchTeamRangeModel,

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { SetJoinWayWidget } from '@/ui/pickers';
 import type { CreateMatchRewardModel } from '../records/CreateMatchModel';
 import { ChooseMatchDateSheet, type MatchDateSheetArgs } from '../sheets/ChooseMatchDateSheet';

@@ -10,7 +10,7 @@ import { SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
 import {
   conversionDateData,
   groupEntry,
-  OrvoMatchChangeDateModel,
+  type OrvoMatchChangeDateModel,
   type OrvoMatchTimeModel,
   type OrvoSubMatchChangeDateModel,
   readTime,
@@ -82,7 +82,7 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
   const [reason, setReason] = useState('');
 
   useEffect(() => {
-    void request.getMatchChangeDateModel(matchId, OrvoMatchChangeDateModel).then((res) => {
+    void request.getMatchChangeDateModel(matchId).then((res) => {
       if (res.message !== undefined || !res.data) {
         Toast.show(res.message);
         return;

@@ -1,6 +1,6 @@
+import { SignupIcon } from '@/ui/icons/SignupIcon';
 import { MapSheet } from '@/ui/mapSheet';
 import styles from './OrvoMatchApply.module.css';
-import { SignupIcon } from './SignupIcon';
 
 export interface MapLocationViewProps {
   cityName: string;

@@ -3,9 +3,6 @@ import { fault } from '@test/support/testBackend';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/features/match';
-import { backendFixture } from '../../../../test/fixtures';
-import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
 import {
   ApplyMatchManageModel,
   MatchEvaluateStatusModel,
@@ -16,7 +13,10 @@ import {
   writeApplyMatchManage,
   writeMatchEvaluateStatus,
   writeMatchExecutiveTeam,
-} from '../records/LeagueApplyRecords';
+} from '@/domain/league/LeagueApplyRecords';
+import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
+import { backendFixture } from '../../../../test/fixtures';
+import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
 import { buyParams, itemParams } from '../records/leagueAnalytics';
 import { SignupRoutes } from '../SignupRoutes';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';

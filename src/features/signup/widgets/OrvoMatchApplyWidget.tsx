@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { CommonUtils } from '@/core/util/CommonUtils';
-import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/features/match';
+import type { MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
+import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import { NetworkCachedImage } from '@/ui/image';
-import type { MatchExecutiveDataModel } from '../records/LeagueApplyRecords';
 import { MatchExecutiveTeamWidget } from './MatchExecutiveTeamWidget';
 import styles from './OrvoMatchApply.module.css';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';

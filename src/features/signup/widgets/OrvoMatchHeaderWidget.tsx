@@ -1,10 +1,13 @@
 import { showBottomSheet } from '@/core/navigation/popups';
-import type { ChallengeDetailModel, ChallengeDetailPublisherModel } from '@/features/match';
+import type {
+  ChallengeDetailModel,
+  ChallengeDetailPublisherModel,
+} from '@/domain/match/ChallengeDetailModel';
+import { SignupIcon } from '@/ui/icons/SignupIcon';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from './MapLocationView';
 import styles from './OrvoMatchApply.module.css';
 import { OrvoMatchProcessWidget } from './OrvoMatchProcessWidget';
-import { SignupIcon } from './SignupIcon';
 
 function Publishers({ list }: { list: readonly ChallengeDetailPublisherModel[] }) {
   if (list.length === 0) return null;

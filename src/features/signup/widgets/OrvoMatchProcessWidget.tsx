@@ -1,5 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { type ChallengeDetailTimeLineModel, ChallengeProcessDetailWidget } from '@/features/match';
+import type { ChallengeDetailTimeLineModel } from '@/domain/match/ChallengeDetailModel';
+import { ChallengeProcessDetailWidget } from '@/features/match';
 import { SheetBody } from '@/ui/sheet';
 import styles from './OrvoMatchApply.module.css';
 
