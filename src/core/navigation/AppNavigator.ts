@@ -147,13 +147,11 @@ export class StackNavigator {
    * happens (and the answer is nothing) once the route `key` is no longer on the stack.
    */
   replaceRoute<T = unknown>(key: string, route: NewRoute): Promise<T | undefined> {
+    const removed = this.withPopups(key);
+    if (removed.length === 0) return Promise.resolve(undefined);
     const stack = this.state.stack;
-    const index = stack.findIndex((e) => e.key === key);
-    if (index < 0) return Promise.resolve(undefined);
-    let end = index + 1;
-    while (end < stack.length && stack[end].kind === 'popup') end += 1;
-    const removed = stack.slice(index, end);
-    if (end === stack.length) return this.pushRemoving(route, () => removed);
+    if (stack.indexOf(removed[0]) + removed.length === stack.length)
+      return this.pushRemoving(route, () => removed);
     return new Promise<T | undefined>((resolve) => {
       const entry = this.createEntry(route, resolve as (r: unknown) => void);
       const at = this.rendered.findIndex((r) => r.entry === removed[0]);
@@ -164,6 +162,27 @@ export class StackNavigator {
       this.publish();
       for (const r of removed) r.resolve(undefined);
     });
+  }
+
+  /**
+   * Closes the route `key` with the dialogs and sheets above it (they belong to it), wherever it is; false when
+   * it is no longer there or is the only route.
+   */
+  closeRoute(key: string, result?: unknown): boolean {
+    const owned = this.withPopups(key);
+    if (owned.length === 0 || this.state.stack.length - owned.length < 1) return false;
+    for (const popup of owned.slice(1).reverse()) this.removeRoute(popup.key);
+    return this.removeRoute(key, result);
+  }
+
+  /** The route `key` and the popups directly above it, bottom first; empty when it is not on the stack. */
+  private withPopups(key: string): readonly RouteEntry[] {
+    const stack = this.state.stack;
+    const index = stack.findIndex((e) => e.key === key);
+    if (index < 0) return [];
+    let end = index + 1;
+    while (end < stack.length && stack[end].kind === 'popup') end += 1;
+    return stack.slice(index, end);
   }
 
   /** Pushes a route in place of every route on the stack. */

@@ -1,10 +1,11 @@
 import { PaymentManager, type PayResult, PayStatus } from '@/core/managers/PaymentManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import type { CreatePayOrderModel } from '@/core/records/CreatePayOrderModel';
-import type { PayResultModel } from '@/core/records/PayResultModel';
 import { Toast } from '@/core/util/Toast';
-import type { MainOrderCheckModel, MainOrderInfoModel } from '@/features/match';
+import type { CreatePayOrderModel } from '@/domain/order/CreatePayOrderModel';
+import type { MainOrderCheckModel } from '@/domain/order/MainOrderCheckModel';
+import type { MainOrderInfoModel } from '@/domain/order/MainOrderInfoModel';
+import type { PayResultModel } from '@/domain/order/PayResultModel';
 import { CommonAlert } from '@/ui/commonAlert';
 import { PaymentSheet } from '@/ui/payment';
 import { CheckoutFlow, type CheckoutPlan, channelName } from './CheckoutFlow';
@@ -45,8 +46,8 @@ let payApp: ReturnType<typeof held<PayResult>>;
 let sheets: { confirm: (index: number) => void; dismiss?: () => void }[];
 let shown: boolean;
 const requests = {
-  createPayOrder: vi.fn(async () => payOrder),
-  getPayResult: vi.fn(async () => payResult),
+  createPayOrder: vi.fn(async (_mainOrderId: string, _channel: string) => payOrder),
+  getPayResult: vi.fn(async (_mainOrderId: string) => payResult),
 };
 
 const settle = async () => {

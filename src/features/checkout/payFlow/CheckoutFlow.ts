@@ -1,12 +1,13 @@
 import { PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import type { CreatePayOrderModel } from '@/core/records/CreatePayOrderModel';
-import type { PayResultModel } from '@/core/records/PayResultModel';
 import { errorText } from '@/core/util/errorText';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
-import type { MainOrderCheckModel, MainOrderInfoModel } from '@/features/match';
+import type { CreatePayOrderModel } from '@/domain/order/CreatePayOrderModel';
+import type { MainOrderCheckModel } from '@/domain/order/MainOrderCheckModel';
+import type { MainOrderInfoModel } from '@/domain/order/MainOrderInfoModel';
+import type { PayResultModel } from '@/domain/order/PayResultModel';
 import { CommonAlert } from '@/ui/commonAlert';
 import { PaymentIndex, PaymentSheet } from '@/ui/payment';
 
@@ -18,6 +19,11 @@ export function channelName(index: number): string {
   if (index === PaymentIndex.alipay) return 'alipay';
   if (index === PaymentIndex.wechat) return 'wechat';
   return 'unknown';
+}
+
+/** The channel a pay order asks for: an order's only allowed channel when it has one, else the chosen one's. */
+export function payChannel(onlyOutPayType: string | undefined, index: number): string {
+  return onlyOutPayType ? onlyOutPayType : channelName(index);
 }
 
 /** The two calls every payment makes, answered by the owner's own request service (cancelled with it). */
@@ -236,7 +242,7 @@ export class CheckoutFlow {
 
   private async payOrder(run: Run, mainOrderId: string, index: number): Promise<void> {
     if (!this.shown(run)) return this.end(run);
-    const channel = run.plan.channel ? run.plan.channel : channelName(index);
+    const channel = payChannel(run.plan.channel, index);
     try {
       const answer = await this.options.requests.createPayOrder(mainOrderId, channel);
       if (!this.shown(run)) return this.end(run);
