@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
-import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
+import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { CheckInStatusModel } from '@/domain/checkin/CheckInStatusModel';
 import { CouponOrderModel } from '@/domain/coupon/CouponOrderModel';
@@ -42,87 +42,43 @@ function present(entries: [string, string | null | undefined][]): Record<string,
 }
 
 /**
- * A list continued page by page with the last page's cursor. A page only counts when it answered without a
- * message; an answer meant for a list that a newer first load has reset is dropped, and asking again for a
- * cursor already being loaded shares that load instead of appending the same page twice.
- */
-class CursorPages<P extends { dataList?: I[]; cursor?: string }, I> {
-  list: I[] = [];
-  last?: P;
-  hasMore = false;
-  private started = 0;
-  private resetAt = 0;
-  private pending?: { cursor: string; answer: Promise<ApiResponse<P>> };
-
-  /** Cancelled loads never answer: nothing may wait on them any more. */
-  forgetPending(): void {
-    this.pending = undefined;
-  }
-
-  load(
-    loadMore: boolean,
-    send: (cursor: string | undefined) => Promise<ApiResponse<P>>,
-  ): Promise<ApiResponse<P>> {
-    const cursor = loadMore ? this.last?.cursor : undefined;
-    if (cursor !== undefined && this.pending?.cursor === cursor) return this.pending.answer;
-    this.started += 1;
-    const seq = this.started;
-    if (!loadMore) this.resetAt = seq;
-    const answer = send(cursor).then((response) => {
-      if (response.message === undefined && seq >= this.resetAt) {
-        this.last = response.data;
-        const items = response.data?.dataList ?? [];
-        this.hasMore = items.length > 0;
-        this.list = loadMore ? [...this.list, ...items] : items;
-      }
-      return response;
-    });
-    if (cursor !== undefined) {
-      const pending = { cursor, answer };
-      this.pending = pending;
-      void answer.finally(() => {
-        if (this.pending === pending) this.pending = undefined;
-      });
-    }
-    return answer;
-  }
-}
-
-/**
  * Requests of the match core. Identities are passed on exactly as given. The works ranking and the
  * organiser's income records are kept here as they accumulate over paged loads.
  */
 export class ChallengeRequest extends RequestService {
-  private readonly rank = new CursorPages<ChallengeRankModel, ChallengeWorksModel>();
-  private readonly income = new CursorPages<IncomeListModel, IncomeItemModel>();
-
-  override cancelAll(): void {
-    this.rank.forgetPending();
-    this.income.forgetPending();
-    super.cancelAll();
-  }
+  private readonly rank = this.pagedList('/common/api/match/works/rank', ChallengeRankModel, {
+    items: (page) => page.dataList,
+  });
+  private readonly income = this.pagedList(
+    '/common/api/incomeManage/basic/getIncomeRecord',
+    IncomeListModel,
+    {
+      items: (page) => page.dataList,
+      pageSize: 20,
+    },
+  );
 
   /** The works ranking accumulated over the loads of `getChallengeRank`. */
   get rankList(): ChallengeWorksModel[] {
-    return this.rank.list;
+    return this.rank.items;
   }
 
   /** The last ranking page; its cursor continues the ranking. */
   get lastRankPage(): ChallengeRankModel | undefined {
-    return this.rank.last;
+    return this.rank.lastPage;
   }
 
-  /** The last ranking page had at least one work. */
+  /** The last ranking page had works and a cursor. */
   get rankHasMore(): boolean {
     return this.rank.hasMore;
   }
 
   get incomeList(): IncomeItemModel[] {
-    return this.income.list;
+    return this.income.items;
   }
 
   get lastIncomePage(): IncomeListModel | undefined {
-    return this.income.last;
+    return this.income.lastPage;
   }
 
   get incomeHasMore(): boolean {
@@ -235,14 +191,8 @@ export class ChallengeRequest extends RequestService {
   getChallengeRank(
     matchId: string,
     { loadMore = false, size = 5 }: { loadMore?: boolean; size?: number } = {},
-  ): Promise<ApiResponse<ChallengeRankModel>> {
-    return this.rank.load(loadMore, (cursor) =>
-      this.get('/common/api/match/works/rank', ChallengeRankModel, {
-        matchId,
-        size: String(size),
-        ...(cursor === undefined ? {} : { cursor }),
-      }),
-    );
+  ): Promise<PageAnswer<ChallengeRankModel>> {
+    return this.rank.load(loadMore, { matchId, size: String(size) });
   }
 
   getChallengeRankRule(matchId: string) {
@@ -308,15 +258,8 @@ export class ChallengeRequest extends RequestService {
   }
 
   /** One page of income records of a tab; a first load (not `loadMore`) replaces the kept records. */
-  getIncomeList(matchId: string, queryTag: string, loadMore = false): Promise<ApiResponse<IncomeListModel>> {
-    return this.income.load(loadMore, (cursor) =>
-      this.get('/common/api/incomeManage/basic/getIncomeRecord', IncomeListModel, {
-        matchId,
-        queryTag,
-        size: '20',
-        ...(cursor === undefined ? {} : { cursor }),
-      }),
-    );
+  getIncomeList(matchId: string, queryTag: string, loadMore = false): Promise<PageAnswer<IncomeListModel>> {
+    return this.income.load(loadMore, { matchId, queryTag });
   }
 
   /** `refundAmount` in fen, sent as a JSON number. */

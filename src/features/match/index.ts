@@ -1,3 +1,2 @@
-// The match core's widgets that the league sign-up pages show.
-export { ChallengeProcessDetailWidget } from './widgets/ChallengeProcessWidget';
-export { CreateMatchSuccessSheet } from './widgets/CreateMatchSuccessSheet';
+// Nothing of this feature is shared beyond its routes (see routes.ts).
+export {};

@@ -1,2 +1,2 @@
-// The league match header that the league pages show.
-export { OrvoMatchHeaderWidget } from './widgets/OrvoMatchHeaderWidget';
+// Nothing of this feature is shared beyond its routes (see routes.ts).
+export {};

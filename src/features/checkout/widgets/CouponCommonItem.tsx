@@ -4,7 +4,7 @@ import { Toast } from '@/core/util/Toast';
 import { type CouponOrderDataModel, couponUseTypeOf } from '@/domain/coupon/CouponOrderModel';
 import { DashedVerticalLineWidget } from '@/ui/decor/DashedLine';
 import { HalfCircleWidget } from '@/ui/decor/HalfCircleWidget';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import styles from './Coupon.module.css';
 
 export interface CouponCommonItemProps {

@@ -1,6 +1,6 @@
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import styles from './Coupon.module.css';
 
 export interface OrvoApplyCouponItemProps {

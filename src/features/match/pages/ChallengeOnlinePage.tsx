@@ -11,9 +11,9 @@ import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupS
 import type { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { LoginSheet } from '@/features/login';
+import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import type { ChallengeOnlineVideoState } from '../widgets/ChallengeOnlineVideoWidget';
 import { ChallengeOnlineWidget } from '../widgets/ChallengeOnlineWidget';
-import { CreateMatchSuccessSheet } from '../widgets/CreateMatchSuccessSheet';
 import { MatchNavBar } from '../widgets/MatchNavBar';
 import { isFreeMatch, onlineStatusTextAndBool, signupButtonText } from '../widgets/onlineFooter';
 import { shareMatch } from '../widgets/shareMatch';

@@ -13,7 +13,7 @@ import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { showVarnCodeSheet } from '@/features/checkout';
 import { LoginSheet } from '@/features/login';
 import { CommonAlert } from '@/ui/commonAlert';
-import { CreateMatchSuccessSheet } from '../widgets/CreateMatchSuccessSheet';
+import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import { shareMatch } from '../widgets/shareMatch';
 
 interface Loaded {

@@ -1,6 +1,5 @@
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import { AppIcon } from '@/ui/icons';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { AppIcon, SignupIcon } from '@/ui/icons';
 import type { ResultData } from '../records/QrRecords';
 import styles from '../widgets/Qr.module.css';
 

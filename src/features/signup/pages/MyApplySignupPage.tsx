@@ -7,7 +7,7 @@ import { Toast } from '@/core/util/Toast';
 import { LoginSheet } from '@/features/login';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';

@@ -8,7 +8,7 @@ import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecor
 import { LoginSheet } from '@/features/login';
 import { BackButton } from '@/ui/backButton';
 import { CommonAlert } from '@/ui/commonAlert';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import {

@@ -9,25 +9,20 @@ import { CommonUtils } from '@/core/util/CommonUtils';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
-import {
-  type ApplyMatchManageModel,
-  type MatchExecutiveDataModel,
-  serviceRowsOf,
-  telLink,
-} from '@/domain/league/LeagueApplyRecords';
+import type { ApplyMatchManageModel, MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
 import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { LoginSheet } from '@/features/login';
-import { CreateMatchSuccessSheet } from '@/features/match';
 import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
-import { AppIcon } from '@/ui/icons';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
+import { AppIcon, SignupIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { ShareActionSheet } from '@/ui/shareSheet';
 import { buyParams, itemParams } from '../records/leagueAnalytics';
+import { serviceRowsOf, telLink } from '../records/matchServiceRows';
 import { SignupRoutes } from '../SignupRoutes';
 import { showDescriptionSheet } from '../widgets/CommonDescriptionWidget';
 import styles from '../widgets/OrvoMatchApply.module.css';

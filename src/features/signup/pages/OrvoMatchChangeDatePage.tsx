@@ -4,9 +4,9 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
-import { ChooseMatchDateSheet } from '@/features/publish';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
+import { ChooseMatchDateSheet } from '@/ui/wheel';
 import {
   conversionDateData,
   groupEntry,

@@ -4,7 +4,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { type QrScanSession, qrScanner } from '@/platform/qrScanner';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { qrCodeIdOf } from '../records/QrRecords';

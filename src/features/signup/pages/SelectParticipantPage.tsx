@@ -7,7 +7,7 @@ import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { MyAppBar } from '@/ui/appBar';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from '../widgets/SignupConfirm.module.css';
 

@@ -1,9 +1,9 @@
 import { OrvoApplyCouponItem, PaymentAgreement } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
+import { MapLocationView } from '@/ui/matchHeader';
 import { participantGroupOf } from '../records/leagueOrder';
 import { LeagueCoinPayBar, LeaguePriceBar } from '../widgets/LeaguePayBars';
-import { MapLocationView } from '../widgets/MapLocationView';
 import {
   OrvoBallTeamWidget,
   OrvoPlayerInfoWidget,

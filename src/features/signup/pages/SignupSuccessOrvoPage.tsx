@@ -6,7 +6,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
 import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Qr.module.css';

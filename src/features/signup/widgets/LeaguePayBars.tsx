@@ -1,5 +1,5 @@
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import {
   allSelectNumber,
   calculateCouponTotalPrice,

@@ -1,5 +1,5 @@
 import type { MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './OrvoMatchApply.module.css';
 

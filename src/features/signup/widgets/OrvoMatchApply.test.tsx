@@ -7,9 +7,6 @@ import {
   ApplyMatchManageModel,
   MatchEvaluateStatusModel,
   MatchExecutiveTeamModel,
-  orvoMatchServiceTypeName,
-  serviceRowsOf,
-  telLink,
   writeApplyMatchManage,
   writeMatchEvaluateStatus,
   writeMatchExecutiveTeam,
@@ -18,6 +15,7 @@ import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/matc
 import { backendFixture } from '../../../../test/fixtures';
 import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
 import { buyParams, itemParams } from '../records/leagueAnalytics';
+import { orvoMatchServiceTypeName, serviceRowsOf, telLink } from '../records/matchServiceRows';
 import { SignupRoutes } from '../SignupRoutes';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
 import { ruleAreaHeight } from './OrvoRuleExplainWidget';

@@ -3,10 +3,10 @@ import { CommonUtils } from '@/core/util/CommonUtils';
 import type { MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
 import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import { NetworkCachedImage } from '@/ui/image';
+import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import { MatchExecutiveTeamWidget } from './MatchExecutiveTeamWidget';
 import styles from './OrvoMatchApply.module.css';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
-import { OrvoMatchHeaderWidget } from './OrvoMatchHeaderWidget';
 import { OrvoRuleExplainWidget } from './OrvoRuleExplainWidget';
 
 export interface OrvoMatchApplyWidgetProps {

@@ -6,7 +6,7 @@ import { Toast } from '@/core/util/Toast';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import type { MatchSignUpModel, MatchSignupTeamInfoModel } from '@/domain/match/MatchSignUpModel';
 import { SetCommonInputWidget, showSetJoinWaySheet } from '@/ui/form';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { offersShirts } from '../records/leagueOrder';
 import styles from './SignupConfirm.module.css';

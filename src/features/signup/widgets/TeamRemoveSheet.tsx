@@ -3,7 +3,7 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { Toast } from '@/core/util/Toast';
 import { CommonAlert } from '@/ui/commonAlert';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SheetBody } from '@/ui/sheet';
 import type {

@@ -1,6 +1,6 @@
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { MapSheet } from '@/ui/mapSheet';
-import styles from './OrvoMatchApply.module.css';
+import styles from './MapLocationView.module.css';
 
 export interface MapLocationViewProps {
   cityName: string;

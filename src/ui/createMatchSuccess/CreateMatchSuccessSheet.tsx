@@ -2,7 +2,7 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { SheetBody } from '@/ui/sheet';
-import styles from './sections.module.css';
+import styles from './CreateMatchSuccessSheet.module.css';
 
 function SuccessSheet({ onShare }: { onShare: () => void }) {
   const close = useCloseRoute();

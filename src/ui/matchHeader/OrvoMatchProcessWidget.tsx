@@ -1,8 +1,8 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { ChallengeDetailTimeLineModel } from '@/domain/match/ChallengeDetailModel';
-import { ChallengeProcessDetailWidget } from '@/features/match';
+import { ChallengeProcessDetailWidget } from '@/ui/matchProcess';
 import { SheetBody } from '@/ui/sheet';
-import styles from './OrvoMatchApply.module.css';
+import styles from './OrvoMatchProcessWidget.module.css';
 
 /** The progress sheet of a match: the match core's progress line of the time line. */
 export function OrvoMatchProcessWidget({ timeLine }: { timeLine: readonly ChallengeDetailTimeLineModel[] }) {

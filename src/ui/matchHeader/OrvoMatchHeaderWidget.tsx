@@ -3,10 +3,10 @@ import type {
   ChallengeDetailModel,
   ChallengeDetailPublisherModel,
 } from '@/domain/match/ChallengeDetailModel';
-import { SignupIcon } from '@/ui/icons/SignupIcon';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from './MapLocationView';
-import styles from './OrvoMatchApply.module.css';
+import styles from './OrvoMatchHeaderWidget.module.css';
 import { OrvoMatchProcessWidget } from './OrvoMatchProcessWidget';
 
 function Publishers({ list }: { list: readonly ChallengeDetailPublisherModel[] }) {

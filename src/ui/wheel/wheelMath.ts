@@ -1,8 +1,4 @@
-import { formatDay, parseDay } from '../publishFormat';
-import type {
-  CreateSubMatchLinkOptionsModel,
-  CreateSubMatchTeamRangeModel,
-} from '../records/CreateSubMatchDataModel';
+import { formatDay, parseDay } from './dayText';
 
 // The maths behind the wheel sheets: minute steps, rows and start positions, the date list of a window.
 
@@ -85,17 +81,6 @@ export function dayAt(startSeconds: number, index: number): string {
 export interface TreeNode {
   label: string;
   children: string[];
-}
-
-export function teamTree(entries: CreateSubMatchTeamRangeModel[] | undefined): TreeNode[] {
-  return (entries ?? []).map((e) => ({ label: e.name, children: (e.value ?? []).map((c) => c.name) }));
-}
-
-export function linkageTree(options: CreateSubMatchLinkOptionsModel[] | undefined): TreeNode[] {
-  return (options ?? []).map((o) => ({
-    label: o.parentName,
-    children: (o.children ?? []).map((c) => c.name),
-  }));
 }
 
 /** Start rows of a two-level wheel: the first matching parent, within it the first matching child, else 0. */
