@@ -99,20 +99,25 @@ const roads: Road[] = [
   },
 ];
 
+/** Opens the road's page, taps pay and confirms the sheet: the (simulated) WeChat app then has the order. */
+async function toPaymentApp(page: Page, backend: Backend, road: Road) {
+  await seedPreferences(page, signedIn);
+  await serveSampleImages(page);
+  await road.open(page, backend);
+  await road.pay(page);
+  await expect(paySheet(page).getByText('选择支付方式')).toBeVisible();
+  await paySheet(page)
+    .getByRole('button', { name: `确认支付 ¥${road.amount}` })
+    .click();
+  await expect(wechatApp(page)).toBeVisible();
+}
+
 for (const road of roads) {
   test(`${road.name} pays through the checkout flow: the tick runs before the payment app, paid ends on its page`, async ({
     page,
     backend,
   }) => {
-    await seedPreferences(page, signedIn);
-    await serveSampleImages(page);
-    await road.open(page, backend);
-    await road.pay(page);
-    await expect(paySheet(page).getByText('选择支付方式')).toBeVisible();
-    await paySheet(page)
-      .getByRole('button', { name: `确认支付 ¥${road.amount}` })
-      .click();
-    await expect(wechatApp(page)).toBeVisible();
+    await toPaymentApp(page, backend, road);
     // The back-end is asked every second while the payment app has the order.
     await expect.poll(() => count(backend, PAY_RESULT)).toBeGreaterThan(1);
     expect(await count(backend, PAY_ORDER)).toBe(1);
@@ -127,14 +132,7 @@ test.describe('the in-flight guard of a page', () => {
       page,
       backend,
     }) => {
-      await seedPreferences(page, signedIn);
-      await serveSampleImages(page);
-      await road.open(page, backend);
-      await road.pay(page);
-      await paySheet(page)
-        .getByRole('button', { name: `确认支付 ¥${road.amount}` })
-        .click();
-      await expect(wechatApp(page)).toBeVisible();
+      await toPaymentApp(page, backend, road);
       const polls = await count(backend, PAY_RESULT);
       // A tap that reaches the page's button while the payment app is in front.
       await page.getByTestId('pay-bar').first().getByText('去支付').dispatchEvent('click');
