@@ -2,7 +2,7 @@ import { fault, requestsTo, uniquePath } from '@test/support/testBackend';
 import { HttpUtils } from '@/core/net/HttpUtils';
 import { commonParams } from '@/core/net/ParamsInterceptor';
 import { gallery } from '@/platform/gallery';
-import { MediaSaveManager } from './MediaSaveManager';
+import { MediaSaveManager, PHOTO_REFUSED_TEXT } from './MediaSaveManager';
 import { photoPermission } from './photoPermissionGate';
 
 const HELLO = 'aGVsbG8='; // "hello"
@@ -80,11 +80,11 @@ describe('saveImageToAlbum', () => {
     expect(o.seen).toEqual(error === undefined ? [['success']] : [['error', error]]);
   });
 
-  test('a refused permission saves nothing and reports nothing', async () => {
+  test('a refused permission saves nothing and reports the refusal', async () => {
     vi.mocked(photoPermission.gate).mockResolvedValue(false);
     const o = outcomes();
     await MediaSaveManager.saveImageToAlbum(HELLO, undefined, o.onError, o.onSuccess);
-    expect(o.seen).toEqual([]);
+    expect(o.seen).toEqual([['error', PHOTO_REFUSED_TEXT]]);
     expect(gallery.saveImage).not.toHaveBeenCalled();
   });
 });

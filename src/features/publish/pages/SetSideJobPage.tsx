@@ -7,9 +7,8 @@ import { ChooseMatchDateSheet } from '@/ui/wheel';
 import { type AnswerMap, setJobData } from '../formAnswers';
 import {
   compactYuan,
-  epochSecondsOf,
   fenText,
-  formatEpochSeconds,
+  formatEpochText,
   joinDayTime,
   parseDayTime,
   splitDayTime,
@@ -40,7 +39,7 @@ function initRealValue(
   if (startDt) {
     const d = startDt.prop?.defaultValue ?? '';
     if (startDt.requestField !== '') answer[startDt.requestField] = d;
-    if (d !== '') startDt.realValue = formatEpochSeconds(epochSecondsOf(d));
+    if (d !== '') startDt.realValue = formatEpochText(d);
   }
   for (const job of jobs) {
     const salary = job.sidelineSalary;
