@@ -21,3 +21,4 @@ import './leagueEncounters';
 
 import './review';
 import './scoring';
+import './video';

@@ -14,16 +14,24 @@ export interface MyAppBarProps {
   className?: string;
   /** Added to the title (its size and weight). */
   titleClassName?: string;
+  /** Runs in place of the plain back (a page that asks before it closes). */
+  onBack?: () => void;
 }
 
-/** The plain app bar: the title centred, a back button at the left. */
-export function MyAppBar({ title, backImg = 'ic_back_black', className, titleClassName }: MyAppBarProps) {
+/** The plain app bar: the title centred, a back button at the left (which runs `onBack` when given). */
+export function MyAppBar({
+  title,
+  backImg = 'ic_back_black',
+  className,
+  titleClassName,
+  onBack,
+}: MyAppBarProps) {
   const join = (base: string, extra?: string) => (extra ? `${base} ${extra}` : base);
   return (
     <header className={join(styles.bar, className)}>
       <div className={styles.inner}>
         <h1 className={join(styles.title, titleClassName)}>{title}</h1>
-        <BackButton className={styles.back} title="Back" label="Back" icon={backImg} />
+        <BackButton className={styles.back} title="Back" label="Back" icon={backImg} onBack={onBack} />
       </div>
     </header>
   );
