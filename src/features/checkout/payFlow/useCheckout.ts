@@ -7,7 +7,7 @@ import { CheckoutFlow, type PayOrderRequests } from './CheckoutFlow';
  * the page as shown while its route is on the stack, and ends its tick and waiting toast when the page goes.
  */
 export function useCheckout(requests: PayOrderRequests): CheckoutFlow {
-  const isShown = useRouteShown();
+  const { isShown } = useRouteShown();
   const [flow] = useState(() => new CheckoutFlow({ requests, isShown }));
   useEffect(() => {
     flow.revive();

@@ -1,6 +1,6 @@
 import { OrvoApplyCouponItem, PaymentAgreement } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { MapLocationView } from '@/ui/matchHeader';
 import { participantGroupOf } from '../records/leagueOrder';
 import { LeagueCoinPayBar, LeaguePriceBar } from '../widgets/LeaguePayBars';
@@ -89,7 +89,7 @@ export function SignupConfirmPlusPage(props: SignupConfirmPlusPageProps) {
             aria-pressed={s.isAgree}
             onClick={s.toggleAgree}
           >
-            <SignupIcon
+            <AppIcon
               name={s.isAgree ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
               size={20}
             />

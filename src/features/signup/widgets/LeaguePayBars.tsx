@@ -1,5 +1,5 @@
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import {
   allSelectNumber,
   calculateCouponTotalPrice,
@@ -42,7 +42,7 @@ export function LeaguePriceBar({ state, detailOpen, onDetail, onPay }: LeaguePri
       {count > 0 && onDetail && (
         <button type="button" className={styles.detailButton} onClick={onDetail}>
           明细
-          <SignupIcon name={detailOpen ? 'apply/ic_down_small_gray' : 'apply/ic_up_small_gray'} size={12} />
+          <AppIcon name={detailOpen ? 'apply/ic_down_small_gray' : 'apply/ic_up_small_gray'} size={12} />
         </button>
       )}
       <button
