@@ -150,3 +150,6 @@ export function clientOnly<T>(init: () => T) {
     z.transform((): T => init()),
   );
 }
+
+/** An answer whose data is a text (a confirmation the server words), answered unchanged. */
+export const textAnswer = z.string();
