@@ -10,7 +10,11 @@
  *     channel?: onlyOutPayType,                        // wins over the chosen channel when not empty
  *     mainOrder: { mainOrderId } | { create, failureText },
  *     onPaid({ mainOrderId, payResult }), onFailed?({ mainOrderId, memo }), onCancelled?(),
+ *     onPayOrder?(mainOrderId), onStopped?(),              // a page's own marks (a spinner on its button)
  *   })
+ *
+ * An order that exists (the order pages) takes its sheet, channel and order from `existingOrderSteps(order,
+ * title)`: yuan through the sheet with WeChat marked, coins at once by the order's only channel.
  *
  * The flow runs the pay order, the payment app (or "支付中" for coins and free orders) and the 1 s result
  * tick; one payment at a time per page, from the tap until it is paid, failed or cancelled; its tick and
@@ -21,6 +25,8 @@ export {
   type CheckoutFlowOptions,
   type CheckoutPlan,
   channelName,
+  type ExistingOrder,
+  existingOrderSteps,
   type MainOrderStep,
   type OrderCheckStep,
   PAY_RESULT_TICK_MS,

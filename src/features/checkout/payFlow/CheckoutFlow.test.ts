@@ -8,7 +8,7 @@ import type { MainOrderInfoModel } from '@/domain/order/MainOrderInfoModel';
 import type { PayResultModel } from '@/domain/order/PayResultModel';
 import { CommonAlert } from '@/ui/commonAlert';
 import { PaymentSheet } from '@/ui/payment';
-import { CheckoutFlow, type CheckoutPlan, channelName } from './CheckoutFlow';
+import { CheckoutFlow, type CheckoutPlan, channelName, existingOrderSteps } from './CheckoutFlow';
 
 const wechat: CreatePayOrderModel = {
   outPayType: 'wechat',
@@ -194,10 +194,13 @@ describe('the in-flight guard', () => {
     ],
   ])('ends when %s: the next tap starts again', async (_, reach) => {
     const flow = flowWith();
-    flow.start(plan());
+    const first = plan({ onStopped: vi.fn() });
+    flow.start(first);
     await reach(flow);
     await settle();
     expect(flow.busy).toBe(false);
+    // Every end but the paid one is told to the page as a stop, once.
+    expect(first.onStopped).toHaveBeenCalledTimes(_ === 'the order reads paid' ? 0 : 1);
     expect(flow.start(plan())).toBe(true);
     expect(check.count()).toBe(2);
   });
@@ -275,6 +278,69 @@ describe('the channel', () => {
     expect(sheets).toHaveLength(2);
     expect(requests.createPayOrder).toHaveBeenLastCalledWith('MO3', 'alipay');
     expect(flow.lastPaymentIndex).toBe(0);
+  });
+});
+
+describe('an order that exists', () => {
+  const order = (currency: string, onlyOutPayType: string) => ({
+    mainOrderId: 'MO7',
+    amount: 30,
+    currency,
+    onlyOutPayType,
+  });
+
+  test.each([
+    ['CNY', '', true, ''],
+    ['CNY', 'alipay', true, 'alipay'],
+    ['ZUMIO_USER_COIN', '', false, 'alipay'],
+    ['ENTRY_COIN', 'entry_coin_pay', false, 'entry_coin_pay'],
+    ['cny', '', false, 'alipay'],
+  ])('in %s with the only channel "%s": sheet %s, channel "%s"', (currency, only, sheet, channel) => {
+    const steps = existingOrderSteps(order(currency, only), '约战服务');
+    expect(steps.channel).toBe(channel);
+    expect(steps.mainOrder).toEqual({ mainOrderId: 'MO7' });
+    expect(steps.sheet).toEqual(
+      sheet ? { title: '约战服务', amount: 30, initialPaymentIndex: 1 } : undefined,
+    );
+  });
+
+  test('coins pay at once and tell the pay order first; yuan marks WeChat whatever was chosen last', async () => {
+    payOrder = { data: coins };
+    const flow = flowWith();
+    const seen: string[] = [];
+    requests.createPayOrder.mockImplementation(async (id, channel) => {
+      seen.push(`order ${id} ${channel}`);
+      return payOrder;
+    });
+    const coinPlan = plan({
+      orderCheck: undefined,
+      sheet: undefined,
+      ...existingOrderSteps(order('ZUMIO_USER_COIN', ''), ''),
+      onPayOrder: (id) => seen.push(`told ${id}`),
+    });
+    expect(flow.start(coinPlan)).toBe(true);
+    await settle();
+    expect(sheets).toHaveLength(0);
+    expect(seen).toEqual(['told MO7', 'order MO7 alipay']);
+    expect(Toast.showWait).toHaveBeenCalledWith('支付中');
+    payResult = paid;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(coinPlan.onPaid).toHaveBeenCalledTimes(1);
+
+    // Alipay chosen on a sheet, then the next order's sheet still marks WeChat.
+    payResult = unpaid;
+    payOrder = { data: wechat };
+    flow.start(plan({ orderCheck: undefined, mainOrder: { mainOrderId: 'MO8' } }));
+    sheets[0].confirm(0);
+    await settle();
+    payApp.answer({ status: PayStatus.fail, memo: '用户取消支付' });
+    await settle();
+    vi.mocked(PaymentSheet.show).mockClear();
+    flow.start(plan({ orderCheck: undefined, ...existingOrderSteps(order('CNY', ''), '约战服务') }));
+    expect(PaymentSheet.show).toHaveBeenCalledWith(expect.any(Function), '约战服务', '0.30', {
+      initialPaymentIndex: 1,
+      onDismiss: expect.any(Function),
+    });
   });
 });
 

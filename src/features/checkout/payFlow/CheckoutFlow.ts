@@ -1,6 +1,7 @@
 import { PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import { CurrencyType } from '@/core/util/enums';
 import { errorText } from '@/core/util/errorText';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
@@ -85,6 +86,43 @@ export interface CheckoutPlan {
   onFailed?: (failed: { mainOrderId: string; memo?: string }) => void;
   /** The user closed the pay-method sheet without paying. */
   onCancelled?: () => void;
+  /** The pay order is being asked for: after the sheet's confirm, or at once without a sheet. */
+  onPayOrder?: (mainOrderId: string) => void;
+  /**
+   * The payment ended unpaid, whichever way: refused, failed, cancelled, turned back by the order check (its
+   * words have been shown). Comes before `onFailed` or `onCancelled`.
+   */
+  onStopped?: () => void;
+}
+
+/** What paying an order that exists needs of it (the order pages' records). */
+export interface ExistingOrder {
+  mainOrderId: string;
+  /** Fen for "CNY", whole coins otherwise. */
+  amount: number;
+  currency: string;
+  /** The only channel the order allows, "" when the user chooses. */
+  onlyOutPayType: string;
+}
+
+/**
+ * How an order that exists is paid: in yuan through the pay-method sheet with WeChat marked, the order's only
+ * allowed channel winning over the choice; in any other currency (coins) at once, without the sheet, by its
+ * only allowed channel, "alipay" when it names none.
+ */
+export function existingOrderSteps(
+  order: ExistingOrder,
+  sheetTitle: string,
+): Pick<CheckoutPlan, 'sheet' | 'channel' | 'mainOrder'> {
+  const mainOrder = { mainOrderId: order.mainOrderId };
+  if (CurrencyType.fromText(order.currency) !== CurrencyType.cny) {
+    return { channel: order.onlyOutPayType || channelName(PaymentIndex.alipay), mainOrder };
+  }
+  return {
+    sheet: { title: sheetTitle, amount: order.amount, initialPaymentIndex: PaymentIndex.wechat },
+    channel: order.onlyOutPayType,
+    mainOrder,
+  };
 }
 
 interface Run {
@@ -150,9 +188,12 @@ export class CheckoutFlow {
     return !run.ended && !this.disposed && this.options.isShown();
   }
 
-  private end(run: Run): void {
+  /** Ends a run once; an unpaid end is told to a shown owner. */
+  private end(run: Run, paid = false): void {
+    if (run.ended) return;
     run.ended = true;
     if (this.active === run) this.active = undefined;
+    if (!paid && !this.disposed && this.options.isShown()) run.plan.onStopped?.();
   }
 
   private async check(run: Run): Promise<void> {
@@ -243,6 +284,7 @@ export class CheckoutFlow {
   private async payOrder(run: Run, mainOrderId: string, index: number): Promise<void> {
     if (!this.shown(run)) return this.end(run);
     const channel = payChannel(run.plan.channel, index);
+    run.plan.onPayOrder?.(mainOrderId);
     try {
       const answer = await this.options.requests.createPayOrder(mainOrderId, channel);
       if (!this.shown(run)) return this.end(run);
@@ -288,7 +330,7 @@ export class CheckoutFlow {
         this.stopTick();
         this.waitingToast = undefined;
         Toast.dismissAll();
-        this.end(run);
+        this.end(run, true);
         if (shown) run.plan.onPaid({ mainOrderId, payResult: answer.data });
       });
     }, PAY_RESULT_TICK_MS);
