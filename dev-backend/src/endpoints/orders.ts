@@ -412,6 +412,10 @@ const findOrder = (ctx: RequestContext, userId: number) => {
   return order && closeWhenLate(order);
 };
 
+/** The wallet channel of a coin currency. */
+const coinChannel = (currency: string) =>
+  ({ PELO_COIN: 'pelo_coin_pay', ENTRY_COIN: 'entry_coin_pay' })[currency] ?? 'zumio_coin_pay';
+
 // An order reads as paid once the channel's notification arrived (the payment simulator sends it); an order
 // of nothing to pay is paid by its pay order.
 endpoint(
@@ -426,10 +430,12 @@ endpoint(
     const channel = order.totalAmount === 0 ? 'zero_pay' : (param(ctx, 'outPayType') ?? '');
     const only = String(order.info.onlyOutPayType ?? '');
     if (only && channel !== only && channel !== 'zero_pay') return fail('该订单不支持所选支付方式');
-    // Nothing to pay, or coins taken from the user's wallet at once.
+    // Nothing to pay, or coins taken from the user's wallet at once: the pay order names the coin's own channel,
+    // which no payment app takes.
     if (channel === 'zero_pay' || order.info.currency !== 'CNY') {
       markPaid(order);
-      return ok({ outPayType: channel, orderSign: '' });
+      const coins = channel === 'zero_pay' ? channel : only || coinChannel(String(order.info.currency));
+      return ok({ outPayType: coins, orderSign: '' });
     }
     if (channel === 'alipay') {
       return ok({
@@ -569,7 +575,8 @@ endpoint(
     if (!order) return fail('订单不存在');
     if (!refundableWhole(order)) return fail('该订单当前不支持退款');
     startRefund(order, order.totalAmount);
-    return ok('退款申请已提交，预计1-3个工作日原路退回');
+    // Accepted without a text of its own: the page says it in its own words.
+    return ok();
   }),
 );
 

@@ -200,6 +200,18 @@ export type EvaluateType = keyof typeof EvaluateType;
 export const TodoSourceType = nameEnum('home', 'my');
 export type TodoSourceType = keyof typeof TodoSourceType;
 
+/** The status tags of the order list, in the list's order; the tag sent is the member's name. */
+export const OrderStatus = nameEnum(
+  'all',
+  'paying',
+  'to_be_start',
+  'to_be_evaluated',
+  'completed',
+  'cancelled',
+  'refund',
+);
+export type OrderStatus = keyof typeof OrderStatus;
+
 /** The kind of a paid entry; its member names travel in the "payType" query of the sign-up pages. */
 export const PaySuccessTypeEnum = nameEnum('offline_match', 'online_match', 'deposit_match');
 export type PaySuccessTypeEnum = keyof typeof PaySuccessTypeEnum;

@@ -42,6 +42,18 @@ export const MatchRoutes = {
     return routePath(MatchRoutes.challengeRank, { matchId });
   },
 
+  /** The success page of a paid entry; its keys in this order. */
+  signUpSuccessPage(query: {
+    matchId: number | string;
+    mainOrderId: string;
+    depositId?: string;
+    duetWorksId?: number | string;
+    payType: PaySuccessTypeName;
+  }): string {
+    const { matchId, mainOrderId, depositId, duetWorksId, payType } = query;
+    return routePath(MatchRoutes.signUpSuccess, { matchId, mainOrderId, depositId, duetWorksId, payType });
+  },
+
   videoCapture(query: { matchId: number | string; duetWorksId?: number | string }): string {
     return routePath('/videoCapture', query);
   },

@@ -1,7 +1,11 @@
+import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, intParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import type { RefundStatusUserModel } from '@/domain/order/RefundStatusModel';
 import { pendingRoute } from '@/ui/pending';
+
+const MyOrderList = lazyPage(() => import('./pages/MyOrderList').then((m) => m.MyOrderList));
+const OrderDetailPage = lazyPage(() => import('./pages/OrderDetailPage').then((m) => m.OrderDetailPage));
 
 // What the order pages are opened with, read from the route's query and arguments.
 const orderListValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -27,8 +31,8 @@ const refundApplyValues = (_: RouteParams, args: unknown) => {
  * the pages not built yet show the stand-in.
  */
 export function defineOrderPages(router: Pick<PathRouter, 'define'>): void {
-  router.define(OrderRoutes.myOrderList, pendingRoute(OrderRoutes.myOrderList, orderListValues));
-  router.define(OrderRoutes.orderDetail, pendingRoute(OrderRoutes.orderDetail, orderDetailValues));
+  router.define(OrderRoutes.myOrderList, (params) => <MyOrderList {...orderListValues(params)} />);
+  router.define(OrderRoutes.orderDetail, (params) => <OrderDetailPage {...orderDetailValues(params)} />);
   router.define(OrderRoutes.orderDetailNew, pendingRoute(OrderRoutes.orderDetailNew, orderDetailNewValues));
   router.define(OrderRoutes.refundApply, pendingRoute(OrderRoutes.refundApply, refundApplyValues));
 }

@@ -1,1 +1,2 @@
 export { AppLogo } from './AppLogo';
+export { CommonFooter } from './CommonFooter';

@@ -284,6 +284,43 @@ export const drawnIcons: Record<string, () => ReactElement> = {
       <path d="M12 7.5V12l3 2" />
     </g>
   ),
+  // Orders: the check-in code, copying, the player's level, the price sheet's fold.
+  change_code_icon: () => (
+    <g fill="none" stroke="#16161A" strokeWidth="1.8">
+      <rect x="3.5" y="3.5" width="7" height="7" rx="1" />
+      <rect x="13.5" y="3.5" width="7" height="7" rx="1" />
+      <rect x="3.5" y="13.5" width="7" height="7" rx="1" />
+      <path d="M13.5 13.5h3v3M20.5 13.5v7h-7v-3" strokeLinecap="round" strokeLinejoin="round" />
+    </g>
+  ),
+  'my/varn_code_icon': () => (
+    <g fill="#16161A">
+      <path d="M3 3h7v7H3zM5 5v3h3V5zM14 3h7v7h-7zM16 5v3h3V5zM3 14h7v7H3zM5 16v3h3v-3z" fillRule="evenodd" />
+      <path d="M14 14h3v3h-3zM18 18h3v3h-3zM18 14h3v2h-3zM14 19h3v2h-3z" />
+    </g>
+  ),
+  gray_copy_icon: () => (
+    <g fill="none" stroke="#929299" strokeWidth="1.8" strokeLinejoin="round">
+      <rect x="8.5" y="8.5" width="11" height="11" rx="2" />
+      <path d="M15.5 5.5v-1a1 1 0 0 0-1-1h-9a1 1 0 0 0-1 1v9a1 1 0 0 0 1 1h1" strokeLinecap="round" />
+    </g>
+  ),
+  user_level_v_icon: () => (
+    <>
+      <path d="M12 1.5 21.5 7v10L12 22.5 2.5 17V7z" fill="#EEF73E" />
+      <path
+        d="M7.5 8.5 12 16l4.5-7.5"
+        fill="none"
+        stroke="#16161A"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  black_up_small_icon: () => (
+    <path d="M6 15l6-6 6 6" fill="none" stroke="#16161A" strokeWidth="2.6" strokeLinecap="round" />
+  ),
   // The sign-in forms' agreement tick.
   radio_button_selected: () => (
     <>

@@ -25,8 +25,8 @@ export interface VarnCodeSheetWidgetProps {
 
 /**
  * The check-in code a player shows at the venue. Starts from the voucher the opening page holds, asks for the
- * check-in state at once and every 2 s (ticks do not wait for answers), and stops once the player is checked
- * in, on a failed answer, on the deposit button and when the sheet closes.
+ * match's check-in state at once and every 2 s (ticks do not wait for answers), and stops once the player is
+ * checked in, on a failed answer, on the deposit button and when the sheet closes.
  */
 export function VarnCodeSheetWidget({
   onClose,
@@ -46,6 +46,8 @@ export function VarnCodeSheetWidget({
   }, []);
 
   useEffect(() => {
+    // A voucher without a match (a booked service's) has no check-in state to ask for: it shows as it came.
+    if (matchId === '') return;
     let closed = false;
     const query = async () => {
       const response = await request.getCheckInStatus(matchId);

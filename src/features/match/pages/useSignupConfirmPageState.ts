@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
@@ -102,7 +101,7 @@ export function useSignupConfirmPageState(input: SignupConfirmInput) {
           },
       onPaid: ({ mainOrderId }) =>
         NavigatorUtils.push(
-          routePath(MatchRoutes.signUpSuccess, { matchId, mainOrderId, depositId, duetWorksId, payType }),
+          MatchRoutes.signUpSuccessPage({ matchId, mainOrderId, depositId, duetWorksId, payType }),
           { transition: 'nativeModal' },
         ),
     });
