@@ -13,3 +13,4 @@ import './leagueEncounters';
 
 import './review';
 import './scoring';
+import './messages';
