@@ -19,7 +19,7 @@ import { webBridgeActions } from './webBridgeActions';
 
 const WebViewPage = lazyPage(() => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage));
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage));
-const PendingPage = lazyPage(() => import('./PendingPage').then((m) => m.PendingPage));
+const PendingPage = lazyPage(() => import('@/ui/pending/PendingPage').then((m) => m.PendingPage));
 
 /** The app's route table. */
 export class Routes {

@@ -1,7 +1,13 @@
-// Every endpoint module registers its handlers on import.
+// Every endpoint module registers its handlers on import: one module per API resource.
 import './basic';
 import './users';
 import './match';
+import './matchManage';
+import './orders';
+import './items';
+import './coupons';
+import './income';
+import './addresses';
 import './publish';
 import './oss';
 import './home';
@@ -9,6 +15,8 @@ import './coin';
 import './league';
 
 import './signup';
+import './contestants';
+import './qrCodes';
 import './leagueEncounters';
 
 import './review';

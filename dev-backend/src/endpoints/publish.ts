@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
-import { currentUser } from './users';
+import { signedIn } from './users';
 
 // Match creation: the server-described forms (new, AI-designed, from a league template, for an edit), the
 // league templates, creating and updating matches, and the venues an organiser may book. Sample data comes
@@ -57,10 +57,6 @@ function freshForm(state: State, name: string): Form {
 
 function eachItem(form: Form, visit: (item: FormItem) => void): void {
   for (const group of form.formList) for (const item of group.formList) visit(item);
-}
-
-function signedIn(handler: (ctx: RequestContext) => ReturnType<typeof ok>) {
-  return (ctx: RequestContext) => (currentUser(ctx) ? handler(ctx) : fail('登录已过期，请重新登录', -4));
 }
 
 endpoint(

@@ -1,7 +1,7 @@
-import { expired, fail, ok } from '../envelope';
-import { endpoint, param, type RequestContext } from '../router';
+import { fail, ok } from '../envelope';
+import { endpoint, param } from '../router';
 import type { State } from '../state';
-import { currentUser } from './users';
+import { signedIn } from './users';
 
 // Post-match reviews and the organiser's check-in list (fixtures/review): "reviewable" holds the match card
 // the review page shows per match, "reviewed" the matches each user has reviewed, "checkIn" per match its
@@ -22,13 +22,6 @@ const reviews = (state: State) => state.slice('review', () => state.fixture<Revi
 export const reviewData = (state: State) => reviews(state);
 
 const RATES = ['overallRate', 'atmosphereRate', 'refereeRate', 'disciplineRate', 'dataRate', 'facilityRate'];
-
-function signedIn(handler: (ctx: RequestContext, userId: number) => ReturnType<typeof ok>) {
-  return (ctx: RequestContext) => {
-    const user = currentUser(ctx);
-    return user ? handler(ctx, user.userId) : expired();
-  };
-}
 
 endpoint(
   'GET',

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { expired, fail, ok } from '../envelope';
+import { type Envelope, expired, fail, ok } from '../envelope';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
 
@@ -33,6 +33,14 @@ export function currentUser(ctx: RequestContext): User | undefined {
   const db = users(ctx.state);
   const id = ctx.token ? db.sessions[ctx.token] : undefined;
   return id === undefined ? undefined : db.users.find((u) => u.userId === id);
+}
+
+/** A signed-in user's handler; a missing or expired token answers as the real server does. */
+export function signedIn(handler: (ctx: RequestContext, userId: number) => Envelope) {
+  return (ctx: RequestContext) => {
+    const user = currentUser(ctx);
+    return user ? handler(ctx, user.userId) : expired();
+  };
 }
 
 // The test code is fixed; a number can be sent a code once a minute.
