@@ -1,7 +1,7 @@
-import { expired, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
-import { currentUser, users } from './users';
+import { currentUser, signedIn, users } from './users';
 
 // The messages tab: a user's conversations, their records page by page (newest page first, each page oldest
 // first), new records that arrive while a chat is open, and texts the user writes. Reading a conversation's
@@ -116,12 +116,13 @@ export function chatTime(seconds: number, now = Math.floor(Date.now() / 1000)): 
   return `${t.day} ${t.hm}`;
 }
 
-function dialogueOf(ctx: RequestContext) {
-  const user = currentUser(ctx);
-  if (!user) return { error: expired() };
+/** The conversation a request names, when it is the signed-in user's. */
+function dialogueOf(ctx: RequestContext, userId: number) {
+  // signedIn has checked the token.
+  const user = currentUser(ctx) as NonNullable<ReturnType<typeof currentUser>>;
   const id = param(ctx, 'dialogueId') ?? '';
   const dialogue = messagesData(ctx.state).dialogues.find(
-    (d) => String(d.dialogueId) === id && d.userId === user.userId,
+    (d) => String(d.dialogueId) === id && d.userId === userId,
   );
   if (!dialogue) return { error: fail('会话不存在或已删除') };
   return { user, dialogue };
@@ -179,55 +180,68 @@ function takeArrived(state: State, dialogue: Dialogue): ChatRecord[] {
   return arrived;
 }
 
-endpoint('GET', '/common/api/user/dialogue/list', (ctx) => {
-  const user = currentUser(ctx);
-  if (!user) return expired();
-  const db = messagesData(ctx.state);
-  const mine = db.dialogues.filter((d) => d.userId === user.userId);
-  const lastOf = (d: Dialogue) => {
-    const key = String(d.dialogueId);
-    const all = [...(db.records[key] ?? []), ...(db.unread[key] ?? [])];
-    return all[all.length - 1];
-  };
-  const rows = mine
-    .map((d) => ({ d, last: lastOf(d) }))
-    .sort(
-      (a, b) =>
-        Number(b.d.isTop) - Number(a.d.isTop) || (b.last?.originTime ?? 0) - (a.last?.originTime ?? 0),
-    );
-  return ok({
-    dataList: rows.map(({ d, last }) => ({
-      dialogueId: d.dialogueId,
-      title: d.title,
-      icon: d.icon,
-      originTime: last?.originTime ?? 0,
-      time: last ? chatTime(last.originTime) : '',
-      lastMessage: last?.content ?? '',
-      lastMessageType: 'TEXT',
-      userType: d.userType,
-      userId: d.targetUserId,
-      isTop: d.isTop,
-      messageRemindType: d.messageRemindType,
-      unreadCount: d.unreadCount + (db.unread[String(d.dialogueId)]?.length ?? 0),
-      assistantType: d.assistantType,
-      schemeInfo: d.schemeInfo ?? null,
-    })),
-  });
-});
+// The counts behind the messages tab's badge, kept with the users.
+endpoint(
+  'GET',
+  '/common/api/user/dialogue/record/unread/count',
+  signedIn((ctx, userId) => ok(users(ctx.state).unread[String(userId)] ?? { majorCount: 0, otherCount: 0 })),
+);
 
-endpoint('GET', '/common/api/user/dialogue/getDialogueInfo', (ctx) => {
-  const found = dialogueOf(ctx);
-  if (found.error) return found.error;
-  const d = found.dialogue;
-  return ok({
-    dialogueId: d.dialogueId,
-    targetUserId: d.targetUserId,
-    targetUserRole: d.targetUserRole,
-    targetUserName: d.targetUserName,
-    userChatType: d.userChatType,
-    canSendChat: d.canSendChat,
-  });
-});
+endpoint(
+  'GET',
+  '/common/api/user/dialogue/list',
+  signedIn((ctx, userId) => {
+    const db = messagesData(ctx.state);
+    const mine = db.dialogues.filter((d) => d.userId === userId);
+    const lastOf = (d: Dialogue) => {
+      const key = String(d.dialogueId);
+      const all = [...(db.records[key] ?? []), ...(db.unread[key] ?? [])];
+      return all[all.length - 1];
+    };
+    const rows = mine
+      .map((d) => ({ d, last: lastOf(d) }))
+      .sort(
+        (a, b) =>
+          Number(b.d.isTop) - Number(a.d.isTop) || (b.last?.originTime ?? 0) - (a.last?.originTime ?? 0),
+      );
+    return ok({
+      dataList: rows.map(({ d, last }) => ({
+        dialogueId: d.dialogueId,
+        title: d.title,
+        icon: d.icon,
+        originTime: last?.originTime ?? 0,
+        time: last ? chatTime(last.originTime) : '',
+        lastMessage: last?.content ?? '',
+        lastMessageType: 'TEXT',
+        userType: d.userType,
+        userId: d.targetUserId,
+        isTop: d.isTop,
+        messageRemindType: d.messageRemindType,
+        unreadCount: d.unreadCount + (db.unread[String(d.dialogueId)]?.length ?? 0),
+        assistantType: d.assistantType,
+        schemeInfo: d.schemeInfo ?? null,
+      })),
+    });
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/user/dialogue/getDialogueInfo',
+  signedIn((ctx, userId) => {
+    const found = dialogueOf(ctx, userId);
+    if (found.error) return found.error;
+    const d = found.dialogue;
+    return ok({
+      dialogueId: d.dialogueId,
+      targetUserId: d.targetUserId,
+      targetUserRole: d.targetUserRole,
+      targetUserName: d.targetUserName,
+      userChatType: d.userChatType,
+      canSendChat: d.canSendChat,
+    });
+  }),
+);
 
 // The cursor is opaque to the client: here, the id of the oldest record it has been given.
 const encodeCursor = (id: number) => Buffer.from(`before:${id}`).toString('base64url');
@@ -236,60 +250,72 @@ const decodeCursor = (cursor: string) => {
   return match ? Number(match[1]) : undefined;
 };
 
-endpoint('GET', '/common/api/user/dialogue/record/list', (ctx) => {
-  const found = dialogueOf(ctx);
-  if (found.error) return found.error;
-  const { dialogue, user } = found;
-  const size = Math.min(Math.max(Number(param(ctx, 'size')) || 20, 1), 50);
-  const cursor = param(ctx, 'cursor') ?? '';
-  let before: number | undefined;
-  if (cursor !== '') {
-    before = decodeCursor(cursor);
-    if (before === undefined) return fail('参数错误');
-  } else {
-    // Opening the conversation reads everything in it.
-    takeArrived(ctx.state, dialogue);
+endpoint(
+  'GET',
+  '/common/api/user/dialogue/record/list',
+  signedIn((ctx, userId) => {
+    const found = dialogueOf(ctx, userId);
+    if (found.error) return found.error;
+    const { dialogue, user } = found;
+    const size = Math.min(Math.max(Number(param(ctx, 'size')) || 20, 1), 50);
+    const cursor = param(ctx, 'cursor') ?? '';
+    let before: number | undefined;
+    if (cursor !== '') {
+      before = decodeCursor(cursor);
+      if (before === undefined) return fail('参数错误');
+    } else {
+      // Opening the conversation reads everything in it.
+      takeArrived(ctx.state, dialogue);
+      markRead(ctx.state, dialogue);
+    }
+    const all = messagesData(ctx.state).records[String(dialogue.dialogueId)] ?? [];
+    // A cursor of a record no longer there has nothing before it.
+    const end = Math.max(
+      0,
+      before === undefined ? all.length : all.findIndex((r) => r.dialogueRecordId === before),
+    );
+    const page = all.slice(Math.max(0, end - size), end);
+    return ok({
+      dataList: page.map((r) => recordJson(dialogue, r, user)),
+      ...(page.length > 0 ? { cursor: encodeCursor(page[0].dialogueRecordId) } : {}),
+    });
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/user/dialogue/record/unread/list',
+  signedIn((ctx, userId) => {
+    const found = dialogueOf(ctx, userId);
+    if (found.error) return found.error;
+    const { dialogue, user } = found;
+    const arrived = takeArrived(ctx.state, dialogue);
     markRead(ctx.state, dialogue);
-  }
-  const all = messagesData(ctx.state).records[String(dialogue.dialogueId)] ?? [];
-  // A cursor of a record no longer there has nothing before it.
-  const end = Math.max(
-    0,
-    before === undefined ? all.length : all.findIndex((r) => r.dialogueRecordId === before),
-  );
-  const page = all.slice(Math.max(0, end - size), end);
-  return ok({
-    dataList: page.map((r) => recordJson(dialogue, r, user)),
-    ...(page.length > 0 ? { cursor: encodeCursor(page[0].dialogueRecordId) } : {}),
-  });
-});
+    return ok({ dataList: arrived.map((r) => recordJson(dialogue, r, user)) });
+  }),
+);
 
-endpoint('GET', '/common/api/user/dialogue/record/unread/list', (ctx) => {
-  const found = dialogueOf(ctx);
-  if (found.error) return found.error;
-  const { dialogue, user } = found;
-  const arrived = takeArrived(ctx.state, dialogue);
-  markRead(ctx.state, dialogue);
-  return ok({ dataList: arrived.map((r) => recordJson(dialogue, r, user)) });
-});
-
-endpoint('POST', '/common/api/user/dialogue/chat', (ctx) => {
-  const found = dialogueOf(ctx);
-  if (found.error) return found.error;
-  const { dialogue, user } = found;
-  if (dialogue.canSendChat !== 'Y') return fail('该会话暂不支持回复');
-  if (param(ctx, 'messageType') !== 'TEXT') return fail('暂不支持该消息类型');
-  const content = param(ctx, 'content') ?? '';
-  if (content === '') return fail('消息内容不能为空');
-  if ([...content].length > 500) return fail('消息内容不能超过500字');
-  const db = messagesData(ctx.state);
-  const record: ChatRecord = {
-    dialogueRecordId: db.nextRecordId++,
-    originTime: Math.floor(Date.now() / 1000),
-    dialogueRecordSpeakerSide: 'CURRENT',
-    content,
-  };
-  const key = String(dialogue.dialogueId);
-  db.records[key] = [...(db.records[key] ?? []), record];
-  return ok(recordJson(dialogue, record, user));
-});
+endpoint(
+  'POST',
+  '/common/api/user/dialogue/chat',
+  signedIn((ctx, userId) => {
+    const found = dialogueOf(ctx, userId);
+    if (found.error) return found.error;
+    const { dialogue, user } = found;
+    if (dialogue.canSendChat !== 'Y') return fail('该会话暂不支持回复');
+    if (param(ctx, 'messageType') !== 'TEXT') return fail('暂不支持该消息类型');
+    const content = param(ctx, 'content') ?? '';
+    if (content === '') return fail('消息内容不能为空');
+    if ([...content].length > 500) return fail('消息内容不能超过500字');
+    const db = messagesData(ctx.state);
+    const record: ChatRecord = {
+      dialogueRecordId: db.nextRecordId++,
+      originTime: Math.floor(Date.now() / 1000),
+      dialogueRecordSpeakerSide: 'CURRENT',
+      content,
+    };
+    const key = String(dialogue.dialogueId);
+    db.records[key] = [...(db.records[key] ?? []), record];
+    return ok(recordJson(dialogue, record, user));
+  }),
+);
