@@ -6,7 +6,8 @@ export default defineConfig({
   testDir: './e2e',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // Locally the machine is shared by several engineers: keep each run's browsers few.
+  workers: process.env.CI ? 6 : Number(process.env.PW_WORKERS) || 3,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },

@@ -4,8 +4,6 @@ import { firstParam, flagParam, PathRouter } from '@/core/navigation/PathRouter'
 import { RouteTable } from '@/core/navigation/RouteTable';
 import { HomeRouter } from '@/features/home/routes';
 import { LoginRouter } from '@/features/login/routes';
-import { ChallengeDetailRouter } from '@/features/match/routes';
-import { MyRouter } from '@/features/me/routes';
 import { InfoRouter } from '@/features/messages/routes';
 import { ShopRouter } from '@/features/orders/routes';
 import { AccountRouter, FightDetailRouter } from '@/features/profile/routes';
@@ -15,6 +13,8 @@ import { VideoCaptureRouter } from '@/features/video/routes';
 import { simulateDevice } from '@/platform/buildFlags';
 import { MainRouter } from './MainRouter';
 import { pendingPages } from './pendingPages';
+import { ChallengeDetailRouter } from './routers/ChallengeDetailRouter';
+import { MyRouter } from './routers/MyRouter';
 import { webBridgeActions } from './webBridgeActions';
 
 const WebViewPage = lazyPage(() => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage));

@@ -13,6 +13,10 @@ import type { UserModel } from '@/core/user/UserModel';
 import { UserProvider } from '@/core/user/UserProvider';
 import { ToastHost } from '@/core/util/Toast';
 
+// The route table starts loading the home tab's chunk as soon as it is imported (see features/home): tests wait
+// for it here, so that no module load outlives the environment of a short test.
+await import('@/features/home/pages/HomePage');
+
 export interface RenderAppOptions {
   /** Signed in as this user from the start; signed out when absent. */
   user?: UserModel;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { MyAppBar } from '@/ui/appBar';
 import { type GalleryPhotoItem, HeroWidget, showPhotoView } from '@/ui/gallery';
 import { ChooseCommonDaySheet, HeadPortraitSelectWidget, SetJoinWayWidget } from '@/ui/pickers';

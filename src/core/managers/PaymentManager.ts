@@ -1,8 +1,25 @@
 import { Settings } from '@/core/config/Settings';
-import { type CreatePayOrderModel, payTypeOf } from '@/core/records/CreatePayOrderModel';
 import { OutPayType } from '@/core/util/enums';
 import { errorText } from '@/core/util/errorText';
 import { type PaymentService, payment, type WechatPayResponse } from '@/platform/payment';
+
+/**
+ * What paying needs of a pay order the back-end created: the channel it chose ("outPayType"), the Alipay order
+ * string and the WeChat Pay parameters under the back-end's keys. The order records hand theirs in.
+ */
+export interface PayOrder {
+  outPayType: string;
+  orderSign: string;
+  weChatPayResult?: {
+    appid: string;
+    partnerid: string;
+    prepayid: string;
+    packageValue: string;
+    noncestr: string;
+    timestamp: string;
+    sign: string;
+  };
+}
 
 export const PayMethod = { wechat: 'wechat', alipay: 'alipay' } as const;
 export type PayMethod = (typeof PayMethod)[keyof typeof PayMethod];
@@ -91,8 +108,8 @@ export const PaymentManager = {
    * Pays a pay order with the app its channel names; answers nothing for the other channels (coins, a free
    * order), whose payment the back-end completes itself.
    */
-  payOrder(order: CreatePayOrderModel): Promise<PayResult> | undefined {
-    const type = payTypeOf(order);
+  payOrder(order: PayOrder): Promise<PayResult> | undefined {
+    const type = OutPayType.fromText(order.outPayType);
     if (type === OutPayType.alipay)
       return PaymentManager.pay(PayMethod.alipay, { alipayOrderInfo: order.orderSign });
     if (type !== OutPayType.wechat) return undefined;

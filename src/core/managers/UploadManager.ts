@@ -2,13 +2,13 @@ import axios from 'axios';
 import dayjs from 'dayjs';
 import { resolveHost, Settings } from '@/core/config/Settings';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { OssStsModel, writeOssStsModel } from '@/core/records/OssStsModel';
 import { type EncryptedStorage, encryptedStorage } from '@/core/storage/EncryptedStorage';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
 import { FileType } from '@/core/util/enums';
 import { errorText } from '@/core/util/errorText';
 import { uuidV4 } from '@/core/util/uuid';
+import { OssStsModel, writeOssStsModel } from './OssStsModel';
 import { ossAuthorization } from './ossSignature';
 import { UploadRequest } from './UploadRequest';
 

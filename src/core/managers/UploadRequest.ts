@@ -1,6 +1,6 @@
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
-import { OssStsModel } from '@/core/records/OssStsModel';
+import { OssStsModel } from './OssStsModel';
 
 /** The back-end's issue of temporary object-store credentials. */
 export class UploadRequest extends RequestService {

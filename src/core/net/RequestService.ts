@@ -1,6 +1,7 @@
 import type { ApiResponse } from './ApiResponse';
 import { HttpUtils, type Reader, type RequestOptions } from './HttpUtils';
-import type { Method } from './Method';
+import { Method } from './Method';
+import { PagedList, type PageShape } from './PagedList';
 
 /**
  * Base of the features' request services. A service belongs to one page and owns one AbortController for
@@ -9,6 +10,7 @@ import type { Method } from './Method';
  */
 export class RequestService {
   private controller = new AbortController();
+  private readonly lists: PagedList<unknown, unknown>[] = [];
 
   /** Hand this as `cancelToken` to requests that `cancelAll` should stop. */
   protected get signal(): AbortSignal {
@@ -16,6 +18,7 @@ export class RequestService {
   }
 
   cancelAll(): void {
+    for (const list of this.lists) list.forgetPending();
     const controller = this.controller;
     this.controller = new AbortController();
     controller.abort();
@@ -35,5 +38,29 @@ export class RequestService {
     return HttpUtils.instance
       .requestNetwork(method, path, reader, { ...options, cancelToken: signal })
       .then((response) => (signal.aborted ? new Promise<never>(() => {}) : response));
+  }
+
+  /**
+   * The cursor-paged list of one endpoint, its pages read by `reader`: a GET sends the paging in the query, a
+   * POST in the body. Its loads end with this service's.
+   */
+  protected pagedList<P, I>(
+    path: string,
+    reader: Reader<P>,
+    shape: PageShape<P, I>,
+    method: Method = Method.get,
+  ): PagedList<P, I> {
+    const list = new PagedList<P, I>(
+      (query) =>
+        this.requestNetwork(
+          method,
+          path,
+          reader,
+          method === Method.get ? { queryParameters: query } : { params: query },
+        ),
+      shape,
+    );
+    this.lists.push(list as PagedList<unknown, unknown>);
+    return list;
   }
 }

@@ -11,7 +11,3 @@ const homePageModule = import('./pages/HomePage');
  * Suspense boundary. Its ref is the `HomePageState`.
  */
 export const HomePage = lazy(() => homePageModule.then((m) => ({ default: m.HomePage })));
-export {
-  HomeMatchRecommendTagsModel,
-  writeRecommendTag as writeHomeMatchRecommendTags,
-} from './records/HomeMatchRecommendModel';

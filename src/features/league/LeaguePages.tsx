@@ -1,46 +1,33 @@
-import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { LeagueRoutes } from './LeagueRoutes';
 
-// The league pages use the match core, whose router defines these pages: loading them through Vite's glob
-// keeps each page in its own chunk without a module-level import back into the match core.
-const pageModules = import.meta.glob<Record<string, ComponentType<never>>>('./pages/*Page.tsx');
-
-function page<P extends object>(file: string, name: string): ComponentType<P> {
-  return lazyPage<P>(async () => {
-    const load = pageModules[`./pages/${file}.tsx`];
-    if (!load) throw new Error(`missing page ${file}`);
-    return (await load())[name] as unknown as ComponentType<P>;
-  });
-}
-
-type ByMatch = { matchId: string };
-const OrvoMatchDetailPage = page<ByMatch>('OrvoMatchDetailPage', 'OrvoMatchDetailPage');
-const OrvoMatchScheduleParentPage = page<ByMatch>(
-  'OrvoMatchScheduleParentPage',
-  'OrvoMatchScheduleParentPage',
+const OrvoMatchDetailPage = lazyPage(() =>
+  import('./pages/OrvoMatchDetailPage').then((m) => m.OrvoMatchDetailPage),
 );
-const MatchDataParentPage = page<ByMatch>('MatchDataParentPage', 'MatchDataParentPage');
-const MatchInfoPage = page<ByMatch>('MatchInfoPage', 'MatchInfoPage');
-const OrvoAgainstDetailPage = page<{ roundId: string; matchId: string }>(
-  'OrvoAgainstDetailPage',
-  'OrvoAgainstDetailPage',
+const OrvoMatchScheduleParentPage = lazyPage(() =>
+  import('./pages/OrvoMatchScheduleParentPage').then((m) => m.OrvoMatchScheduleParentPage),
 );
-const OrvoVideoDetailPage = page<{ matchId: string; videoId?: string }>(
-  'OrvoVideoDetailPage',
-  'OrvoVideoDetailPage',
+const MatchDataParentPage = lazyPage(() =>
+  import('./pages/MatchDataParentPage').then((m) => m.MatchDataParentPage),
 );
-const OrvoBallTeamDetailPage = page<{ matchId: string; teamId: string }>(
-  'OrvoBallTeamDetailPage',
-  'OrvoBallTeamDetailPage',
+const MatchInfoPage = lazyPage(() => import('./pages/MatchInfoPage').then((m) => m.MatchInfoPage));
+const OrvoAgainstDetailPage = lazyPage(() =>
+  import('./pages/OrvoAgainstDetailPage').then((m) => m.OrvoAgainstDetailPage),
 );
-const MatchEvaluatePage = page<{ matchId?: string; groupId?: string }>(
-  'MatchEvaluatePage',
-  'MatchEvaluatePage',
+const OrvoVideoDetailPage = lazyPage(() =>
+  import('./pages/OrvoVideoDetailPage').then((m) => m.OrvoVideoDetailPage),
 );
-const JoinMatchPersonPage = page<ByMatch>('JoinMatchPersonPage', 'JoinMatchPersonPage');
-const ScoreBoardPage = page<ByMatch>('ScoreBoardPage', 'ScoreBoardPage');
+const OrvoBallTeamDetailPage = lazyPage(() =>
+  import('./pages/OrvoBallTeamDetailPage').then((m) => m.OrvoBallTeamDetailPage),
+);
+const MatchEvaluatePage = lazyPage(() =>
+  import('./pages/MatchEvaluatePage').then((m) => m.MatchEvaluatePage),
+);
+const JoinMatchPersonPage = lazyPage(() =>
+  import('./pages/JoinMatchPersonPage').then((m) => m.JoinMatchPersonPage),
+);
+const ScoreBoardPage = lazyPage(() => import('./pages/ScoreBoardPage').then((m) => m.ScoreBoardPage));
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {

@@ -1,10 +1,2 @@
-export { LeagueMatchLiveModel, writeLeagueMatchLive } from './records/LeagueMatchLiveModel';
-export { MatchRecordModel, writeMatchRecord } from './records/MatchRecordModel';
-export {
-  imageMedia,
-  type MatchEvaluateConfig,
-  SubmitEvaluateModel,
-  type UploadMediaModel,
-  videoMedia,
-  writeSubmitEvaluate,
-} from './records/ReviewRecords';
+// Nothing of this feature is shared beyond its routes (see routes.ts).
+export {};

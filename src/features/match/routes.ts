@@ -1,3 +1,3 @@
-// The feature's router and page definitions: imported only by the app's route table and by the routers
-// that register this feature's pages, so that sharing a record never pulls in the pages.
-export { ChallengeDetailRouter, defineMatchPages } from './ChallengeDetailRouter';
+// The feature's page definitions: imported only by the app's routers, so that sharing a record never pulls in
+// the pages.
+export { defineMatchPages } from './MatchPages';

@@ -1,8 +1,5 @@
 import { lazyBridgeAction } from '@/ui/webview/bridge/BridgePage';
 
-export { QrCodeInfo } from './records/QrCodeInfo';
-export { OrderRequest } from './services/OrderRequest';
-
 /** The web page bridge's "payAction"; its code (with the pay-method sheet) loads with the first request. */
 export const payBridgeAction = lazyBridgeAction(() =>
   import('./bridge/payBridgeAction').then((m) => m.payBridgeAction),

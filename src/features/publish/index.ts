@@ -3,5 +3,3 @@ export { PublishRoutes } from './PublishRoutes';
 export * from './records/CreateMatchModel';
 export * from './records/CreateSubMatchDataModel';
 export * from './records/VenueListModel';
-// The match date sheet also serves the organiser's date changes of the sign-up feature.
-export { ChooseMatchDateSheet, type MatchDateSheetArgs } from './sheets/ChooseMatchDateSheet';

@@ -1,12 +1,8 @@
 // Texts of the publishing form: times shown as "yyyy年MM月dd日 HH:mm" in local time and travelling as
 // epoch seconds; money typed in yuan and travelling in fen.
+import { formatDay, validDate } from '@/ui/wheel/dayText';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy年MM月dd日" of a local date. */
-export function formatDay(date: Date): string {
-  return `${date.getFullYear()}年${pad2(date.getMonth() + 1)}月${pad2(date.getDate())}日`;
-}
 
 /** "yyyy年MM月dd日 HH:mm" of a local date. */
 export function formatDayTime(date: Date): string {
@@ -21,23 +17,6 @@ export function formatEpochSeconds(seconds: number): string {
 /** A whole number of epoch seconds from its text; anything else counts as 0. */
 export function epochSecondsOf(text: string): number {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
-function validDate(y: number, mo: number, d: number, h = 0, mi = 0): Date | undefined {
-  const date = new Date(y, mo - 1, d, h, mi);
-  const same =
-    date.getFullYear() === y &&
-    date.getMonth() === mo - 1 &&
-    date.getDate() === d &&
-    date.getHours() === h &&
-    date.getMinutes() === mi;
-  return same ? date : undefined;
-}
-
-/** Reads "yyyy年MM月dd日" as local midnight; undefined when it does not read. */
-export function parseDay(text: string): Date | undefined {
-  const m = /^(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(text.trim());
-  return m ? validDate(Number(m[1]), Number(m[2]), Number(m[3])) : undefined;
 }
 
 /** Reads "yyyy年MM月dd日 HH:mm" as a local time; undefined when it does not read. */

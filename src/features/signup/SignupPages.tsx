@@ -1,63 +1,44 @@
-import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
 import type { SelectParticipantArgs } from './pages/SelectParticipantPage';
 import type { OrvoSubMatchChangeDateModel } from './records/ChangeDateRecords';
 import { SignupRoutes } from './SignupRoutes';
 
-// The sign-up pages read through the match core, whose pages show sign-up sheets in turn. The pages are found
-// by Vite's glob and load on first use, so the modules loaded at start-up never depend on each other in a
-// circle (a page chunk is only evaluated after every module it needs has been initialised).
-const pageModules = import.meta.glob<Record<string, ComponentType<never>>>('./pages/*Page.tsx');
-
-function page<P extends object>(file: string, name: string): ComponentType<P> {
-  return lazyPage(async () => {
-    const load = pageModules[`./pages/${file}.tsx`];
-    if (!load) throw new Error(`no page ${file}`);
-    return (await load())[name] as unknown as ComponentType<P>;
-  });
-}
-
-const OrvoMatchApplyPage = page<{ matchId: string; source: string; isNewCreate: string }>(
-  'OrvoMatchApplyPage',
-  'OrvoMatchApplyPage',
+const OrvoMatchApplyPage = lazyPage(() =>
+  import('./pages/OrvoMatchApplyPage').then((m) => m.OrvoMatchApplyPage),
 );
 
-const SignupConfirmPlusPage = page<{ matchId: string; teamId: string; groupId: string; skuId: string }>(
-  'SignupConfirmPlusPage',
-  'SignupConfirmPlusPage',
+const SignupConfirmPlusPage = lazyPage(() =>
+  import('./pages/SignupConfirmPlusPage').then((m) => m.SignupConfirmPlusPage),
 );
 
-const SelectParticipantPage = page<{ args?: SelectParticipantArgs; isBrowser: boolean }>(
-  'SelectParticipantPage',
-  'SelectParticipantPage',
+const SelectParticipantPage = lazyPage(() =>
+  import('./pages/SelectParticipantPage').then((m) => m.SelectParticipantPage),
 );
 
-const AddApplyPersonPage = page<{ membersUserId: string; matchId: string }>(
-  'AddApplyPersonPage',
-  'AddApplyPersonPage',
+const AddApplyPersonPage = lazyPage(() =>
+  import('./pages/AddApplyPersonPage').then((m) => m.AddApplyPersonPage),
 );
 
-const SignupSuccessOrvoPage = page<{
-  mainOrderId: string;
-  isAddBuy: string;
-  teamId: string;
-  leagueSubType: string;
-}>('SignupSuccessOrvoPage', 'SignupSuccessOrvoPage');
-
-const CancelMatchPage = page<{ matchId: string }>('CancelMatchPage', 'CancelMatchPage');
-
-const MyApplySignupPage = page<{ matchId: string }>('MyApplySignupPage', 'MyApplySignupPage');
-
-const MyApplySignupTeamPage = page<{ teamId: string }>('MyApplySignupTeamPage', 'MyApplySignupTeamPage');
-
-const OrvoMatchChangeDatePage = page<{ matchId: string }>(
-  'OrvoMatchChangeDatePage',
-  'OrvoMatchChangeDatePage',
+const SignupSuccessOrvoPage = lazyPage(() =>
+  import('./pages/SignupSuccessOrvoPage').then((m) => m.SignupSuccessOrvoPage),
 );
-const OrvoSubMatchChangeDatePage = page<{ subMatchList: OrvoSubMatchChangeDateModel[] }>(
-  'OrvoMatchChangeDatePage',
-  'OrvoSubMatchChangeDatePage',
+
+const CancelMatchPage = lazyPage(() => import('./pages/CancelMatchPage').then((m) => m.CancelMatchPage));
+
+const MyApplySignupPage = lazyPage(() =>
+  import('./pages/MyApplySignupPage').then((m) => m.MyApplySignupPage),
+);
+
+const MyApplySignupTeamPage = lazyPage(() =>
+  import('./pages/MyApplySignupTeamPage').then((m) => m.MyApplySignupTeamPage),
+);
+
+const OrvoMatchChangeDatePage = lazyPage(() =>
+  import('./pages/OrvoMatchChangeDatePage').then((m) => m.OrvoMatchChangeDatePage),
+);
+const OrvoSubMatchChangeDatePage = lazyPage(() =>
+  import('./pages/OrvoMatchChangeDatePage').then((m) => m.OrvoSubMatchChangeDatePage),
 );
 
 /** Defines the sign-up, contestant and team pages on router. */

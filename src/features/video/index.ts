@@ -1,1 +1,2 @@
-export type { VideoPlayerModel } from './records/VideoPlayerModel';
+// Nothing of this feature is shared beyond its routes (see routes.ts).
+export {};

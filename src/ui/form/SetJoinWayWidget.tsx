@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { SheetBody } from '@/ui/sheet';
 import styles from './SetJoinWayWidget.module.css';
 

@@ -1,7 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useRef } from 'react';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { useKeyboardInset } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
 import styles from './pickerSheet.module.css';

@@ -1,7 +1,7 @@
 export {
   CreateMatchSelectItemModel,
   writeCreateMatchSelectItemModel,
-} from '@/core/records/CreateMatchSelectItemModel';
+} from '@/domain/match/CreateMatchSelectItemModel';
 export { ChooseCommonDaySheet, formatChosenDay } from './ChooseCommonDaySheet';
 export {
   type HeadPortraitSelectModel,

@@ -1,7 +1,7 @@
 import { renderWithNavigator } from '@test/support/renderWithNavigator';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { showBottomSheet } from '@/core/navigation/popups';
-import { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { ChooseCommonDaySheet } from './ChooseCommonDaySheet';
 import { initialSelectedIndex, SetJoinWayWidget } from './SetJoinWayWidget';
 

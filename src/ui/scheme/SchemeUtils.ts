@@ -2,8 +2,8 @@ import { eventBus, SwitchToHomeTabEvent } from '@/core/events/eventBus';
 import { ShareManager } from '@/core/managers/ShareManager';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { type MatchActionSchemeModel, schemeStatusOf } from '@/core/records/MatchActionSchemeModel';
 import { Toast } from '@/core/util/Toast';
+import { type MatchActionSchemeModel, schemeStatusOf } from '@/domain/match/MatchActionSchemeModel';
 import { type UrlLauncherService, urlLauncher } from '@/platform/launcher';
 import { CommonActionAlert } from '@/ui/commonAlert';
 

@@ -2,10 +2,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import { type HomeMatchRecommendDataModel, statusTypeOf } from '@/domain/home/HomeMatchRecommendModel';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
-import { type HomeMatchRecommendDataModel, statusTypeOf } from '../records/HomeMatchRecommendModel';
 import { SearchRequest } from '../services/SearchRequest';
 import { MatchHomeItem } from '../widgets/HomeCards';
 import styles from './SearchHomePage.module.css';

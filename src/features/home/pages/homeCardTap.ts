@@ -1,8 +1,8 @@
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { RecommendType } from '@/core/util/enums';
+import { type HomeMatchRecommendDataModel, recommendTypeOf } from '@/domain/home/HomeMatchRecommendModel';
 import { SchemeUtils } from '@/ui/scheme';
-import { type HomeMatchRecommendDataModel, recommendTypeOf } from '../records/HomeMatchRecommendModel';
 
 /** The kinds whose taps are numbered, with the start of their analytics place. */
 const counted: Partial<Record<RecommendType, string>> = {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshHomeListEvent } from '@/core/events/eventBus';
 import { useEvent } from '@/core/events/useEvent';
+import type { PageAnswer } from '@/core/net/PagedList';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import type { HomeMatchRecommendDataModel } from '@/domain/home/HomeMatchRecommendModel';
 import { MCRefreshController } from '@/ui/refresh';
-import type { HomeMatchRecommendDataModel } from '../records/HomeMatchRecommendModel';
 import {
   type HomeMatchTabDataModel,
   type HomeTodoActivityDataModel,
@@ -41,8 +42,9 @@ export function useHomeMatchList(tab: HomeMatchTabDataModel) {
   }, [isRecommend, request]);
 
   const applyCards = useCallback(
-    (message: string | undefined) => {
-      if (message !== undefined) Toast.show(message);
+    (response: PageAnswer<unknown>) => {
+      // A page meant for a list that was reloaded since changed nothing: its failure is no news either.
+      if (response.message !== undefined && !response.stale) Toast.show(response.message);
       setCards(request.cards);
       setListEmpty(request.cards.length === 0);
     },
@@ -51,7 +53,7 @@ export function useHomeMatchList(tab: HomeMatchTabDataModel) {
 
   const loadFirstPage = useCallback(async () => {
     const response = await request.getHomeRecommendList(tab.tabCode, false);
-    applyCards(response.message);
+    applyCards(response);
     setFirstArrived(request.lastPage !== undefined);
   }, [applyCards, request, tab.tabCode]);
 
@@ -73,7 +75,7 @@ export function useHomeMatchList(tab: HomeMatchTabDataModel) {
 
   const onLoad = useCallback(async () => {
     const response = await request.getHomeRecommendList(tab.tabCode, true);
-    applyCards(response.message);
+    applyCards(response);
     controller.finishLoad(!request.hasMore);
   }, [applyCards, controller, request, tab.tabCode]);
 

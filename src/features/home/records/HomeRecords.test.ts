@@ -1,5 +1,3 @@
-import { cardEventIndex, cardEventPlace } from '../pages/homeCardTap';
-import { CityModel, HomeCityRegionModel } from './CityRecords';
 import {
   competitionTypeOf,
   HomeMatchRecommendDataModel,
@@ -7,7 +5,9 @@ import {
   recommendTypeOf,
   statusTypeOf,
   writeRecommendData,
-} from './HomeMatchRecommendModel';
+} from '@/domain/home/HomeMatchRecommendModel';
+import { cardEventIndex, cardEventPlace } from '../pages/homeCardTap';
+import { CityModel, HomeCityRegionModel } from './CityRecords';
 import { HomeMatchTabDataModel, tabTypeOf } from './HomeRecords';
 
 const card = (json: Record<string, unknown>) => HomeMatchRecommendDataModel.parse(json);

@@ -16,18 +16,21 @@ const cursors = async () => (await requestsTo(LIST)).map((r) => r.query.cursor);
 const ids = (r: HomeRequest) => r.cards.map((c) => c.matchId);
 
 describe('HomeRequest card paging', () => {
-  it('a next page before any page, and after a page without cursor, sends only the tab; cards append', async () => {
+  it('a next page before any page asks for the first (only the tab); a page without cursor ends the list', async () => {
     const r = new HomeRequest();
     await fault({ path: LIST, body: page([{ matchId: 1 }]) });
     await r.getHomeRecommendList('recommend', true);
+    expect([ids(r), r.hasMore]).toEqual([[1], false]);
+    // The list ended: nothing is asked, and its first page is never appended a second time.
+    expect(await r.getHomeRecommendList('recommend', true)).toEqual({});
     await fault({ path: LIST, body: page([{ matchId: 2 }], '') });
-    await r.getHomeRecommendList('recommend', true);
+    await r.getHomeRecommendList('recommend', false);
     await fault({ path: LIST, body: page([{ matchId: 3 }]) });
     // An empty cursor counts as one.
     await r.getHomeRecommendList('recommend', true);
     expect(await cursors()).toEqual([undefined, undefined, '']);
-    expect(ids(r)).toEqual([1, 2, 3]);
-    expect(r.hasMore).toBe(true);
+    expect(ids(r)).toEqual([2, 3]);
+    expect(r.hasMore).toBe(false);
   });
 
   it('a first page never sends the held cursor and replaces the cards; a page without cards ends paging', async () => {

@@ -1,12 +1,12 @@
-import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
+import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
-import { CityHotModel, CityListModel, HomeCityRegionModel } from '../records/CityRecords';
 import {
   type HomeMatchRecommendDataModel,
   HomeMatchRecommendModel,
-} from '../records/HomeMatchRecommendModel';
+} from '@/domain/home/HomeMatchRecommendModel';
+import { CityHotModel, CityListModel, HomeCityRegionModel } from '../records/CityRecords';
 import {
   AiCreateMatchConfigModel,
   HomeMatchTabModel,
@@ -25,15 +25,26 @@ const areaQuery = (selectArea: boolean) =>
  * card list here. The card list sends no page size: the server decides how many cards a page holds.
  */
 export class HomeRequest extends RequestService {
+  private readonly recommend = this.pagedList(
+    '/common/api/v4/recommend/basic/getRecommendList',
+    HomeMatchRecommendModel,
+    { items: (page) => page.dataList },
+  );
+
   /** The cards gathered so far; a new array after every page, so views see the change. */
-  cards: HomeMatchRecommendDataModel[] = [];
+  get cards(): HomeMatchRecommendDataModel[] {
+    return this.recommend.items;
+  }
+
   /** The last page answered; its cursor continues the list. */
-  lastPage?: HomeMatchRecommendModel;
-  /** The last page answered held cards. */
-  hasMore = false;
-  // Each first-page load starts a new generation; a page answered for an older one is dropped, so a next
-  // page still under way when the list is reloaded can no longer append its cards to the new list.
-  private generation = 0;
+  get lastPage(): HomeMatchRecommendModel | undefined {
+    return this.recommend.lastPage;
+  }
+
+  /** The last page answered held cards and a cursor. */
+  get hasMore(): boolean {
+    return this.recommend.hasMore;
+  }
 
   private get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, unknown>) {
     return this.requestNetwork(Method.get, path, reader, { queryParameters });
@@ -44,24 +55,8 @@ export class HomeRequest extends RequestService {
   }
 
   /** One page of a tab's cards: a first page (not `loadMore`) replaces the held cards. */
-  async getHomeRecommendList(tab: string, loadMore: boolean): Promise<ApiResponse<HomeMatchRecommendModel>> {
-    const query: Record<string, string> = { tab };
-    const cursor = this.lastPage?.cursor;
-    if (loadMore && cursor !== undefined) query.cursor = cursor;
-    if (!loadMore) this.generation += 1;
-    const generation = this.generation;
-    const response = await this.get(
-      '/common/api/v4/recommend/basic/getRecommendList',
-      HomeMatchRecommendModel,
-      query,
-    );
-    if (response.message === undefined && generation === this.generation) {
-      this.lastPage = response.data;
-      const page = response.data?.dataList;
-      this.hasMore = page !== undefined && page.length > 0;
-      this.cards = [...(loadMore ? this.cards : []), ...(page ?? [])];
-    }
-    return response;
+  getHomeRecommendList(tab: string, loadMore: boolean): Promise<PageAnswer<HomeMatchRecommendModel>> {
+    return this.recommend.load(loadMore, { tab });
   }
 
   getTodoActivityList() {

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { type HomeMatchRecommendDataModel, recommendTypeOf } from '../records/HomeMatchRecommendModel';
+import { type HomeMatchRecommendDataModel, recommendTypeOf } from '@/domain/home/HomeMatchRecommendModel';
 import {
   HomeOnlineActivityItem,
   HomeOnlineHotActivityItem,

@@ -1,13 +1,13 @@
 import { type CSSProperties, type MouseEvent, useState } from 'react';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import type { ChallengeWorksModel } from '@/features/match';
-import { SchemeUtils } from '@/ui/scheme';
 import {
   competitionTypeOf,
   type HomeMatchRecommendDataModel,
   type HomeMatchRecommendTagsModel,
-} from '../records/HomeMatchRecommendModel';
+} from '@/domain/home/HomeMatchRecommendModel';
+import type { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
+import { SchemeUtils } from '@/ui/scheme';
 import styles from './HomeCards.module.css';
 import { LazyImage } from './LazyImage';
 

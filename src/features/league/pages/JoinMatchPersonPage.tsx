@@ -5,10 +5,10 @@ import { CommonActionSheet } from '@/ui/actionSheet';
 import { BackButton } from '@/ui/backButton';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
-import {
-  type JoinMatchPersonListModel,
+import type {
+  JoinMatchPersonListModel,
   JoinMatchPersonModel,
-  type JoinMatchPersonUserModel,
+  JoinMatchPersonUserModel,
 } from '../records/JoinMatchPersonModel';
 import { MatchRequest } from '../services/MatchRequest';
 import { JoinMatchPersonItem } from '../widgets/JoinMatchPersonItem';
@@ -58,7 +58,7 @@ export function JoinMatchPersonPage({ matchId }: { matchId: string }) {
   const [model, setModel] = useState<JoinMatchPersonModel | undefined>();
 
   const getMatchPersonList = useCallback(async () => {
-    const r = await request.getMatchPersonList(matchId, JoinMatchPersonModel);
+    const r = await request.getMatchPersonList(matchId);
     if (r.message !== undefined) Toast.show(r.message);
     else if (r.data) setModel(r.data);
   }, [request, matchId]);

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { ChallengeRequest } from '@/features/match';
+import type { MatchRecordModel } from '@/domain/league/MatchRecordModel';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyAppBar } from '@/ui/appBar';
-import type { MatchRecordModel } from '../records/MatchRecordModel';
 import { CareerMatchItemItem } from '../widgets/CareerMatchItem';
 import styles from './LeagueListPages.module.css';
 

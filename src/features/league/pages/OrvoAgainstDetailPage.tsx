@@ -11,7 +11,7 @@ import { NetworkCachedImage } from '@/ui/image';
 import { AnimatedProgressWidget } from '@/ui/progress';
 import { SchemeUtils } from '@/ui/scheme';
 import { LeagueVideoPlayer, type LeagueVideoPlayerState } from '@/ui/video';
-import { againstRoundTypeOf, LeagueMatchAgainstModel } from '../records/LeagueMatchAgainstModel';
+import { againstRoundTypeOf, type LeagueMatchAgainstModel } from '../records/LeagueMatchAgainstModel';
 import type { LeagueMatchVideoDataModel } from '../records/LeagueMatchRecords';
 import { MatchRequest } from '../services/MatchRequest';
 import { type OrvoLivePlayerHandle, OrvoLivePlayerWidget } from '../widgets/livePlayer/OrvoLivePlayerWidget';
@@ -48,7 +48,7 @@ export function OrvoAgainstDetailPage({ roundId }: { roundId: string; matchId: s
   const { isDownloading, downloadProgress, save } = useVideoSave();
 
   useEffect(() => {
-    void request.getMatchEncounterDetailInfo(roundId, LeagueMatchAgainstModel).then((r) => {
+    void request.getMatchEncounterDetailInfo(roundId).then((r) => {
       if (r.message !== undefined) {
         Toast.show(r.message);
         return;

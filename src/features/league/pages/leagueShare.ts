@@ -1,6 +1,6 @@
 import { ShareManager } from '@/core/managers/ShareManager';
-import type { ChallengeDetailMatchShareModel } from '@/core/records/ChallengeDetailMatchShareModel';
 import { Toast } from '@/core/util/Toast';
+import type { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
 import { ShareActionSheet } from '@/ui/shareSheet';
 
 /** The share sheet of an encounter or a league video page: WeChat chat or moments, or the copied link. */

@@ -4,9 +4,9 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
-import { ChallengeRequest } from '@/features/match';
-import { MatchEvaluateStatusModel } from '@/features/signup';
-import type { VideoPlayerModel } from '@/features/video';
+import type { MatchEvaluateStatusModel } from '@/domain/league/LeagueApplyRecords';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { imagePicker } from '@/platform/imagePicker';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import { CommonActionAlert } from '@/ui/commonAlert';
@@ -17,7 +17,6 @@ import {
   imageMedia,
   type MatchEvaluateConfig,
   matchEvaluateConfigs,
-  SubmitEvaluateModel,
   type UploadMediaModel,
   videoMedia,
 } from '../records/ReviewRecords';
@@ -57,7 +56,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
   mediaNow.current = media;
 
   useEffect(() => {
-    void request.getUserEvaluateStatus(groupId, matchId, MatchEvaluateStatusModel).then((r) => {
+    void request.getUserEvaluateStatus(groupId, matchId).then((r) => {
       if (r.message !== undefined) {
         Toast.show(r.message);
         return;
@@ -204,7 +203,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
   const submit = useSingleFlight(async () => {
     if (!allRated(rows)) return;
     const body = submitEvaluateBody({ rows, media, content: content.current, matchId, groupId });
-    const r = await request.submitMatchEvaluate(body, SubmitEvaluateModel);
+    const r = await request.submitMatchEvaluate(body);
     if (r.message !== undefined) {
       Toast.show(r.message);
       return;

@@ -4,13 +4,13 @@ import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
+import type { ApplyMatchManageModel } from '@/domain/league/LeagueApplyRecords';
 import {
   type ChallengeDetailModel,
-  ChallengeRequest,
   matchLeagueSubTypeOf,
   statusTypeOf,
-} from '@/features/match';
-import { ApplyMatchManageModel } from '../records/ApplyMatchManageModel';
+} from '@/domain/match/ChallengeDetailModel';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type {
   LeagueHotMatchModel,
   LeagueMatchHotVideoModel,
@@ -122,7 +122,7 @@ export function useOrvoMatchDetailPageState(matchId: string) {
   );
 
   const getMatchManage = useCallback(async () => {
-    const r = await challengeRequest.getMatchManage(matchId, ApplyMatchManageModel);
+    const r = await challengeRequest.getMatchManage(matchId);
     if (r.message !== undefined) Toast.show(r.message);
     else update({ manageModel: r.data });
   }, [challengeRequest, matchId, update]);

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalText, record, text } from '@/core/records/fields';
-import { EncounterList } from '@/features/me';
+import { EncounterList } from '@/domain/league/EncounterList';
 import { writeJson } from './writeJson';
 
 /** One match day with its encounters. */

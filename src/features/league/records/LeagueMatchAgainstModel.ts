@@ -1,8 +1,8 @@
 import type { z } from 'zod/mini';
-import { ChallengeDetailMatchShareModel } from '@/core/records/ChallengeDetailMatchShareModel';
 import { int, list, optional, record, text } from '@/core/records/fields';
 import { LeagueMatchRoundType } from '@/core/util/enums';
-import { LeagueMatchLiveModel } from './LeagueMatchLiveModel';
+import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
+import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
 import { LeagueMatchVideoDataModel } from './LeagueMatchRecords';
 import { LeagueSingleMatchDataModel } from './LeagueResultModels';
 import { writeJson } from './writeJson';

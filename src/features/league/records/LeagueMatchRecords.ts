@@ -1,8 +1,8 @@
 import type { z } from 'zod/mini';
-import { ChallengeDetailMatchShareModel } from '@/core/records/ChallengeDetailMatchShareModel';
 import { flag, int, list, optional, record, text } from '@/core/records/fields';
 import { LeagueMatchRoundType, MatchLeagueSubType } from '@/core/util/enums';
-import { LeagueMatchLiveModel } from './LeagueMatchLiveModel';
+import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
+import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
 import { writeJson } from './writeJson';
 
 /** One group (sub-match) of a league match; its own match id keys every per-group load. */

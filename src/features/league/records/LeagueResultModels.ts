@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalInt, optionalText, real, record, text } from '@/core/records/fields';
-import { MatchActionSchemeModel } from '@/core/records/MatchActionSchemeModel';
 import { ChallengeMatchStatus, MatchStageType } from '@/core/util/enums';
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { MatchAgainstPlanModel } from './MatchAgainstPlanModel';
 import { writeJson } from './writeJson';
 

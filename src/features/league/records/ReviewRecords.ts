@@ -1,5 +1,3 @@
-import type { z } from 'zod/mini';
-import { int, record } from '@/core/records/fields';
 import { EvaluateType, MediaType } from '@/core/util/enums';
 
 /** One rating row of the post-match review: how it is drawn and what the user gave. Not read from JSON. */
@@ -83,9 +81,3 @@ export const videoMedia = (coverUrl: string, videoUrl: string): UploadMediaModel
   mediaType: MediaType.video,
   isUploaded: true,
 });
-
-/** The answer of a review submission: the coins credited for it. */
-export const SubmitEvaluateModel = record({ rewardCoinCount: int() });
-export type SubmitEvaluateModel = z.infer<typeof SubmitEvaluateModel>;
-
-export const writeSubmitEvaluate = (m: SubmitEvaluateModel) => ({ rewardCoinCount: m.rewardCoinCount });

@@ -1,9 +1,10 @@
-import { z } from 'zod/mini';
-import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
+import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { CareerMatchModel, type MatchItemModel } from '../records/CareerMatchModel';
+import { JoinMatchPersonModel } from '../records/JoinMatchPersonModel';
+import { LeagueMatchAgainstModel } from '../records/LeagueMatchAgainstModel';
 import {
   LeagueHotMatchModel,
   LeagueMatchHotVideoModel,
@@ -22,45 +23,41 @@ import {
   type MatchDataStatisticsDataModel,
   MatchDataStatisticsModel,
 } from '../records/MatchDataStatisticsModel';
-import { PagedList } from './PagedList';
 
-/** Until the page that reads it hands its reader, an answer must at least be a JSON object. */
-const jsonObject = z.record(z.string(), z.unknown());
-type JsonObject = z.infer<typeof jsonObject>;
-
-const PAGE_SIZE = '20';
+const PAGE_SIZE = 20;
 
 /**
  * Requests of the league pages and the match data pages; each page owns one. The match ranking and the list
  * of all encounters of a match are kept here as they accumulate over paged loads.
  */
 export class MatchRequest extends RequestService {
-  private readonly ranking = new PagedList<MatchDataStatisticsModel, MatchDataStatisticsDataModel>();
-  private readonly schedule = new PagedList<CareerMatchModel, MatchItemModel>();
-
-  override cancelAll(): void {
-    this.ranking.forgetPending();
-    this.schedule.forgetPending();
-    super.cancelAll();
-  }
+  private readonly ranking = this.pagedList('/common/api/match/result/ranging', MatchDataStatisticsModel, {
+    items: (page) => page.dataList,
+    pageSize: PAGE_SIZE,
+  });
+  private readonly schedule = this.pagedList(
+    '/common/api/user/statistics/getUserCareerEncounterByMatchId',
+    CareerMatchModel,
+    { items: (page) => page.dataList, pageSize: PAGE_SIZE },
+  );
 
   get statisticsList(): MatchDataStatisticsDataModel[] {
-    return this.ranking.list;
+    return this.ranking.items;
   }
   get statisticsModel(): MatchDataStatisticsModel | undefined {
-    return this.ranking.last;
+    return this.ranking.lastPage;
   }
-  /** The last ranking page held at least one row. */
+  /** The last ranking page held rows and a cursor. */
   get statisticsHasMore(): boolean {
     return this.ranking.hasMore;
   }
   get scheduleList(): MatchItemModel[] {
-    return this.schedule.list;
+    return this.schedule.items;
   }
   get scheduleModel(): CareerMatchModel | undefined {
-    return this.schedule.last;
+    return this.schedule.lastPage;
   }
-  /** The last encounter page held at least one match day. */
+  /** The last encounter page held match days and a cursor. */
   get scheduleHasMore(): boolean {
     return this.schedule.hasMore;
   }
@@ -69,28 +66,14 @@ export class MatchRequest extends RequestService {
     return this.requestNetwork(Method.get, path, reader, { queryParameters });
   }
 
-  private paged(matchId: string, cursor: string | undefined): Record<string, string> {
-    const query: Record<string, string> = { matchId, size: PAGE_SIZE };
-    if (cursor !== undefined) query.cursor = cursor;
-    return query;
-  }
-
   // Paged lists.
 
-  getMatchResultRanging(matchId: string, loadMore = false): Promise<ApiResponse<MatchDataStatisticsModel>> {
-    return this.ranking.load(loadMore, (cursor) =>
-      this.get('/common/api/match/result/ranging', MatchDataStatisticsModel, this.paged(matchId, cursor)),
-    );
+  getMatchResultRanging(matchId: string, loadMore = false): Promise<PageAnswer<MatchDataStatisticsModel>> {
+    return this.ranking.load(loadMore, { matchId });
   }
 
-  getMatchScheduleList(matchId: string, loadMore = false): Promise<ApiResponse<CareerMatchModel>> {
-    return this.schedule.load(loadMore, (cursor) =>
-      this.get(
-        '/common/api/user/statistics/getUserCareerEncounterByMatchId',
-        CareerMatchModel,
-        this.paged(matchId, cursor),
-      ),
-    );
+  getMatchScheduleList(matchId: string, loadMore = false): Promise<PageAnswer<CareerMatchModel>> {
+    return this.schedule.load(loadMore, { matchId });
   }
 
   // Results of the league match page. A group's id is a number, the whole match's the route's text.
@@ -133,8 +116,8 @@ export class MatchRequest extends RequestService {
 
   // Encounters, videos, teams, bracket.
 
-  getMatchEncounterDetailInfo<T = JsonObject>(roundId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.get('/common/api/leagueMatch/round/getInfo', reader, { roundId });
+  getMatchEncounterDetailInfo(roundId: string) {
+    return this.get('/common/api/leagueMatch/round/getInfo', LeagueMatchAgainstModel, { roundId });
   }
 
   getMatchTeamResultInfo(matchId: string, teamId: string) {
@@ -164,7 +147,7 @@ export class MatchRequest extends RequestService {
 
   // The organiser's check-in list.
 
-  getMatchPersonList<T = JsonObject>(matchId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.get('/common/api/manage/match/checkIn/getCheckInInfo', reader, { matchId });
+  getMatchPersonList(matchId: string) {
+    return this.get('/common/api/manage/match/checkIn/getCheckInInfo', JoinMatchPersonModel, { matchId });
   }
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { AppColors } from '@/core/util/AppColors';
-import { type EncounterList, roundTypeOf } from '@/features/me';
+import { type EncounterList, roundTypeOf } from '@/domain/league/EncounterList';
 import { NetworkCachedImage } from '@/ui/image';
 import '@/ui/fonts/barlow';
 import type { MatchItemModel } from '../records/CareerMatchModel';

@@ -1,5 +1,5 @@
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { CheckInType, checkInTypeOf } from '@/features/signup';
+import { CheckInType, checkInTypeOf } from '@/domain/checkin/CheckInStatusModel';
 import { NetworkCachedImage } from '@/ui/image';
 import type { JoinMatchPersonUserModel } from '../records/JoinMatchPersonModel';
 import styles from './ReviewWidgets.module.css';

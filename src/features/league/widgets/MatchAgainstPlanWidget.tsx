@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Screen } from '@/core/util/Screen';
-import type { EncounterUserItem } from '@/features/me';
+import type { EncounterUserItem } from '@/domain/league/EncounterList';
 import { SchemeUtils } from '@/ui/scheme';
 import { playerNameOfEncounter } from '../records/encounterNames';
 import {

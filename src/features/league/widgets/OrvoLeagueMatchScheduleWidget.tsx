@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
-import { type EncounterList, type EncounterUserItem, roundTypeOf } from '@/features/me';
+import { type EncounterList, type EncounterUserItem, roundTypeOf } from '@/domain/league/EncounterList';
 import { NetworkCachedImage } from '@/ui/image';
 import '@/ui/fonts/barlow';
 import { LeagueRoutes } from '../LeagueRoutes';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import type { AddressListModel, DataList } from '@/domain/match/AddressListModel';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyAppBar } from '@/ui/appBar';
-import type { AddressListModel, DataList } from '../records/AddressListModel';
-import { ChallengeRequest } from '../services/ChallengeRequest';
 import styles from '../widgets/income.module.css';
 
 /** "地址管理": the user's stored delivery addresses; a tap closes the page with the picked one. */

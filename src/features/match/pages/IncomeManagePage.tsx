@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { TotalIncomeModel } from '@/domain/match/TotalIncomeModel';
 import { MyAppBar } from '@/ui/appBar';
-import type { TotalIncomeModel } from '../records/TotalIncomeModel';
-import { ChallengeRequest } from '../services/ChallengeRequest';
 import { type IncomeQueryTag, IncomeTabWidget } from '../widgets/IncomeTabWidget';
 import styles from '../widgets/income.module.css';
 

@@ -4,9 +4,9 @@ import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
-import { showVarnCodeSheet } from '@/features/signup';
-import type { PaySuccessTypeName } from '../MatchRoutes';
-import { ChallengeRequest } from '../services/ChallengeRequest';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
+import { showVarnCodeSheet } from '@/features/checkout';
 import styles from '../widgets/signupConfirm.module.css';
 
 /** The pages a finished sign-up returns to, by a part of their route name. */
@@ -89,7 +89,7 @@ export function SignupSuccessPage({
           <button
             type="button"
             className={styles.darkButton}
-            onClick={() => NavigatorUtils.push(routePath('/videoCapture', { matchId, duetWorksId }))}
+            onClick={() => NavigatorUtils.push(MatchRoutes.videoCapture({ matchId, duetWorksId }))}
           >
             立即参赛
           </button>

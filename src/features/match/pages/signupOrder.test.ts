@@ -1,7 +1,7 @@
-import { SkuInfoItemModel } from '@/core/records/ChallengeDetailItemInfoModel';
-import { CouponOrderDataModel } from '@/features/signup';
-import { writeOrderInfoBean } from '../records/OrderInfoBean';
-import { agreementLink } from '../widgets/PaymentAgreement';
+import { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
+import { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
+import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
+import { agreementLink } from '@/features/checkout';
 import { buildOrderBean, channelName, packageTotal, payableAmount, togglePackage } from './signupOrder';
 
 const sku = (skuId: string, price: number) =>

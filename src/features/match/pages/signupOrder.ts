@@ -1,6 +1,6 @@
-import type { SkuInfoItemModel } from '@/core/records/ChallengeDetailItemInfoModel';
-import type { CouponOrderDataModel } from '@/features/signup';
-import type { OrderInfoBean } from '../records/OrderInfoBean';
+import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
+import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
+import type { OrderInfoBean } from '@/domain/order/OrderInfoBean';
 
 /** The pay channel index of the pay-method sheet and the channel name the pay order is asked for. */
 export function channelName(index: number): string {

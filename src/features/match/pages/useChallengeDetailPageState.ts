@@ -3,17 +3,17 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import type { MatchRecordModel } from '@/features/league';
+import type { MatchRecordModel } from '@/domain/league/MatchRecordModel';
+import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { ChallengeSignupModel } from '@/domain/match/ChallengeSignupModel';
+import type { ChallengeSignupResultModel } from '@/domain/match/ChallengeSignupResultModel';
+import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { showVarnCodeSheet } from '@/features/checkout';
 import { LoginSheet } from '@/features/login';
-import { showVarnCodeSheet } from '@/features/signup';
 import { CommonAlert } from '@/ui/commonAlert';
-import { MatchRoutes } from '../MatchRoutes';
-import type { ChallengeDetailModel } from '../records/ChallengeDetailModel';
-import type { ChallengeSignupModel } from '../records/ChallengeSignupModel';
-import type { ChallengeSignupResultModel } from '../records/ChallengeSignupResultModel';
-import type { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
-import { ChallengeRequest } from '../services/ChallengeRequest';
-import { CreateMatchSuccessSheet } from '../widgets/CreateMatchSuccessSheet';
+import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import { shareMatch } from '../widgets/shareMatch';
 
 interface Loaded {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
-import { useOrderCoupon } from '@/features/signup';
-import type { PaySuccessTypeName } from '../MatchRoutes';
-import type { ChallengeDetailModel } from '../records/ChallengeDetailModel';
-import { writeOrderInfoBean } from '../records/OrderInfoBean';
-import { ChallengeRequest } from '../services/ChallengeRequest';
+import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { PaySuccessTypeName } from '@/domain/match/MatchRoutes';
+import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
+import { useOrderCoupon } from '@/features/checkout';
 import { buildOrderBean, packageTotal, payableAmount, togglePackage } from './signupOrder';
 import { useSignupPayment } from './useSignupPayment';
 

@@ -4,13 +4,13 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { routePath } from '@/core/navigation/PathRouter';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
+import type { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { PaySuccessTypeName } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import type { CreatePayOrderModel } from '@/domain/order/CreatePayOrderModel';
+import type { OrderInfoBean } from '@/domain/order/OrderInfoBean';
 import { CommonAlert } from '@/ui/commonAlert';
 import { PaymentSheet } from '@/ui/payment';
-import type { PaySuccessTypeName } from '../MatchRoutes';
-import { MatchRoutes } from '../MatchRoutes';
-import type { CreatePayOrderModel } from '../records/CreatePayOrderModel';
-import type { OrderInfoBean } from '../records/OrderInfoBean';
-import type { ChallengeRequest } from '../services/ChallengeRequest';
 import { channelName } from './signupOrder';
 
 /** How often the pay result is asked for. */

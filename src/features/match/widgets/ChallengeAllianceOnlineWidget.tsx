@@ -1,9 +1,9 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MergeStatus } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { type ChallengeAllianceDataModel, mergeTypeOf } from '@/domain/match/ChallengeAllianceModel';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { NetworkCachedImage } from '@/ui/image';
-import { MatchRoutes } from '../MatchRoutes';
-import { type ChallengeAllianceDataModel, mergeTypeOf } from '../records/ChallengeAllianceModel';
 import styles from './online.module.css';
 
 export function ChallengeAllianceOnlineItem({ group }: { group: ChallengeAllianceDataModel }) {

@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import type { ChallengeSignupModel } from '@/domain/match/ChallengeSignupModel';
 import { NetworkCachedImage } from '@/ui/image';
-import type { ChallengeSignupModel } from '../records/ChallengeSignupModel';
 import styles from './sections.module.css';
 
 const AVATAR = 40;

@@ -1,5 +1,5 @@
+import type { ChallengeDetailRewardModel } from '@/domain/match/ChallengeDetailModel';
 import { NetworkCachedImage } from '@/ui/image';
-import type { ChallengeDetailRewardModel } from '../records/ChallengeDetailModel';
 import styles from './sections.module.css';
 
 export function ChallengeCompetitionItem({ reward }: { reward: ChallengeDetailRewardModel }) {

@@ -1,6 +1,6 @@
 import { ImageUtils } from '@/core/util/ImageUtils';
+import type { ChallengeStadiumModel } from '@/domain/match/ChallengeDetailModel';
 import { MapSheet } from '@/ui/mapSheet';
-import type { ChallengeStadiumModel } from '../records/ChallengeDetailModel';
 import styles from './sections.module.css';
 
 /** The venue's name with the button that opens the map-app chooser. */

@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { MatchRoutes } from '../MatchRoutes';
-import type { ChallengeDetailModel } from '../records/ChallengeDetailModel';
+import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import styles from './online.module.css';
 
 /** What the page may do with the head video. */

@@ -4,10 +4,10 @@ import { useUser } from '@/core/user/AppProviders';
 import { toSecondsString, toTenThousand } from '@/core/util/CommonUtils';
 import { ChallengeAuditStatus, ChallengeStatus } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { auditTypeOf, type ChallengeWorksModel, challengeTypeOf } from '@/domain/match/ChallengeWorksModel';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { LoginSheet } from '@/features/login';
 import { NetworkCachedImage } from '@/ui/image';
-import { MatchRoutes } from '../MatchRoutes';
-import { auditTypeOf, type ChallengeWorksModel, challengeTypeOf } from '../records/ChallengeWorksModel';
 import styles from './rank.module.css';
 
 export interface ChallengeRankItemProps {

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { IncomeItemModel } from '@/domain/match/IncomeListModel';
 import { CommonAlert } from '@/ui/commonAlert';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
-import type { IncomeItemModel } from '../records/IncomeListModel';
-import { ChallengeRequest } from '../services/ChallengeRequest';
 import styles from './income.module.css';
 import { RefundCheckSheet, showRefundPriceSheet } from './RefundSheets';
 

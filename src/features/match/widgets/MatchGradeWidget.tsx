@@ -1,9 +1,9 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import type { MatchRecordModel } from '@/features/league';
-import type { EncounterUserItem } from '@/features/me';
+import type { EncounterUserItem } from '@/domain/league/EncounterList';
+import type { MatchRecordModel } from '@/domain/league/MatchRecordModel';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { NetworkCachedImage } from '@/ui/image';
-import { MatchRoutes } from '../MatchRoutes';
 import styles from './sections.module.css';
 
 function SingleGrade({ player }: { player: EncounterUserItem }) {

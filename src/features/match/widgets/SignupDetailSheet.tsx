@@ -1,7 +1,7 @@
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import type { SkuInfoItemModel } from '@/core/records/ChallengeDetailItemInfoModel';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import type { CouponOrderDataModel } from '@/features/signup';
+import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
+import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
 import { DashedHorizontalLineWidget } from '@/ui/decor';
 import { SheetBody } from '@/ui/sheet';
 import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';

@@ -1,6 +1,6 @@
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import type { CouponOrderDataModel } from '@/features/signup';
+import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import styles from './signupConfirm.module.css';
 
 export interface SignupPayBarProps {

@@ -1,6 +1,6 @@
 import { ChallengeMatchStatus } from '@/core/util/enums';
-import type { ChallengeDetailModel } from '../records/ChallengeDetailModel';
-import type { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
+import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 
 /** The bottom bar's main button: its text (empty: the price button), whether it is enabled, its toast. */
 export interface FooterState {

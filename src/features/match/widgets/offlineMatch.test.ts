@@ -1,6 +1,6 @@
-import { ChallengeDetailModel } from '../records/ChallengeDetailModel';
-import { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
-import { getCurrentProcess } from './challengeProgress';
+import { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
+import { getCurrentProcess } from '@/ui/matchProcess';
 import { statusTextAndBool } from './offlineFooter';
 
 describe('time-line progress', () => {

@@ -1,7 +1,7 @@
 import { ChallengeMatchStatus, MatchSignupType } from '@/core/util/enums';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import { type ChallengeDetailModel, signupTypeOf } from '../records/ChallengeDetailModel';
-import type { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
+import { type ChallengeDetailModel, signupTypeOf } from '@/domain/match/ChallengeDetailModel';
+import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import type { FooterState } from './offlineFooter';
 
 /** The online match's bottom button by the first rule that holds; empty text is the sign-up button. */

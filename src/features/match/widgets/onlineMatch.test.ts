@@ -1,6 +1,6 @@
-import { ChallengeDetailModel } from '../records/ChallengeDetailModel';
-import { ChallengeSignupStatusModel } from '../records/ChallengeSignupStatusModel';
-import { ChallengeWorksModel } from '../records/ChallengeWorksModel';
+import { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
+import { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
 import { onlineStatusTextAndBool, signupButtonText } from './onlineFooter';
 import { challengeStep } from './rankChallenge';
 

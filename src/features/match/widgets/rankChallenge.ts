@@ -1,6 +1,6 @@
 import { ChallengeStatus } from '@/core/util/enums';
-import { MatchRoutes } from '../MatchRoutes';
-import { type ChallengeWorksModel, challengeTypeOf } from '../records/ChallengeWorksModel';
+import { type ChallengeWorksModel, challengeTypeOf } from '@/domain/match/ChallengeWorksModel';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 
 /** What a challenge of a work leads to: a toast, a route, or nothing. */
 export type ChallengeStep = { toast: string } | { route: string } | undefined;

@@ -1,7 +1,7 @@
 import { ShareManager } from '@/core/managers/ShareManager';
 import { Toast } from '@/core/util/Toast';
+import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import { ShareActionSheet } from '@/ui/shareSheet';
-import type { ChallengeDetailModel } from '../records/ChallengeDetailModel';
 
 async function copyLink(link: string): Promise<void> {
   try {

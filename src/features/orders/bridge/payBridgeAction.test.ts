@@ -1,12 +1,12 @@
 import { PaymentManager, PayStatus } from '@/core/managers/PaymentManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import type { CreatePayOrderModel } from '@/core/records/CreatePayOrderModel';
-import type { PayResultModel } from '@/core/records/PayResultModel';
 import type { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
+import type { CreatePayOrderModel } from '@/domain/order/CreatePayOrderModel';
+import { OrderRequest } from '@/domain/order/OrderRequest';
+import type { PayResultModel } from '@/domain/order/PayResultModel';
 import { PaymentSheet } from '@/ui/payment';
-import { OrderRequest } from '../services/OrderRequest';
 import { payBridgeAction } from './payBridgeAction';
 
 const wechatOrder: CreatePayOrderModel = {

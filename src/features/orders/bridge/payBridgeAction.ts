@@ -3,10 +3,10 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { errorText } from '@/core/util/errorText';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
+import { OrderRequest } from '@/domain/order/OrderRequest';
 import { PaymentIndex, PaymentSheet } from '@/ui/payment';
 import type { BridgePage, CommonBridgeAction } from '@/ui/webview/bridge/BridgePage';
 import { JSBridgeHandlerResult, optionalParam } from '@/ui/webview/bridge/JSBridgeHandler';
-import { OrderRequest } from '../services/OrderRequest';
 
 const POLL_MS = 1000;
 

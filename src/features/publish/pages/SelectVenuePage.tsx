@@ -47,7 +47,7 @@ export function SelectVenuePage({ cityCode, uniqueId }: { cityCode?: string; uni
   const getMyVenueList = async (loadMore = false) => {
     const response = await request.getMyVenueList(cityCode, loadMore);
     if (response.message === undefined) setList(request.venueList);
-    else Toast.show(response.message);
+    else if (!response.stale) Toast.show(response.message);
   };
 
   // The first page once, when the page opens.

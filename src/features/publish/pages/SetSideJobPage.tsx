@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { SetCommonSelectWidget } from '@/ui/form';
+import { ChooseMatchDateSheet } from '@/ui/wheel';
 import { type AnswerMap, setJobData } from '../formAnswers';
 import {
   compactYuan,
@@ -19,7 +20,6 @@ import type {
   CreateMatchFormListModel,
   CreateMatchFormPropModel,
 } from '../records/CreateMatchModel';
-import { ChooseMatchDateSheet } from '../sheets/ChooseMatchDateSheet';
 import { PriceSheet } from '../sheets/SetSignupPriceWidget';
 import { FormEditors } from '../widgets/FormEditors';
 import { PageBar } from '../widgets/PageBar';

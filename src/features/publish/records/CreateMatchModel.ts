@@ -1,9 +1,5 @@
 import { z } from 'zod/mini';
 import {
-  CreateMatchSelectItemModel,
-  writeCreateMatchSelectItemModel as writeSelectItem,
-} from '@/core/records/CreateMatchSelectItemModel';
-import {
   int,
   list,
   optional,
@@ -14,6 +10,10 @@ import {
   text,
 } from '@/core/records/fields';
 import { ChallengeMatchType } from '@/core/util/enums';
+import {
+  CreateMatchSelectItemModel,
+  writeCreateMatchSelectItemModel as writeSelectItem,
+} from '@/domain/match/CreateMatchSelectItemModel';
 import { CreateSubMatchDataModel, writeSubMatchData } from './CreateSubMatchDataModel';
 
 // The server-described publishing form: groups of items, each naming its row kind, its editor, the key of

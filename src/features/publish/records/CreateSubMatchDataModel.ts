@@ -1,9 +1,9 @@
 import type { z } from 'zod/mini';
+import { int, list, optional, record, text } from '@/core/records/fields';
 import {
   CreateMatchSelectItemModel,
   writeCreateMatchSelectItemModel as writeSelectItem,
-} from '@/core/records/CreateMatchSelectItemModel';
-import { int, list, optional, record, text } from '@/core/records/fields';
+} from '@/domain/match/CreateMatchSelectItemModel';
 
 // The sub-matches a league template offers. The same objects carry what the server offers and what the
 // organiser picks: the sub-match page writes its picks into them in place.

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
+import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { CreateMatchAnswerModel } from '../records/CreateMatchAnswerModel';
 import { CreateMatchModel, IdNameListModel } from '../records/CreateMatchModel';
@@ -17,16 +17,23 @@ export const VENUE_LIST_PATH = '/common/api/settledStadium/basic/getUserAvailabl
  * and the organiser's venues, kept here as they accumulate over paged loads. Form bodies carry texts only.
  */
 export class CreateMatchRequest extends RequestService {
-  venueList: VenueItemModel[] = [];
-  lastVenuePage?: VenueListModel;
-  venueHasMore = false;
-  private venueSeq = 0;
-  private venueResetAt = 0;
-  private venuePending?: { cursor: string; answer: Promise<ApiResponse<VenueListModel>> };
+  private readonly venues = this.pagedList(VENUE_LIST_PATH, VenueListModel, {
+    items: (page) => page.dataList,
+    pageSize: 20,
+  });
 
-  override cancelAll(): void {
-    this.venuePending = undefined;
-    super.cancelAll();
+  /** The venues gathered over the loads of `getMyVenueList`. */
+  get venueList(): VenueItemModel[] {
+    return this.venues.items;
+  }
+
+  /** The last venue page; its cursor continues the list. */
+  get lastVenuePage(): VenueListModel | undefined {
+    return this.venues.lastPage;
+  }
+
+  get venueHasMore(): boolean {
+    return this.venues.hasMore;
   }
 
   private post<T>(path: string, reader: Reader<T>, params: unknown) {
@@ -73,38 +80,8 @@ export class CreateMatchRequest extends RequestService {
     return this.post(`${CREATE}/updateLeagueMatch`, CreateMatchAnswerModel, submitMap);
   }
 
-  /**
-   * One page of the venues of a city (the first one unless loadMore). A page counts only when it answered
-   * without a message; an answer meant for a list that a newer first load reset is dropped, and a second ask
-   * for a cursor already being loaded shares that load.
-   */
-  getMyVenueList(cityCode: string | undefined, loadMore: boolean): Promise<ApiResponse<VenueListModel>> {
-    const cursor = loadMore ? this.lastVenuePage?.cursor : undefined;
-    if (cursor !== undefined && this.venuePending?.cursor === cursor) return this.venuePending.answer;
-    const query: Record<string, string> = { size: '20' };
-    if (cityCode !== undefined) query.cityCode = cityCode;
-    if (cursor !== undefined) query.cursor = cursor;
-    this.venueSeq += 1;
-    const seq = this.venueSeq;
-    if (!loadMore) this.venueResetAt = seq;
-    const answer = this.requestNetwork(Method.get, VENUE_LIST_PATH, VenueListModel, {
-      queryParameters: query,
-    }).then((response) => {
-      if (response.message === undefined && seq >= this.venueResetAt) {
-        this.lastVenuePage = response.data;
-        const items = response.data?.dataList ?? [];
-        this.venueHasMore = items.length > 0;
-        this.venueList = loadMore ? [...this.venueList, ...items] : [...items];
-      }
-      return response;
-    });
-    if (cursor !== undefined) {
-      const pending = { cursor, answer };
-      this.venuePending = pending;
-      void answer.finally(() => {
-        if (this.venuePending === pending) this.venuePending = undefined;
-      });
-    }
-    return answer;
+  /** One page of the venues of a city (the first one unless loadMore); an absent city code is not sent. */
+  getMyVenueList(cityCode: string | undefined, loadMore: boolean): Promise<PageAnswer<VenueListModel>> {
+    return this.venues.load(loadMore, cityCode === undefined ? {} : { cityCode });
   }
 }

@@ -1,11 +1,11 @@
 import { showBottomSheet } from '@/core/navigation/popups';
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
+import { findSelectedIndexes, lastIndexOfValue, timeWheels, WHEEL_SHEET, WheelSheet } from '@/ui/wheel';
 import type {
   CreateSubMatchLinkOptionsModel,
   CreateSubMatchTeamRangeModel,
 } from '../records/CreateSubMatchDataModel';
-import { WHEEL_SHEET, WheelSheet } from './WheelSheet';
-import { findSelectedIndexes, lastIndexOfValue, linkageTree, teamTree, timeWheels } from './wheelMath';
+import { linkageTree, teamTree } from './wheelTrees';
 
 // The wheel sheets of the sub-match page. Each starts at the current pick and reports only on "确定"; the
 // page, not the sheet, writes the records.

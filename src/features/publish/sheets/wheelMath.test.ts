@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dateSheetStep } from './ChooseMatchDateSheet';
-import { isSubmitEnabled } from './SetMatchRewardWidget';
-import { checkPrice } from './SetSignupPriceWidget';
-import { ChooseDoubleLinkageSheet, ChooseTeamPeoplesSheet } from './SubMatchSheets';
 import {
+  dateSheetStep,
   dateStart,
   generateDateList,
   lastIndexOfValue,
@@ -12,7 +9,10 @@ import {
   minuteRowOf,
   stepMinutes,
   timeWheels,
-} from './wheelMath';
+} from '@/ui/wheel';
+import { isSubmitEnabled } from './SetMatchRewardWidget';
+import { checkPrice } from './SetSignupPriceWidget';
+import { ChooseDoubleLinkageSheet, ChooseTeamPeoplesSheet } from './SubMatchSheets';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) =>
   new Date(y, mo - 1, d, h, mi).getTime() / 1000;

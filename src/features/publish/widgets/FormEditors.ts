@@ -1,13 +1,12 @@
 import { createElement } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { SetJoinWayWidget } from '@/ui/pickers';
+import { ChooseMatchDateSheet, type MatchDateSheetArgs, WHEEL_SHEET } from '@/ui/wheel';
 import type { CreateMatchRewardModel } from '../records/CreateMatchModel';
-import { ChooseMatchDateSheet, type MatchDateSheetArgs } from '../sheets/ChooseMatchDateSheet';
 import { RewardSheet } from '../sheets/SetMatchRewardWidget';
 import { NumberSheet, type NumberSheetArgs } from '../sheets/SetSignupNumberWidget';
 import { type PriceAnswer, PriceSheet, type PriceSheetArgs } from '../sheets/SetSignupPriceWidget';
-import { WHEEL_SHEET } from '../sheets/WheelSheet';
 import { pickAndUploadImage } from './pickAndUploadImage';
 
 export interface SelectSheetOptions {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { ChallengeRequest } from '@/features/match';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { BackButton } from '@/ui/backButton';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { TextFieldInputWidget } from '@/ui/form';

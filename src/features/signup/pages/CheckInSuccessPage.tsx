@@ -1,8 +1,7 @@
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import { AppIcon } from '@/ui/icons';
+import { AppIcon, SignupIcon } from '@/ui/icons';
 import type { ResultData } from '../records/QrRecords';
 import styles from '../widgets/Qr.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 /** After a check-in code was accepted: who was checked in, and the way back to the scanner. */
 export function CheckInSuccessPage({ resultData }: { resultData?: ResultData }) {

@@ -7,18 +7,17 @@ import { Toast } from '@/core/util/Toast';
 import { LoginSheet } from '@/features/login';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import {
   type ApplyPersonSignupItemModel,
   type ApplyPersonSignupItemSingleModel,
-  ApplyPersonSignupModel,
   signupLeagueSubTypeOf,
 } from '../records/MySignupRecords';
 import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/MySignup.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 const personal = new Set([
   'youthPersonGame',
@@ -131,7 +130,7 @@ export function MyApplySignupPage({ matchId }: { matchId: string }) {
       void LoginSheet.showLoginSheet();
       return;
     }
-    const res = await request.getUserSignupList(matchId, ApplyPersonSignupModel);
+    const res = await request.getUserSignupList(matchId);
     setLoading(false);
     if (res.message !== undefined) Toast.show(res.message);
     else setList(res.data?.dataList ?? []);

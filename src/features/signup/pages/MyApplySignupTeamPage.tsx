@@ -4,15 +4,15 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { LoginSheet } from '@/features/login';
 import { BackButton } from '@/ui/backButton';
 import { CommonAlert } from '@/ui/commonAlert';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
-import type { UserMembersRelatedItemModel } from '../records/ContestantRecords';
 import {
-  ApplyPersonSignupTeamInfoModel,
-  ChangeTeamAvatarModel,
+  type ApplyPersonSignupTeamInfoModel,
   idsToAdd,
   LIMIT_MESSAGE,
   memberBody,
@@ -20,7 +20,6 @@ import {
 } from '../records/TeamRecords';
 import { SignupRoutes } from '../SignupRoutes';
 import { ApplyRequest } from '../services/ApplyRequest';
-import { SignupIcon } from '../widgets/SignupIcon';
 import styles from '../widgets/Team.module.css';
 import { MyApplySignupTeamPeopleDeleteDialogPage } from '../widgets/TeamRemoveSheet';
 
@@ -52,7 +51,7 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
       again.current = true;
       return inFlight.current;
     }
-    const run = request.getTeamInfo(teamId, ApplyPersonSignupTeamInfoModel).then((res) => {
+    const run = request.getTeamInfo(teamId).then((res) => {
       if (res.data) {
         setAvatar(res.data.avatar ?? '');
         setTeam(res.data);
@@ -92,7 +91,7 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
 
   const changeAvatar = () => {
     if (!rights.changeAvatar) return;
-    void request.updateTeamAvatar(teamId, ChangeTeamAvatarModel).then((res) => {
+    void request.updateTeamAvatar(teamId).then((res) => {
       if (res.data) setAvatar(res.data.avatar);
       else Toast.show(res.message);
     });

@@ -9,34 +9,25 @@ import { CommonUtils } from '@/core/util/CommonUtils';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
+import type { ApplyMatchManageModel, MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
+import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { LoginSheet } from '@/features/login';
-import {
-  type ChallengeDetailModel,
-  ChallengeRequest,
-  type ChallengeSignupStatusModel,
-  type ChallengeSubMatchModel,
-  CreateMatchSuccessSheet,
-} from '@/features/match';
 import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
-import { AppIcon } from '@/ui/icons';
+import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
+import { AppIcon, SignupIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { ShareActionSheet } from '@/ui/shareSheet';
-import {
-  ApplyMatchManageModel,
-  type MatchExecutiveDataModel,
-  MatchExecutiveTeamModel,
-  serviceRowsOf,
-  telLink,
-} from '../records/LeagueApplyRecords';
 import { buyParams, itemParams } from '../records/leagueAnalytics';
+import { serviceRowsOf, telLink } from '../records/matchServiceRows';
 import { SignupRoutes } from '../SignupRoutes';
 import { showDescriptionSheet } from '../widgets/CommonDescriptionWidget';
 import styles from '../widgets/OrvoMatchApply.module.css';
 import { OrvoMatchApplyWidget } from '../widgets/OrvoMatchApplyWidget';
 import type { OrvoMatchGroupHandle } from '../widgets/OrvoMatchGroupWidget';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 const SOURCE_TAG = 'orvoMatchApplyPage';
 
@@ -122,11 +113,11 @@ export function OrvoMatchApplyPage({ matchId, source, isNewCreate }: OrvoMatchAp
       if (res.data) setStatus(res.data);
       else Toast.show(res.message);
     });
-    void request.getMatchManage(matchId, ApplyMatchManageModel).then((res) => {
+    void request.getMatchManage(matchId).then((res) => {
       if (res.data) setManage(res.data);
       else Toast.show(res.message);
     });
-    void request.getMatchExecutionTeamInfo(matchId, MatchExecutiveTeamModel).then((res) => {
+    void request.getMatchExecutionTeamInfo(matchId).then((res) => {
       if (res.data) setTeam(res.data.dataList ?? []);
       else Toast.show(res.message);
     });

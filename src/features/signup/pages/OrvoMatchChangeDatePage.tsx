@@ -4,13 +4,13 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
-import { ChooseMatchDateSheet } from '@/features/publish';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
+import { ChooseMatchDateSheet } from '@/ui/wheel';
 import {
   conversionDateData,
   groupEntry,
-  OrvoMatchChangeDateModel,
+  type OrvoMatchChangeDateModel,
   type OrvoMatchTimeModel,
   type OrvoSubMatchChangeDateModel,
   readTime,
@@ -82,7 +82,7 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
   const [reason, setReason] = useState('');
 
   useEffect(() => {
-    void request.getMatchChangeDateModel(matchId, OrvoMatchChangeDateModel).then((res) => {
+    void request.getMatchChangeDateModel(matchId).then((res) => {
       if (res.message !== undefined || !res.data) {
         Toast.show(res.message);
         return;

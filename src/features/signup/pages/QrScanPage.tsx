@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { type QrScanSession, qrScanner } from '@/platform/qrScanner';
+import { SignupIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { qrCodeIdOf } from '../records/QrRecords';
 import { QrRequest } from '../services/QrRequest';
 import styles from '../widgets/Qr.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 /** The organiser's scanner of check-in and additional-entry codes. */
 export function QrScanPage() {
@@ -62,7 +62,7 @@ export function QrScanPage() {
       } else if (check.qrType === 'match_additional') {
         const r = check.resultData;
         NavigatorUtils.push(
-          routePath('/signUpConfirm', {
+          MatchRoutes.signUpConfirmPage({
             matchId: r?.matchId ?? 0,
             depositId: r?.itemId ?? '',
             payType: r?.matchType ?? '',

@@ -1,4 +1,4 @@
-import { UserMembersRelatedItemModel } from '../records/ContestantRecords';
+import { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { preselect, tapSelection } from './SelectParticipantPage';
 
 const person = (userId: number, over: Record<string, unknown> = {}) =>

@@ -4,12 +4,12 @@ import { routePath } from '@/core/navigation/PathRouter';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { ChallengeRequest } from '@/features/match';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { MyAppBar } from '@/ui/appBar';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
-import { UserMembersListModel, type UserMembersRelatedItemModel } from '../records/ContestantRecords';
 import styles from '../widgets/SignupConfirm.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 export interface SelectParticipantArgs {
   userIdList?: number[];
@@ -58,7 +58,7 @@ export function SelectParticipantPage({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once
   useEffect(() => {
-    void request.getUserMembersRelatedList(args?.groupId, args?.matchId, UserMembersListModel).then((res) => {
+    void request.getUserMembersRelatedList(args?.groupId, args?.matchId).then((res) => {
       if (res.message !== undefined) {
         Toast.show(res.message);
         return;

@@ -3,14 +3,18 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
-import { currencyTypeOf } from '@/core/records/ChallengeDetailItemInfoModel';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
-import { ChallengeRequest, PaymentAgreement } from '@/features/match';
+import { currencyTypeOf } from '@/domain/match/ChallengeDetailItemInfoModel';
+import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
+import { leagueSubTypeOf, type MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
+import { OrvoApplyCouponItem, PaymentAgreement, useOrderCoupon } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { DashedHorizontalLineWidget } from '@/ui/decor/DashedLine';
+import { SignupIcon } from '@/ui/icons';
+import { MapLocationView } from '@/ui/matchHeader';
 import { SheetBody } from '@/ui/sheet';
-import type { UserMembersRelatedItemModel } from '../records/ContestantRecords';
 import {
   allSelectNumber,
   calculateCouponTotalPrice,
@@ -23,9 +27,6 @@ import {
   shirtInfoList,
   singlePersonPrice,
 } from '../records/leagueOrder';
-import { leagueSubTypeOf, MatchSignUpModel } from '../records/MatchSignUpModel';
-import { MapLocationView } from '../widgets/MapLocationView';
-import { OrvoApplyCouponItem } from '../widgets/OrvoApplyCouponItem';
 import {
   OrvoBallTeamWidget,
   OrvoPlayerInfoWidget,
@@ -33,8 +34,6 @@ import {
   OrvoSelectPlayerWidget,
 } from '../widgets/ParticipantBlocks';
 import styles from '../widgets/SignupConfirm.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
-import { useOrderCoupon } from '../widgets/useOrderCoupon';
 import { useLeaguePayment } from './useLeaguePayment';
 
 export interface SignupConfirmPlusPageProps {
@@ -73,7 +72,7 @@ export function SignupConfirmPlusPage({ matchId, teamId, groupId, skuId }: Signu
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the order information loads once
   useEffect(() => {
-    void request.getMatchOrderInfo(matchId, teamId, skuId, groupId, MatchSignUpModel).then((res) => {
+    void request.getMatchOrderInfo(matchId, teamId, skuId, groupId).then((res) => {
       if (!res.data) {
         Toast.show(res.message);
         return;

@@ -5,11 +5,11 @@ import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
+import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
+import { SignupIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
-import type { MatchPaidResultModel } from '../records/MatchSignUpModel';
 import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Qr.module.css';
-import { SignupIcon } from '../widgets/SignupIcon';
 
 type SubType = MatchLeagueSubType | 'none';
 

@@ -5,7 +5,8 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { routePath } from '@/core/navigation/PathRouter';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
-import type { ChallengeRequest, CreatePayOrderModel } from '@/features/match';
+import type { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import type { CreatePayOrderModel } from '@/domain/order/CreatePayOrderModel';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { PaymentSheet } from '@/ui/payment';
 import {

@@ -1,12 +1,13 @@
-import { backendFixture } from '../../../../test/fixtures';
+import { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import {
   ApplyPersonDetailModel,
   UserMembersListModel,
   UserMembersRelatedItemModel,
   writeApplyPersonDetail,
   writeUserMembersRelatedItem,
-} from './ContestantRecords';
-import { CouponOrderDataModel } from './CouponOrderModel';
+} from '@/domain/match/ContestantRecords';
+import { leagueSubTypeOf, MatchSignUpModel, writeMatchSignUp } from '@/domain/match/MatchSignUpModel';
+import { backendFixture } from '../../../../test/fixtures';
 import {
   allSelectNumber,
   calculateCouponTotalPrice,
@@ -18,7 +19,6 @@ import {
   payCheckMessage,
   shirtInfoList,
 } from './leagueOrder';
-import { leagueSubTypeOf, MatchSignUpModel, writeMatchSignUp } from './MatchSignUpModel';
 
 type Json = Record<string, unknown>;
 const { placeOrders } = backendFixture<{ placeOrders: Record<string, Json> }>('leagueMatches');

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { flag, int, optional, orNull, record, text } from '@/core/records/fields';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/core/records/MatchActionSchemeModel';
-import { QrCodeInfo } from '@/features/orders';
+import { QrCodeInfo } from '@/domain/checkin/QrCodeInfo';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
 
 /** What a consumed code stands for. */
 export const ResultData = record({

@@ -1,11 +1,11 @@
-import { backendFixture } from '../../../../test/fixtures';
-import { CheckInStatusModel, checkInTypeOf, writeCheckInStatus } from './CheckInStatusModel';
+import { CheckInStatusModel, checkInTypeOf, writeCheckInStatus } from '@/domain/checkin/CheckInStatusModel';
 import {
   CouponOrderDataModel,
   CouponOrderModel,
   couponUseTypeOf,
   writeCouponOrderData,
-} from './CouponOrderModel';
+} from '@/domain/coupon/CouponOrderModel';
+import { backendFixture } from '../../../../test/fixtures';
 
 type Json = Record<string, unknown>;
 const matches = backendFixture<{ checkIn: Record<string, Json>; deposits: Record<string, Json> }>('matches');

@@ -2,7 +2,7 @@ import { renderApp } from '@test/support/renderApp';
 import { fault, requestsTo } from '@test/support/testBackend';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpUtils } from '@/core/net/HttpUtils';
-import { ApplyPersonDetailModel } from './ContestantRecords';
+import { ApplyPersonDetailModel } from '@/domain/match/ContestantRecords';
 import { changeInput, conversionData, initFormData, numberText, parseDay } from './contestantForm';
 
 const SAVE = '/common/api/user/members/saveUserContestants';

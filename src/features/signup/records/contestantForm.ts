@@ -1,10 +1,10 @@
-import type { CreateMatchSelectItemModel } from '@/core/records/CreateMatchSelectItemModel';
 import { IDCardUtils } from '@/core/util/IDCardUtils';
 import type {
   AddApplyPersonComponentType,
   AddApplyPersonModel,
   ApplyPersonDetailModel,
-} from './ContestantRecords';
+} from '@/domain/match/ContestantRecords';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 
 /** The body key each row writes. */
 export const bodyKeyOf: Record<AddApplyPersonComponentType, string> = {

@@ -1,4 +1,4 @@
-import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/features/match';
+import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import type { AnalyticsParams } from '@/platform/analytics';
 
 /** The four item keys of the sign-up page's events; before the match has loaded, empty texts and price 0. */

@@ -1,9 +1,9 @@
-import type { SkuInfoItemModel } from '@/core/records/ChallengeDetailItemInfoModel';
 import type { MatchLeagueSubType } from '@/core/util/enums';
-import type { UserMembersRelatedItemModel } from './ContestantRecords';
-import type { CouponOrderDataModel } from './CouponOrderModel';
-import { amountAfterCoupon, couponOrderFields } from './couponChoice';
-import type { MatchSignUpModel } from './MatchSignUpModel';
+import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
+import { amountAfterCoupon, couponOrderFields } from '@/domain/coupon/couponChoice';
+import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
+import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
+import type { MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
 
 /** How a league sign-up is filled in: chosen participants, one fixed participant, or a member count. */
 export type ParticipantGroup = 'chosen' | 'fixed' | 'count';

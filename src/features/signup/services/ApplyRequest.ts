@@ -6,15 +6,14 @@ import {
   ApplyPersonDetailModel,
   ApplyPersonParamModel,
   UserMembersRelatedItemModel,
-} from '../records/ContestantRecords';
-import { MatchPaidResultModel } from '../records/MatchSignUpModel';
+} from '@/domain/match/ContestantRecords';
+import { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
+import { OrvoMatchChangeDateModel } from '../records/ChangeDateRecords';
+import { ApplyPersonSignupModel } from '../records/MySignupRecords';
+import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '../records/TeamRecords';
 
 /** An answer whose data must be a text, answered unchanged. */
 const textAnswer = z.string();
-
-/** Records of the sign-up list, team and date-change pages: until their reader is handed, a JSON object. */
-const jsonObject = z.record(z.string(), z.unknown());
-type JsonObject = z.infer<typeof jsonObject>;
 
 /**
  * Requests of the sign-up pages: contestants, sign-ups, teams, the organiser's date change and the paid result.
@@ -44,12 +43,12 @@ export class ApplyRequest extends RequestService {
     });
   }
 
-  getUserSignupList<T = JsonObject>(matchId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.get('/common/api/match/signup/getSignupList', reader, { matchId });
+  getUserSignupList(matchId: string) {
+    return this.get('/common/api/match/signup/getSignupList', ApplyPersonSignupModel, { matchId });
   }
 
-  getTeamInfo<T = JsonObject>(teamId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.get('/common/api/match/signup/team/getTeamInfo', reader, { teamId });
+  getTeamInfo(teamId: string) {
+    return this.get('/common/api/match/signup/team/getTeamInfo', ApplyPersonSignupTeamInfoModel, { teamId });
   }
 
   addTeamUser(teamId: string, userIdList: number[]) {
@@ -60,12 +59,15 @@ export class ApplyRequest extends RequestService {
     return this.post('/common/api/match/signup/team/delTeamUser', textAnswer, { teamId, userIdList });
   }
 
-  updateTeamAvatar<T = JsonObject>(teamId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.post('/common/api/match/signup/team/changeTeamAvatar', reader, { teamId, randomAvatar: 'Y' });
+  updateTeamAvatar(teamId: string) {
+    return this.post('/common/api/match/signup/team/changeTeamAvatar', ChangeTeamAvatarModel, {
+      teamId,
+      randomAvatar: 'Y',
+    });
   }
 
-  getMatchChangeDateModel<T = JsonObject>(matchId: string, reader: Reader<T> = jsonObject as Reader<T>) {
-    return this.get('/common/api/matchManage/getMatchChangeDateModel', reader, { matchId });
+  getMatchChangeDateModel(matchId: string) {
+    return this.get('/common/api/matchManage/getMatchChangeDateModel', OrvoMatchChangeDateModel, { matchId });
   }
 
   updateMatchChangeDateModel(params: Record<string, unknown>) {

@@ -1,7 +1,7 @@
+import type { MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
-import type { MatchExecutiveDataModel } from '../records/LeagueApplyRecords';
 import styles from './OrvoMatchApply.module.css';
-import { SignupIcon } from './SignupIcon';
 
 export function MatchExecutiveTeamItem({ member }: { member: MatchExecutiveDataModel }) {
   return (

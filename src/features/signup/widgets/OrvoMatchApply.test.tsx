@@ -3,21 +3,19 @@ import { fault } from '@test/support/testBackend';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/features/match';
-import { backendFixture } from '../../../../test/fixtures';
-import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
 import {
   ApplyMatchManageModel,
   MatchEvaluateStatusModel,
   MatchExecutiveTeamModel,
-  orvoMatchServiceTypeName,
-  serviceRowsOf,
-  telLink,
   writeApplyMatchManage,
   writeMatchEvaluateStatus,
   writeMatchExecutiveTeam,
-} from '../records/LeagueApplyRecords';
+} from '@/domain/league/LeagueApplyRecords';
+import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
+import { backendFixture } from '../../../../test/fixtures';
+import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
 import { buyParams, itemParams } from '../records/leagueAnalytics';
+import { orvoMatchServiceTypeName, serviceRowsOf, telLink } from '../records/matchServiceRows';
 import { SignupRoutes } from '../SignupRoutes';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
 import { ruleAreaHeight } from './OrvoRuleExplainWidget';

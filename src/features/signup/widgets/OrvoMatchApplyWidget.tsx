@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { CommonUtils } from '@/core/util/CommonUtils';
-import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/features/match';
+import type { MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
+import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import { NetworkCachedImage } from '@/ui/image';
-import type { MatchExecutiveDataModel } from '../records/LeagueApplyRecords';
+import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import { MatchExecutiveTeamWidget } from './MatchExecutiveTeamWidget';
 import styles from './OrvoMatchApply.module.css';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
-import { OrvoMatchHeaderWidget } from './OrvoMatchHeaderWidget';
 import { OrvoRuleExplainWidget } from './OrvoRuleExplainWidget';
 
 export interface OrvoMatchApplyWidgetProps {

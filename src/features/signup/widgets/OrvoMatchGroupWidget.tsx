@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import type { MatchLeagueSubType } from '@/core/util/enums';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
-import type { ChallengeSubMatchAbbrModel, ChallengeSubMatchModel } from '@/features/match';
+import type { ChallengeSubMatchAbbrModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import styles from './OrvoMatchApply.module.css';
 import { firstOpenPosition, isOpen, positionAfterUpdate } from './subMatchChoice';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ChallengeDetailModel } from '@/features/match';
+import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import styles from './OrvoMatchApply.module.css';
 
 const tabTitles = ['奖励与权益', '报名要求', '注意事项', '比赛规则'] as const;

@@ -3,13 +3,13 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import type { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
+import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
+import type { MatchSignUpModel, MatchSignupTeamInfoModel } from '@/domain/match/MatchSignUpModel';
 import { SetCommonInputWidget, showSetJoinWaySheet } from '@/ui/form';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
-import type { UserMembersRelatedItemModel } from '../records/ContestantRecords';
 import { offersShirts } from '../records/leagueOrder';
-import type { MatchSignUpModel, MatchSignupTeamInfoModel } from '../records/MatchSignUpModel';
 import styles from './SignupConfirm.module.css';
-import { SignupIcon } from './SignupIcon';
 
 const isArena = (t: MatchLeagueSubType | undefined) => t === 'arenaGame' || t === 'arenaAllianceGame';
 

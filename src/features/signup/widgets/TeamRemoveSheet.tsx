@@ -3,13 +3,13 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { Toast } from '@/core/util/Toast';
 import { CommonAlert } from '@/ui/commonAlert';
+import { SignupIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SheetBody } from '@/ui/sheet';
 import type {
   ApplyPersonSignupTeamInfoModel,
   ApplyPersonSignupTeamUserItemModel,
 } from '../records/TeamRecords';
-import { SignupIcon } from './SignupIcon';
 import styles from './Team.module.css';
 
 function RemoveSheet({

@@ -1,4 +1,4 @@
-import type { ChallengeSubMatchModel } from '@/features/match';
+import type { ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 
 export const isOpen = (s: ChallengeSubMatchModel) => s.isSignup === 'Y';
 

@@ -1,0 +1,1 @@
+export { CreateMatchSuccessSheet } from './CreateMatchSuccessSheet';

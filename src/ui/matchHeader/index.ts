@@ -1,0 +1,3 @@
+export { MapLocationView } from './MapLocationView';
+export { OrvoMatchHeaderWidget } from './OrvoMatchHeaderWidget';
+export { OrvoMatchProcessWidget } from './OrvoMatchProcessWidget';

@@ -1,0 +1,2 @@
+export { ChallengeProcessDetailWidget } from './ChallengeProcessDetailWidget';
+export { getCurrentProcess } from './challengeProgress';
