@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { flag, int, list, optional, optionalText, orNull, record, text } from '@/core/records/fields';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/core/records/MatchActionSchemeModel';
 import { ChatSpeakerType } from '@/core/util/enums';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
 
 /** A picture of a chat record. */
 export const InfoDetailImgDataModel = record({ url: text() });

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { flag, int, list, optional, orNull, record, text } from '@/core/records/fields';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/core/records/MatchActionSchemeModel';
 import { MessageRemindType } from '@/core/util/enums';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
 
 /** One conversation of the messages tab. */
 export const InfoHomeDataModel = record({
