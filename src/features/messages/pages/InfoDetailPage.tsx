@@ -1,27 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MyAppBar } from '@/ui/appBar';
 import { copyText } from '@/ui/clipboard';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { MCRefresh } from '@/ui/refresh';
 import { type InfoDetailDataModel, speakerTypeOf } from '../records/InfoDetailModel';
+import { ChatRecordBlock } from '../widgets/ChatRecordBlock';
 import { InfoInputBar } from '../widgets/InfoInputBar';
-import { InfoSystemItem } from '../widgets/InfoSystemItem';
-import { InfoUserItem } from '../widgets/InfoUserItem';
-import { showsTime } from './chatRules';
+import { chatBlocks } from './chatRules';
 import styles from './InfoDetailPage.module.css';
 import { useInfoDetailPageState } from './useInfoDetailPageState';
-
-// Rows are keyed by the record itself: the back-end's ids may repeat (nothing removes a record that came twice).
-const rowKeys = new WeakMap<InfoDetailDataModel, number>();
-let nextRowKey = 0;
-function rowKey(record: InfoDetailDataModel): number {
-  let key = rowKeys.get(record);
-  if (key === undefined) {
-    key = nextRowKey++;
-    rowKeys.set(record, key);
-  }
-  return key;
-}
 
 /** One conversation: its records, newest at the bottom, and, where the user may write, the input bar. */
 export function InfoDetailPage({ dialogueId }: { dialogueId: string }) {
@@ -30,30 +17,16 @@ export function InfoDetailPage({ dialogueId }: { dialogueId: string }) {
   const canSend = dialogueModel?.canSendChat === 'Y';
   const onCopy = useCallback((text: string) => void copyText(text, '复制成功'), []);
 
-  const rows: JSX.Element[] = [];
-  // Oldest first in the page, so that the page reads in order.
-  for (let i = dataList.length - 1; i >= 0; i--) {
-    const record = dataList[i];
-    const showTime = showsTime(dataList, i);
-    switch (speakerTypeOf(record)) {
-      case 'current':
-        rows.push(<InfoUserItem key={rowKey(record)} record={record} showTime={showTime} onCopy={onCopy} />);
-        break;
-      case 'target':
-        rows.push(
-          <InfoSystemItem
-            key={rowKey(record)}
-            record={record}
-            showTime={showTime}
-            onTap={onTapRecord}
-            onCopy={onCopy}
-          />,
-        );
-        break;
-      default:
-        break;
-    }
-  }
+  // Blocks are counted from the oldest record of the first page, which stays while the chat grows; a block
+  // that did not change is not drawn again.
+  const anchor = useRef<InfoDetailDataModel | undefined>(undefined);
+  if (anchor.current === undefined && isLoaded) anchor.current = dataList[dataList.length - 1];
+  const drawn = useRef<ReadonlyMap<number, readonly InfoDetailDataModel[]>>(new Map());
+  const blocks = useMemo(() => chatBlocks(dataList, anchor.current, drawn.current), [dataList]);
+  useEffect(() => {
+    drawn.current = new Map(blocks.map((b) => [b.key, b.records]));
+  }, [blocks]);
+  const shown = useMemo(() => dataList.filter((r) => speakerTypeOf(r) !== undefined).length, [dataList]);
 
   return (
     <div className={styles.page}>
@@ -78,9 +51,17 @@ export function InfoDetailPage({ dialogueId }: { dialogueId: string }) {
                   className={styles.records}
                   style={{ paddingBottom: state.bottomInset }}
                   data-testid="chat-records"
-                  data-count={rows.length}
+                  data-count={shown}
                 >
-                  {rows}
+                  {blocks.map((block) => (
+                    <ChatRecordBlock
+                      key={block.key}
+                      records={block.records}
+                      olderTime={block.olderTime}
+                      onTap={onTapRecord}
+                      onCopy={onCopy}
+                    />
+                  ))}
                 </div>
               }
             />

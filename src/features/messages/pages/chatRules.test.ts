@@ -1,17 +1,51 @@
-import { bottomInsetFor, showsTime } from './chatRules';
-
-const at = (...times: number[]) => times.map((originTime) => ({ originTime }));
+import { BLOCK_SIZE, bottomInsetFor, chatBlocks, showsTime } from './chatRules';
 
 describe('the time rule', () => {
   it.each([
-    ['301 s after the older one', at(1_700_000_301, 1_700_000_000), 0, true],
-    ['300 s after the older one', at(1_700_000_300, 1_700_000_000), 0, false],
-    ['301 s before the older one (out of order)', at(1_700_000_000, 1_700_000_301), 0, true],
-    ['the oldest loaded, compared with 0', at(1_700_000_300, 1_700_000_000), 1, true],
-    ['the oldest loaded at 300', at(300), 0, false],
-    ['the oldest loaded at 301', at(301), 0, true],
-  ])('%s: shows its time is %s', (_, records, index, expected) => {
-    expect(showsTime(records, index)).toBe(expected);
+    ['301 s after the older one', 1_700_000_301, 1_700_000_000, true],
+    ['300 s after the older one', 1_700_000_300, 1_700_000_000, false],
+    ['301 s before the older one (out of order)', 1_700_000_000, 1_700_000_301, true],
+    ['the oldest loaded, compared with 0', 1_700_000_000, undefined, true],
+    ['the oldest loaded at 300', 300, undefined, false],
+    ['the oldest loaded at 301', 301, undefined, true],
+  ])('%s: shows its time is %s', (_, t, older, expected) => {
+    expect(showsTime(t, older)).toBe(expected);
+  });
+});
+
+describe('the blocks of a chat', () => {
+  // Records newest first, as the chat keeps them; each with its own time.
+  const make = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ originTime: from + n - 1 - i }));
+  const keep = (blocks: ReturnType<typeof chatBlocks<{ originTime: number }>>) =>
+    new Map(blocks.map((b) => [b.key, b.records]));
+
+  it('keeps every record in its block, in order, as older pages and new records come in', () => {
+    const first = make(1000, BLOCK_SIZE);
+    const anchor = first[first.length - 1];
+    const one = chatBlocks(first, anchor, new Map());
+    const older = [...first, ...make(1000 - BLOCK_SIZE - 5, BLOCK_SIZE + 5)];
+    const newer = [...make(2000, 3), ...older];
+    const two = chatBlocks(older, anchor, keep(one));
+    const three = chatBlocks(newer, anchor, keep(two));
+
+    // Oldest first, nothing lost or doubled.
+    expect(three.flatMap((b) => b.records)).toEqual([...newer].reverse());
+    expect(three.map((b) => [b.key, b.records.length])).toEqual([
+      [-2, 5],
+      [-1, BLOCK_SIZE],
+      [0, BLOCK_SIZE],
+      [1, 3],
+    ]);
+    // Unchanged blocks are the very same lists; each block knows the time just older than it.
+    expect(two.find((b) => b.key === 0)?.records).toBe(one[0].records);
+    expect(three.find((b) => b.key === -1)?.records).toBe(two.find((b) => b.key === -1)?.records);
+    expect(three.map((b) => b.olderTime)).toEqual([
+      undefined,
+      three[0].records[4].originTime,
+      three[1].records[BLOCK_SIZE - 1].originTime,
+      three[2].records[BLOCK_SIZE - 1].originTime,
+    ]);
   });
 });
 
