@@ -125,3 +125,36 @@ test.describe('the environment switch', () => {
     await expect(page.getByTestId('home-city')).toBeVisible();
   });
 });
+
+test.describe('clearing the box', () => {
+  test('while a search is in flight ends its spinner; the late answer shows nothing', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: SEARCH, delayMs: 1500, times: 1 });
+    await page.goto('/zumio/searchHome');
+    const box = page.getByPlaceholder('搜索赛事');
+    await box.fill('台球');
+    const late = page.waitForResponse((r) => r.url().includes(SEARCH));
+    await box.press('Enter');
+    const spinner = page.locator('[aria-busy="true"]');
+    await expect(spinner).toBeVisible();
+    await page.getByRole('button', { name: '清除' }).click();
+    await expect(spinner).toHaveCount(0);
+    await expect(page.getByText('历史搜索')).toBeVisible();
+    await late;
+    await expect(spinner).toHaveCount(0);
+    await expect(page.getByTestId('search-results').getByText('杭州中式八球公开赛')).toHaveCount(0);
+  });
+
+  test('filled from the route, in one step brings the history back', async ({ page }) => {
+    await page.goto('/zumio/searchHome?searchText=%E5%8F%B0%E7%90%83');
+    await expect(page.getByTestId('search-results').getByText('杭州中式八球公开赛')).toBeVisible();
+    const box = page.getByPlaceholder('搜索赛事');
+    await box.selectText();
+    await box.press('Backspace');
+    await expect(page.getByRole('button', { name: '清除' })).toHaveCount(0);
+    await expect(page.getByText('历史搜索')).toBeVisible();
+    await expect(page.getByTestId('search-results')).toBeHidden();
+  });
+});

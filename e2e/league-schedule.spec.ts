@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 
 // The league schedule, the match data page and the user's record page.
 
 const ROUND_LIST = '/common/api/leagueMatch/round/getMatchEncounterRoundList';
 const ALL_ENCOUNTERS = '/common/api/user/statistics/getUserCareerEncounterByMatchId';
 const RANKING = '/common/api/match/result/ranging';
-
-/** A finger dragged down from the top of box, as a phone sends it. */
-async function pullDown(page: Page, box: { x: number; y: number; width: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const at = (y: number) => [{ x, y: box.y + y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
-  for (let y = 60; y <= 300; y += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** The schedule is reached the way users reach it: "全部比赛" of the league match page. */
 async function openSchedule(page: Page, matchId: number) {

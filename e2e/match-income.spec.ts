@@ -1,4 +1,5 @@
 import { expect, seedPreferences, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, {
@@ -81,6 +82,32 @@ test('a match without records shows "暂无费用明细" in both tabs', async ({
   await expect(page.getByRole('tabpanel').getByText('暂无费用明细')).toBeVisible();
 });
 
+test('an empty tab pulled down asks again and reloads the summary', async ({ page, backend }) => {
+  await page.goto('/zumio/incomeManage?matchId=20004');
+  const empty = page.getByRole('tabpanel').getByText('暂无费用明细');
+  await expect(empty).toBeVisible();
+  const before = (await backend.requests(RECORDS)).length;
+  await pullDown(page, (await page.getByRole('tabpanel').boundingBox())!);
+  await expect(page.getByText('刷新成功')).toBeVisible();
+  expect((await backend.requests(RECORDS)).length).toBe(before + 1);
+  await expect.poll(async () => (await backend.requests(SUMMARY)).length).toBe(2);
+});
+
+test('a failed summary ends its spinner in the failure and a retry that loads the page', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: SUMMARY, status: 503, times: 1 });
+  await page.goto('/zumio/incomeManage?matchId=20003');
+  const failed = page.getByRole('alert');
+  await expect(failed.getByText('未知异常')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/income-failed.png' });
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('income-strip')).toHaveText('共计 ¥8173.00');
+  await expect(page.getByRole('tabpanel').getByTestId('income-row').first()).toBeVisible();
+});
+
 test('the address picker lists the stored addresses and closes with the picked one', async ({ page }) => {
   await page.goto('/zumio/addressManage');
   await expect(page.getByText('地址管理')).toBeVisible();
@@ -90,6 +117,29 @@ test('the address picker lists the stored addresses and closes with the picked o
   await page.screenshot({ path: 'test-results/address.png' });
   await rows.first().click();
   await expect(page.getByText('地址管理')).toHaveCount(0);
+});
+
+test('the address picker says why its list failed, retries, and shows an empty list as such', async ({
+  page,
+  backend,
+}) => {
+  const ADDRESSES = '/common/api/user/address/getUserDeliveryAddress';
+  await backend.fault({ path: ADDRESSES, malformed: true, times: 1 });
+  await page.goto('/zumio/addressManage');
+  const failed = page.getByRole('alert');
+  await expect(failed.getByText('数据解析错误！')).toBeVisible();
+  await page.screenshot({ path: 'test-results/address-failed.png' });
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('address-row')).toHaveCount(2);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await backend.fault({
+    path: ADDRESSES,
+    body: JSON.stringify({ code: 0, msg: 'success', success: true, data: { dataList: [] } }),
+  });
+  await page.goto('/zumio/addressManage');
+  await expect(page.getByText('暂无收货地址')).toBeVisible();
+  await expect(page.getByTestId('address-row')).toHaveCount(0);
 });
 
 test('"/orvoMatchScheduleParent" with a slash is not a page', async ({ page }) => {

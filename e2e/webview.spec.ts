@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
 
 const signedIn = {
@@ -13,6 +13,29 @@ async function openWebView(page: Page, query: Record<string, string>) {
 }
 
 const frame = (page: Page) => page.locator('iframe');
+
+/** The steps page opened from the home page by an incoming link; answers the frame at its step 0. */
+async function openSteps(page: Page, pageUrl: string, query = '') {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+  await page.evaluate(
+    ([url, more]) =>
+      window.__zumioLinks?.deliver(`/zumio/webView?title=步骤${more}&url=${encodeURIComponent(url)}`),
+    [pageUrl, query],
+  );
+  const inFrame = page.frameLocator('iframe');
+  await expect(inFrame.getByText('第 0 步')).toBeVisible();
+  return inFrame;
+}
+
+/** Follows the page's own link to each of the steps. */
+async function walk(inFrame: FrameLocator, steps: readonly number[]) {
+  for (const step of steps) {
+    await inFrame.getByText('下一步').click();
+    await expect(inFrame.getByText(`第 ${step} 步`)).toBeVisible();
+  }
+}
 
 test('withAuth signs a trusted page in; an untrusted page gets neither key and runs sandboxed', async ({
   page,
@@ -97,26 +120,67 @@ test.describe('title rule', () => {
   }
 });
 
+test('a trusted page on another origin shows the title its bridge script reports, and follows its changes', async ({
+  page,
+  backend,
+}) => {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  await openWebView(page, { url: `${backend.server.webOrigins!.trusted}/web/pages/bridge.html` });
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '活动中心' })).toBeVisible();
+  const bar = page.locator('h1');
+  await expect(bar).toHaveText('活动中心');
+  const framed = page.frames().find((f) => f.url().includes('bridge.html'))!;
+  await framed.evaluate(() => {
+    document.title = '报名成功';
+  });
+  await expect(bar).toHaveText('报名成功');
+  await framed.evaluate(() => {
+    document.title = 'www.zumio.com';
+  });
+  await framed.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  await expect(bar).toHaveText('报名成功');
+});
+
+test('a video of the page in full screen turns the screen to landscape, and back to portrait after', async ({
+  page,
+  backend,
+}) => {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  // Every orientation the app asks for, whether or not the browser grants it.
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { __locks: string[] }).__locks = asked;
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    orientation.lock = async (kind: string) => {
+      asked.push(kind);
+    };
+  });
+  await openWebView(page, {
+    title: '集锦',
+    url: `${backend.server.webOrigins!.trusted}/web/pages/video.html`,
+  });
+  const inFrame = page.frameLocator('iframe');
+  const locks = () => page.evaluate(() => (window as unknown as { __locks: string[] }).__locks.slice());
+  await expect.poll(locks).toEqual(['portrait-primary']);
+  await inFrame.getByRole('button', { name: '全屏观看' }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('IFRAME');
+  await expect.poll(locks).toEqual(['portrait-primary', 'landscape']);
+  await inFrame.locator('video').click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+  await expect.poll(locks).toEqual(['portrait-primary', 'landscape', 'portrait-primary']);
+});
+
 test.describe('back within the page history', () => {
   for (const how of ['app bar', 'browser'] as const) {
     test(`three navigations, then four backs by the ${how}: three inside the page, the fourth closes it`, async ({
       page,
       backend,
     }) => {
-      const origins = backend.server.webOrigins!;
-      await seedPreferences(page, { has_agreed_privacy: 'true' });
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
-      await page.evaluate(
-        (url) => window.__zumioLinks?.deliver(`/zumio/webView?title=步骤&url=${encodeURIComponent(url)}`),
-        `${origins.untrusted}/web/pages/steps.html?step=0`,
+      const inFrame = await openSteps(
+        page,
+        `${backend.server.webOrigins!.untrusted}/web/pages/steps.html?step=0`,
       );
-      const inFrame = page.frameLocator('iframe');
-      await expect(inFrame.getByText('第 0 步')).toBeVisible();
-      for (const step of [1, 2, 3]) {
-        await inFrame.getByText('下一步').click();
-        await expect(inFrame.getByText(`第 ${step} 步`)).toBeVisible();
-      }
+      await walk(inFrame, [1, 2, 3]);
       const back = async () => {
         if (how === 'app bar') await page.getByRole('button', { name: '返回' }).click();
         else await page.evaluate(() => history.back());
@@ -137,6 +201,56 @@ test.describe('back within the page history', () => {
       await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
     });
   }
+});
+
+test('after a back, a link inside the page still counts: each back walks one step and the last closes', async ({
+  page,
+  backend,
+}) => {
+  const inFrame = await openSteps(
+    page,
+    `${backend.server.webOrigins!.untrusted}/web/pages/steps.html?step=0`,
+  );
+  const back = page.getByRole('button', { name: '返回' });
+  await walk(inFrame, [1, 2]);
+  await back.click();
+  await expect(inFrame.getByText('第 1 步')).toBeVisible();
+  await walk(inFrame, [2]);
+  for (const step of [1, 0]) {
+    await back.click();
+    await expect(inFrame.getByText(`第 ${step} 步`)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '步骤' })).toBeVisible();
+  }
+  await back.click();
+  await expect(frame(page)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+});
+
+test('a page that moves on under a sheet stays where it went when the sheet closes', async ({
+  page,
+  backend,
+}) => {
+  const inFrame = await openSteps(
+    page,
+    `${backend.server.webOrigins!.trusted}/web/pages/steps.html?step=0`,
+    '&showShare=1',
+  );
+  await page.getByRole('button', { name: '分享' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: '分享至' });
+  await expect(sheet).toBeVisible();
+  // The page goes on by itself (a redirect, a timer) while the sheet covers it.
+  const framed = page.frames().find((f) => f.url().includes('steps.html'))!;
+  await framed.evaluate(() => location.assign('steps.html?step=1'));
+  await expect(inFrame.getByText('第 1 步')).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(inFrame.getByText('第 1 步')).toBeVisible();
+  // Its own back still walks its history, then closes it.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(inFrame.getByText('第 0 步')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(frame(page)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
 });
 
 test('the app refuses to run inside a frame and sends nothing', async ({ page, backend }) => {

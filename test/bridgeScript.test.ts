@@ -15,7 +15,7 @@ interface Bridge {
   userAgent: string;
 }
 
-function page(readyState = 'complete') {
+function page(readyState = 'complete', documentParts: object = {}) {
   const posted: [unknown, string][] = [];
   const parent = { postMessage: (data: unknown, target: string) => posted.push([data, target]) };
   const listeners: ((e: { source: unknown; origin: string; data: unknown }) => void)[] = [];
@@ -23,7 +23,10 @@ function page(readyState = 'complete') {
     parent,
     addEventListener: (_: string, l: (typeof listeners)[number]) => listeners.push(l),
   };
-  const doc = { readyState, addEventListener: (_: string, l: () => void) => ((win.ready as unknown) = l) };
+  const doc = Object.defineProperties(
+    { readyState, addEventListener: (_: string, l: () => void) => ((win.ready as unknown) = l) },
+    Object.getOwnPropertyDescriptors(documentParts),
+  );
   const nav = { userAgent: 'Chrome' };
   const run = () => new Function('window', 'document', 'navigator', source)(win, doc, nav);
   run();
@@ -59,6 +62,29 @@ test('a document still loading says hello on DOMContentLoaded', () => {
   expect(p.posted).toEqual([]);
   (p.win.ready as () => void)();
   expect(p.posted).toHaveLength(1);
+});
+
+test('tells the app its title once welcomed, and every change after, to the app only', async () => {
+  const head = document.createElement('head');
+  const p = page('complete', {
+    head,
+    get title() {
+      return head.textContent ?? '';
+    },
+  });
+  head.textContent = '活动中心';
+  const titles = () => p.posted.filter(([d]) => (d as { kind: string }).kind === 'title');
+  await Promise.resolve();
+  expect(titles()).toEqual([]);
+  p.welcome();
+  head.textContent = '报名成功';
+  await new Promise((r) => setTimeout(r, 0));
+  head.textContent = '报名成功';
+  await new Promise((r) => setTimeout(r, 0));
+  expect(titles()).toEqual([
+    [{ channel: 'JSBridge', kind: 'title', title: '活动中心' }, APP],
+    [{ channel: 'JSBridge', kind: 'title', title: '报名成功' }, APP],
+  ]);
 });
 
 test('answers reach their callback once; errors carry "error", else "statusMessage"', () => {

@@ -82,6 +82,25 @@
     },
   };
 
+  // The app cannot read the title of a page on another origin: the page tells it, and every change after.
+  let reportedTitle = null;
+  const reportTitle = () => {
+    if (appOrigin === null) return;
+    const title = typeof document.title === 'string' ? document.title : '';
+    if (title === reportedTitle) return;
+    reportedTitle = title;
+    try {
+      window.parent.postMessage({ channel: CHANNEL, kind: 'title', title }, appOrigin);
+    } catch (error) {
+      console.error('AppJSBridge: 发送标题失败', error);
+    }
+  };
+  const watchTitle = () => {
+    const head = document.head || document.documentElement;
+    if (typeof MutationObserver !== 'function' || !head) return;
+    new MutationObserver(reportTitle).observe(head, { childList: true, subtree: true, characterData: true });
+  };
+
   window.addEventListener('message', (event) => {
     // Only the window that holds this page's frame speaks for the app, and after its welcome only its origin.
     if (event.source !== window.parent || window.parent === window) return;
@@ -101,6 +120,8 @@
         bridge.ready = true;
         const queued = bridge.queue.splice(0);
         for (const message of queued) post(JSON.stringify(message));
+        reportTitle();
+        watchTitle();
       }
       return;
     }

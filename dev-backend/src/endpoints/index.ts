@@ -21,4 +21,5 @@ import './leagueEncounters';
 
 import './review';
 import './scoring';
+import './video';
 import './messages';

@@ -2,7 +2,7 @@ import { fault, requestsTo, uniquePath } from '@test/support/testBackend';
 import { HttpUtils } from '@/core/net/HttpUtils';
 import { commonParams } from '@/core/net/ParamsInterceptor';
 import { gallery } from '@/platform/gallery';
-import { MediaSaveManager } from './MediaSaveManager';
+import { MediaSaveManager, PHOTO_REFUSED_TEXT } from './MediaSaveManager';
 import { photoPermission } from './photoPermissionGate';
 
 const HELLO = 'aGVsbG8='; // "hello"
@@ -41,9 +41,12 @@ describe('saveImageToAlbum', () => {
     expect(options).toEqual({ name: '海报', quality: 80 });
   });
 
-  test('without a name the image is saved as "Zumio"', async () => {
+  test.each([
+    ['without a name', undefined],
+    ['with an empty name', ''],
+  ])('%s the image is saved as "Zumio"', async (_, name) => {
     const o = outcomes();
-    await MediaSaveManager.saveImageToAlbum(HELLO, undefined, o.onError, o.onSuccess);
+    await MediaSaveManager.saveImageToAlbum(HELLO, name, o.onError, o.onSuccess);
     expect(vi.mocked(gallery.saveImage).mock.calls[0][1]).toEqual({ name: 'Zumio', quality: 80 });
   });
 
@@ -80,11 +83,11 @@ describe('saveImageToAlbum', () => {
     expect(o.seen).toEqual(error === undefined ? [['success']] : [['error', error]]);
   });
 
-  test('a refused permission saves nothing and reports nothing', async () => {
+  test('a refused permission saves nothing and reports the refusal', async () => {
     vi.mocked(photoPermission.gate).mockResolvedValue(false);
     const o = outcomes();
     await MediaSaveManager.saveImageToAlbum(HELLO, undefined, o.onError, o.onSuccess);
-    expect(o.seen).toEqual([]);
+    expect(o.seen).toEqual([['error', PHOTO_REFUSED_TEXT]]);
     expect(gallery.saveImage).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,8 @@ import { gallery } from '@/platform/gallery';
 import { photoPermission } from './photoPermissionGate';
 
 const GALLERY_NAME = 'Zumio';
+/** What an image save answers when the user refused the photo permission. */
+export const PHOTO_REFUSED_TEXT = '未获得相册权限，图片未保存';
 const JPEG_QUALITY = 80;
 
 /** Standard base64 into bytes; throws on text that is not base64. */
@@ -16,7 +18,8 @@ function decodeBase64(text: string): Uint8Array {
 
 /**
  * Saves media to the gallery: a video from a URL, downloaded with progress, and an image given as base64.
- * Outcomes come only through the callbacks; a refused permission gives none.
+ * Outcomes come only through the callbacks. A refused permission ends a video save before it started, without
+ * a word; an image save, which a web page waits for, reports it as its failure.
  */
 export class MediaSaveManager {
   static async saveVideoWithProgress(
@@ -73,7 +76,10 @@ export class MediaSaveManager {
       onError(`保存到相册失败: ${errorText(error)}`);
       return;
     }
-    if (!granted) return;
+    if (!granted) {
+      onError(PHOTO_REFUSED_TEXT);
+      return;
+    }
     try {
       const comma = imageBase64.lastIndexOf(',');
       const data = comma >= 0 ? imageBase64.slice(comma + 1) : imageBase64;

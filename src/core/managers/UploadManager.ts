@@ -23,7 +23,20 @@ const kinds: Record<FileType, { folder: string; extension: string; label: string
   [FileType.audio]: { folder: 'audios', extension: '.mp3', label: '音频' },
 };
 
-const mimeTypes: Record<string, string> = { '.jpg': 'image/jpeg', '.mp4': 'video/mp4' };
+const mimeTypes: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+/**
+ * The extension an object of kind takes for file: a WebM video (a browser's own recording) keeps its format,
+ * so that it is not served as MP4; everything else takes the kind's extension.
+ */
+function extensionFor(kind: FileType, file: Blob): string {
+  if (kind === FileType.video && file.type.toLowerCase().startsWith('video/webm')) return '.webm';
+  return kinds[kind].extension;
+}
 
 export interface UploadOptions {
   /** Aborting it ends a running transfer with the failure callback. */
@@ -174,9 +187,9 @@ export class UploadManager {
     };
   }
 
-  /** "images/20240305/<uuid v4>.jpg" and the like: the kind's folder, the local date, a UUID, the kind's extension. */
-  generateObjectKey(kind: FileType): string {
-    const { folder, extension } = kinds[kind];
+  /** "images/20240305/<uuid v4>.jpg" and the like: the kind's folder, the local date, a UUID, the extension. */
+  generateObjectKey(kind: FileType, extension = kinds[kind].extension): string {
+    const { folder } = kinds[kind];
     return `${folder}/${dayjs(this.deps.now()).format('YYYYMMDD')}/${uuidV4()}${extension}`;
   }
 
@@ -231,7 +244,7 @@ export class UploadManager {
         onFailure(`${label}文件不存在`);
         return;
       }
-      objectKey = this.generateObjectKey(kind);
+      objectKey = this.generateObjectKey(kind, extensionFor(kind, file as Blob));
     } catch (error) {
       onFailure(`上传${label}失败: ${errorText(error)}`);
       return;
@@ -250,10 +263,16 @@ export class UploadManager {
     }
   }
 
-  /** Whether usable credentials are in place: the cached ones while more than 600 s remain, else new ones. */
+  /**
+   * Whether usable credentials are in place: the cached ones while more than 600 s remain, else new ones.
+   * Credentials whose expiration cannot be read are never kept: a cached one is dropped and asked for anew,
+   * a new one fails this upload (its text reaches the user) and the next upload asks again.
+   */
   async checkAuth(): Promise<boolean> {
     const cached = await this.readCache();
-    if (cached && secondsLeft(cached.expiration, this.deps.now()) > STS_MARGIN_SECONDS) {
+    if (cached && !dayjs(cached.expiration).isValid()) {
+      await this.deps.storage.remove(CACHE_KEY);
+    } else if (cached && secondsLeft(cached.expiration, this.deps.now()) > STS_MARGIN_SECONDS) {
       if (!this.client)
         this.updateAuth(cached.accessKeyId, cached.accessKeySecret, cached.expiration, cached.securityToken);
       return true;
@@ -261,6 +280,7 @@ export class UploadManager {
     const answer = await this.deps.fetchCredentials();
     const sts = answer.data;
     if (!sts) return false;
+    secondsLeft(sts.expiration, this.deps.now());
     await this.deps.storage.write(CACHE_KEY, writeOssStsModel(sts));
     this.updateAuth(sts.accessKeyId, sts.accessKeySecret, sts.expiration, sts.securityToken);
     return true;

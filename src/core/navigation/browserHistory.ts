@@ -1,4 +1,5 @@
-import type { StackNavigator } from './AppNavigator';
+import type { RouteEntry, StackNavigator } from './AppNavigator';
+import { isFramedRoute } from './framedRoutes';
 
 const MARK = 'zumioNav';
 
@@ -31,17 +32,46 @@ export function attachBrowserHistory(navigator: StackNavigator, win: Window = wi
   // (where there is one) goes straight to an app entry by its key, skipping them.
   const navigation = (win as Window & { navigation?: NavigationLike }).navigation;
   const keys = new Map<number, string>();
+  // Per app entry: the history's length right after it was made, and its route.
+  const lengths = new Map<number, number>();
+  const routes = new Map<number, RouteEntry>();
   const keep = () => {
     const key = navigation?.currentEntry?.key;
     if (key) keys.set(index, key);
+    lengths.set(index, history.length);
+  };
+  // Called once the entries match the stack again: a route replaced in place is known by its new page.
+  const record = () => {
+    for (let i = 0; i < navigator.stack.length && base + i <= index; i++)
+      routes.set(base + i, navigator.stack[i]);
   };
   history.replaceState({ ...(history.state as object | null), [MARK]: index }, '');
   keep();
+
+  /**
+   * Whether going back to `want` would also take back a frame that stays: the page of a route that stays holds
+   * a frame, none of the routes that go holds one, and the history grew by entries the app did not make while
+   * they were shown (the frame moved on under a sheet, a redirect or a link).
+   */
+  const framedStepsAbove = (want: number): boolean => {
+    const first = lengths.get(want + 1);
+    if (first === undefined || history.length - first <= index - want - 1) return false;
+    for (let i = want + 1; i <= index; i++) if (isFramedRoute(routes.get(i))) return false;
+    return navigator.stack.some((route) => isFramedRoute(route));
+  };
 
   const sync = () => {
     if (traversing || handling) return;
     const want = base + depth();
     if (index > want) {
+      if (framedStepsAbove(want)) {
+        // The entry shown becomes the app's entry of `want` where it stands, so that the frame keeps its
+        // document; the app's entries above it stay behind it as spare steps of the browser's back.
+        index = want;
+        history.replaceState({ ...(history.state as object | null), [MARK]: index }, '');
+        keep();
+        return;
+      }
       // One popstate answers a traversal, however many entries it skips.
       traversing = true;
       const key = keys.get(want);
@@ -61,6 +91,7 @@ export function attachBrowserHistory(navigator: StackNavigator, win: Window = wi
       history.pushState({ [MARK]: index }, '');
       keep();
     }
+    record();
   };
 
   const onPopState = (event: PopStateEvent) => {

@@ -2,7 +2,7 @@ import type { UserModel } from '@/core/user/UserModel';
 import type { UserProvider } from '@/core/user/UserProvider';
 import { lazyBridgeAction } from '@/ui/webview/bridge/BridgePage';
 import { LoginSheet } from './LoginSheet';
-import { loginBridgeAction } from './loginBridgeAction';
+import { LOGIN_SUPERSEDED_TEXT, loginBridgeAction } from './loginBridgeAction';
 
 function page(user: () => UserModel | undefined) {
   return {
@@ -48,6 +48,20 @@ describe('onLoginClick', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(LoginSheet.showLoginSheet).toHaveBeenCalledTimes(1);
     expect(answered).not.toHaveBeenCalled();
+  });
+
+  test('a second request while the first waits answers the first as cancelled and the second after the sign-in', async () => {
+    const action = loginBridgeAction(page(() => ({ token: 'tok-2', userInfo: { userId: 7 } }) as UserModel));
+    const first = action.handle(undefined);
+    const second = action.handle(undefined);
+    expect(await first).toMatchObject({
+      success: false,
+      message: LOGIN_SUPERSEDED_TEXT,
+      statusCode: { code: 500 },
+    });
+    // The sign-in completes with the continuation the second request left.
+    vi.mocked(LoginSheet.showLoginSheet).mock.calls[1][0]?.();
+    expect(await second).toMatchObject({ success: true, data: { token: 'tok-2', userId: '7' } });
   });
 
   test('a failure opening the sign-in answers 500 "打开登录失败: "', async () => {

@@ -5,6 +5,7 @@ import {
   fenText,
   fenToYuanText,
   formatEpochSeconds,
+  formatEpochText,
   parseDayTime,
   readDecimal,
   yuanToFen,
@@ -22,7 +23,7 @@ const select = (componentType: string, extra: Record<string, unknown>) => ({
 
 describe('a loaded form becomes the submit map and the shown texts', () => {
   it.each([
-    ['time_select', { requestField: 't', value: 'abc' }, 'abc', formatEpochSeconds(0)],
+    ['time_select', { requestField: 't', value: 'abc' }, 'abc', ''],
     ['time_select', { requestField: 't', value: '1767225600' }, '1767225600', formatEpochSeconds(1767225600)],
     ['money_input', { requestField: 'p', value: '1200' }, '1200', '12.0'],
     ['money_input', { requestField: 'p', value: '1234' }, '1234', '12.34'],
@@ -148,5 +149,6 @@ describe('money and time texts', () => {
     expect(parseDayTime('2026年03月01日 24:00')).toBeUndefined();
     const d = parseDayTime('2026年03月01日 09:05');
     expect(d && formatEpochSeconds(d.getTime() / 1000)).toBe('2026年03月01日 09:05');
+    expect(['abc', '1.5', ' 12x'].map(formatEpochText)).toEqual(['', '', '']);
   });
 });

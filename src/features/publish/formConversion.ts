@@ -1,6 +1,6 @@
 import { BusinessComponentType, ElementCategoryType } from '@/core/util/enums';
 import { setJobData, setSubMatchData } from './formAnswers';
-import { epochSecondsOf, fenToYuanText, formatEpochSeconds } from './publishFormat';
+import { fenToYuanText, formatEpochText } from './publishFormat';
 import type {
   CreateMatchListModel,
   CreateMatchModel,
@@ -47,7 +47,7 @@ export function conversionData(
       }
       switch (business) {
         case BusinessComponentType.timeSelect:
-          if (item.value !== '') item.realValue = formatEpochSeconds(epochSecondsOf(item.value));
+          if (item.value !== '') item.realValue = formatEpochText(item.value);
           break;
         case BusinessComponentType.select:
           for (const option of prop?.selectItemList ?? []) {

@@ -14,9 +14,12 @@ export function formatEpochSeconds(seconds: number): string {
   return formatDayTime(new Date(seconds * 1000));
 }
 
-/** A whole number of epoch seconds from its text; anything else counts as 0. */
-export function epochSecondsOf(text: string): number {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+/**
+ * The local time of an epoch-seconds text as "yyyy年MM月dd日 HH:mm"; empty when the text is no whole number, so
+ * that its row shows the placeholder instead of 1970.
+ */
+export function formatEpochText(text: string): string {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? formatEpochSeconds(Number.parseInt(text, 10)) : '';
 }
 
 /** Reads "yyyy年MM月dd日 HH:mm" as a local time; undefined when it does not read. */

@@ -29,11 +29,20 @@ export class BrowserProcess implements ProcessService {
 
   /** Works for installed apps and full screen; most browsers refuse otherwise. */
   async lockPortrait(): Promise<void> {
-    try {
-      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-      await orientation.lock?.('portrait-primary');
-    } catch {
-      // most browsers refuse outside full screen
-    }
+    await lockOrientation('portrait-primary');
+  }
+
+  /** Works in full screen where the browser allows it; the page otherwise stays as it is held. */
+  async lockLandscape(): Promise<void> {
+    await lockOrientation('landscape');
+  }
+}
+
+async function lockOrientation(kind: 'portrait-primary' | 'landscape'): Promise<void> {
+  try {
+    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    await orientation.lock?.(kind);
+  } catch {
+    // most browsers refuse outside full screen, and some always
   }
 }

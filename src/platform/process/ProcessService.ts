@@ -6,4 +6,6 @@ export interface ProcessService {
   onExit(listener: () => void): () => void;
   /** Locks the screen to portrait where the platform allows it; otherwise nothing. */
   lockPortrait(): Promise<void>;
+  /** Locks the screen to landscape (either side) where the platform allows it; otherwise nothing. */
+  lockLandscape(): Promise<void>;
 }

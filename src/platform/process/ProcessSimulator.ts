@@ -27,4 +27,8 @@ export class ProcessSimulator extends CallRecorder<keyof ProcessService> impleme
   async lockPortrait(): Promise<void> {
     this.record('lockPortrait');
   }
+
+  async lockLandscape(): Promise<void> {
+    this.record('lockLandscape');
+  }
 }

@@ -22,3 +22,7 @@ export function onAppExit(listener: () => void): () => void {
 export function lockPortrait(): Promise<void> {
   return appProcess.lockPortrait();
 }
+
+export function lockLandscape(): Promise<void> {
+  return appProcess.lockLandscape();
+}

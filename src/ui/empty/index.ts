@@ -1,1 +1,2 @@
 export { CommonEmptyWidget, type CommonEmptyWidgetProps } from './CommonEmptyWidget';
+export { LoadFailedWidget, LoadStateWidget, type LoadStateWidgetProps, RELOAD_TEXT } from './LoadStateWidget';

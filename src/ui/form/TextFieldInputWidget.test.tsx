@@ -66,6 +66,23 @@ describe('TextFieldInputWidget', () => {
     expect(onChanged).toHaveBeenCalledWith('typed');
   });
 
+  test.each<[string, (ref: TextFieldInputWidgetState) => void, string]>([
+    ['a text set by the page, cleared at once', (ref) => ref.setInputText('台球'), ''],
+    [
+      'a text cut to the limit, typed on',
+      () => fireEvent.change(field(), { target: { value: 'abcd' } }),
+      'abcd',
+    ],
+  ])('every edit after %s reaches onChanged', (_, fill, edited) => {
+    const ref = createRef<TextFieldInputWidgetState>();
+    const onChanged = vi.fn();
+    render(<TextFieldInputWidget ref={ref} hint="hint" maxLength={3} onChanged={onChanged} />);
+    act(() => fill(ref.current!));
+    onChanged.mockClear();
+    fireEvent.change(field(), { target: { value: edited } });
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
   test('focus changes and taps outside are reported while the field has the focus', () => {
     const ref = createRef<TextFieldInputWidgetState>();
     const onFocusChanged = vi.fn();

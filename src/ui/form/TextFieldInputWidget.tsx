@@ -69,11 +69,12 @@ export const inputModes: Record<KeyboardType, JSX.IntrinsicElements['input']['in
   url: 'url',
 };
 
-/** Sets a field's text the way typing does, so React and the field agree on it. */
+/**
+ * Sets a field's text through the element itself, so that React's change tracking learns the new value: a
+ * user's next edit (clearing a filled field in one step) is then told to `onChanged` like any other.
+ */
 function writeValue(field: Field, text: string): void {
-  const proto =
-    field instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
-  Object.getOwnPropertyDescriptor(proto, 'value')?.set?.call(field, text);
+  field.value = text;
 }
 
 /** The app's one general text input. */

@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { errorText } from '@/core/util/errorText';
+import { lockLandscape } from '@/platform/process';
 import { LeagueVideoControls } from './LeagueVideoControls';
 import styles from './LeagueVideoPlayer.module.css';
 import { PlaybackContext } from './PlaybackContext';
@@ -21,15 +22,6 @@ export interface LeagueVideoPlayerState {
 }
 
 type Phase = 'loading' | 'ready' | 'failed';
-
-async function lockLandscape(): Promise<void> {
-  try {
-    const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-    await orientation.lock?.('landscape');
-  } catch {
-    // Most browsers lock only in full screen, and some never: the page then stays as it is held.
-  }
-}
 
 function unlockOrientation(): void {
   try {

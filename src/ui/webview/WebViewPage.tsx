@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { isTrustedWebUrl, loadableWebUrl } from '@/core/config/TrustedWebHosts';
 import { ShareManager } from '@/core/managers/ShareManager';
+import { useFramedRoute } from '@/core/navigation/framedRoutes';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import { lockLandscape, lockPortrait } from '@/platform/process';
 import { goBackOrLeave } from '@/ui/backButton';
 import { ShareActionSheet } from '@/ui/shareSheet';
 import appShareLogo from './app_share_logo.svg?url';
@@ -61,6 +63,8 @@ export function WebViewPage(props: WebViewPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const shown = useRef(true);
   const history = useFrameHistory(frame);
+  // The frame's navigations stay where they are when a route over this page closes.
+  useFramedRoute();
   useJSBridge({
     frame,
     userAgent,
@@ -68,8 +72,28 @@ export function WebViewPage(props: WebViewPageProps) {
     onShareInfo: (info) => {
       shareInfo.current = info;
     },
+    onTitle: (reported) => {
+      const accepted = acceptedWebTitle(reported);
+      if (accepted !== undefined) setWebTitle(accepted);
+    },
     actions: props.bridgeActions,
   });
+
+  // A video of the page in full screen turns the screen to landscape, and back to portrait when it leaves.
+  useEffect(() => {
+    let framedFullScreen = false;
+    const onFullScreen = () => {
+      const now = frame.current !== null && document.fullscreenElement === frame.current;
+      if (now === framedFullScreen) return;
+      framedFullScreen = now;
+      void (now ? lockLandscape() : lockPortrait());
+    };
+    document.addEventListener('fullscreenchange', onFullScreen);
+    return () => {
+      document.removeEventListener('fullscreenchange', onFullScreen);
+      if (framedFullScreen) void lockPortrait();
+    };
+  }, []);
 
   useEffect(() => {
     shown.current = true;
@@ -99,7 +123,8 @@ export function WebViewPage(props: WebViewPageProps) {
     if (!shown.current) return;
     history.onLoad();
     setProgress(1);
-    // Only a page on the app's own origin can be read here; the bridge reports the others' titles.
+    // Only a page on the app's own origin can be read here; the bridge script of a trusted page reports its
+    // own (useJSBridge's onTitle).
     let reported: string | undefined;
     try {
       reported = frame.current?.contentDocument?.title;

@@ -4,6 +4,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { type HomeMatchRecommendDataModel, statusTypeOf } from '@/domain/home/HomeMatchRecommendModel';
 import { CommonEmptyWidget } from '@/ui/empty';
+import { useWaitingToast } from '@/ui/hooks';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { SearchRequest } from '../services/SearchRequest';
@@ -29,34 +30,28 @@ export const SearchResultWidget = forwardRef<SearchResultWidgetState>(
     const keyword = useRef('');
     const [results, setResults] = useState<HomeMatchRecommendDataModel[]>([]);
     const [loaded, setLoaded] = useState(false);
+    // The spinner of a new search; it ends with that search, also when the search is dropped.
+    const waiting = useWaitingToast();
 
-    useEffect(
-      () => () => {
-        controller.dispose();
-        Toast.dismissAll();
-      },
-      [controller],
-    );
+    useEffect(() => () => controller.dispose(), [controller]);
 
     const load = async (loadMore: boolean) => {
       const word = keyword.current;
       if (word === '') {
-        Toast.dismissAll();
+        waiting.dismiss();
         return;
       }
       const response = await request.getSearchMatchInfo(word, loadMore);
       // An answer for an older keyword changes nothing.
       if (response.stale || word !== keyword.current) return;
-      if (response.message === undefined) {
-        setResults(request.results);
-        Toast.dismissAll();
-      } else {
-        Toast.show(response.message);
-      }
+      waiting.dismiss();
+      if (response.message === undefined) setResults(request.results);
+      else Toast.show(response.message);
       setLoaded(true);
     };
 
     const reset = () => {
+      waiting.dismiss();
       keyword.current = '';
       controller.resetFooter();
       if (scrollRef.current) scrollRef.current.scrollTop = 0;
@@ -68,7 +63,7 @@ export const SearchResultWidget = forwardRef<SearchResultWidgetState>(
       loadSearchResult(word: string) {
         reset();
         keyword.current = word;
-        Toast.showWait();
+        waiting.show();
         void load(false);
       },
       resetResultData: reset,

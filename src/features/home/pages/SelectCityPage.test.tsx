@@ -1,5 +1,5 @@
 import { renderApp } from '@test/support/renderApp';
-import { requestsTo } from '@test/support/testBackend';
+import { fault, requestsTo } from '@test/support/testBackend';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { SelectCityPage } from './SelectCityPage';
@@ -33,5 +33,28 @@ describe('the city picker', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(screen.getByText('热门城市')).toBeInTheDocument());
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', { malformed: true }, '数据解析错误！'],
+    [
+      'is empty',
+      { body: JSON.stringify({ code: 0, msg: 'ok', success: true, data: { dataList: [] } }) },
+      undefined,
+    ],
+  ])('a city list that %s leaves the top block that arrived', async (_, how, failure) => {
+    await fault({ path: '/common/api/region/basic/getCityList', ...how });
+    await renderApp({ home: <SelectCityPage isSelectArea={false} /> });
+    expect(await screen.findByText('当前定位')).toBeInTheDocument();
+    expect(screen.getByText('热门城市')).toBeInTheDocument();
+    expect(screen.queryByTestId('city-index-bar')).toBeNull();
+    if (failure === undefined) {
+      expect(screen.queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(await screen.findByRole('alert')).toHaveTextContent(failure);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('city-index-bar')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

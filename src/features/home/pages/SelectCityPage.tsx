@@ -1,8 +1,10 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import { MyAppBar } from '@/ui/appBar';
+import { LoadFailedWidget } from '@/ui/empty';
 import type { CityAreaModel, CityModel } from '../records/CityRecords';
 import { HomeRequest } from '../services/HomeRequest';
 import { buildCityIndex, INDEX_BAR } from './cityIndex';
@@ -31,13 +33,24 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
   const [hot, setHot] = useState<CityModel[]>([]);
   const [districts, setDistricts] = useState<CityAreaModel[] | undefined>();
   const [hint, setHint] = useState<string | undefined>();
+  // Why the city list did not come: the top block still shows, the list offers to load again.
+  const [listFailure, setListFailure] = useState<string>();
   const scroller = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  const getCityList = useCallback(() => {
+    setListFailure(undefined);
     void request.getCityList(isSelectArea).then((response) => {
-      if (response.message !== undefined) Toast.show(response.message);
-      else setList(buildCityIndex(response.data?.dataList ?? []));
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        setListFailure(response.message);
+      } else {
+        setList(buildCityIndex(response.data?.dataList ?? []));
+      }
     });
+  }, [isSelectArea, request]);
+
+  useEffect(() => {
+    getCityList();
     void request.getHotAndCurrentCity(isSelectArea).then((response) => {
       if (response.message !== undefined) {
         Toast.show(response.message);
@@ -46,7 +59,7 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
       setCurrent(response.data?.currentCity);
       setHot(response.data?.hotCityList ?? []);
     });
-  }, [isSelectArea, request]);
+  }, [getCityList, isSelectArea, request]);
 
   const choose = (city: CityModel) => {
     const children = city.childList ?? [];
@@ -84,12 +97,14 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
   const title = isSelectArea ? '选择城市/区县' : '选择城市';
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-          {ImageUtils.getAssetImage('black_back_24_icon', { width: 24, height: 24 })}
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+      <MyAppBar
+        title={title}
+        bold
+        backImg="black_back_24_icon"
+        backInset={16}
+        backLabel="返回"
+        onBack={back}
+      />
       {districts ? (
         <div className={styles.scroll}>
           {districts.map((d) => (
@@ -104,7 +119,7 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
           ))}
         </div>
       ) : (
-        list.length > 0 && (
+        (list.length > 0 || current || hot.length > 0 || listFailure !== undefined) && (
           <div className={styles.indexed}>
             <div ref={scroller} className={styles.scroll}>
               <div className={styles.top}>
@@ -147,23 +162,26 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
                   ))}
                 </section>
               ))}
+              {listFailure !== undefined && <LoadFailedWidget text={listFailure} onRetry={getCityList} />}
             </div>
-            <div
-              className={styles.indexBar}
-              onPointerDown={onBarPointer}
-              onPointerMove={onBarPointer}
-              onPointerUp={() => setHint(undefined)}
-              onPointerCancel={() => setHint(undefined)}
-              onPointerLeave={() => setHint(undefined)}
-              data-testid="city-index-bar"
-            >
-              {INDEX_BAR.map((tag, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: "#" stands twice
-                <span key={i} className={styles.indexEntry}>
-                  {tag}
-                </span>
-              ))}
-            </div>
+            {list.length > 0 && (
+              <div
+                className={styles.indexBar}
+                onPointerDown={onBarPointer}
+                onPointerMove={onBarPointer}
+                onPointerUp={() => setHint(undefined)}
+                onPointerCancel={() => setHint(undefined)}
+                onPointerLeave={() => setHint(undefined)}
+                data-testid="city-index-bar"
+              >
+                {INDEX_BAR.map((tag, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: "#" stands twice
+                  <span key={i} className={styles.indexEntry}>
+                    {tag}
+                  </span>
+                ))}
+              </div>
+            )}
             {hint !== undefined && <div className={styles.hint}>{hint}</div>}
           </div>
         )

@@ -10,6 +10,7 @@ import { useUserProvider } from '@/core/user/AppProviders';
 import { CommonUtils } from '@/core/util/CommonUtils';
 import { Toast } from '@/core/util/Toast';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
+import { MyRoutes } from '@/domain/user/MyRoutes';
 import { CommonCheckInSheet } from '@/ui/checkIn/CommonCheckInSheet';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { SchemeUtils } from '@/ui/scheme';
@@ -122,7 +123,7 @@ export function useHomePage() {
     if (!(await CommonUtils.shouldShowDialog()) || !mounted.current) return;
     void CommonUtils.recordDialogShown();
     CommonCheckInSheet.showCheckInSheet(state, {
-      onClickWallet: () => NavigatorUtils.push(HomeRoutes.coinManagePage),
+      onClickWallet: () => NavigatorUtils.push(MyRoutes.coinManage),
     });
   }, [coin, userProvider]);
 

@@ -10,6 +10,7 @@ import { Toast } from '@/core/util/Toast';
 import type { ApplyMatchManageModel } from '@/domain/league/LeagueApplyRecords';
 import { type ChallengeDetailModel, matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
 import { CommonActionSheet } from '@/ui/actionSheet';
+import { FadingAppBar } from '@/ui/appBar';
 import { NetworkCachedImage } from '@/ui/image';
 import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import { PermissionRequestHelper } from '@/ui/permission';
@@ -190,7 +191,6 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
   const liveEntry = m?.liveSchemeInfo;
   const liveCard =
     !live && liveEntry !== undefined && liveEntry.schemeInfo !== undefined && liveEntry.liveUrl === '';
-  const solid = state.isAppBarSolid && !live;
   const subType = m ? matchLeagueSubTypeOf(m) : undefined;
   const banner = m?.matchBannerList?.[0]?.imgUrl ?? '';
 
@@ -209,51 +209,18 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
 
   return (
     <div className={styles.page}>
-      <header
-        className={styles.appBar}
-        style={{ background: `rgba(255, 255, 255, ${live ? 0 : state.appBarAlpha})`, height: N }}
-      >
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage(solid ? 'ic_back_black' : 'ic_back_white', { width: 24, height: 24 })}
-        </button>
-        <div className={styles.barTitle}>{solid ? (m?.matchName ?? '') : ''}</div>
-        <div className={styles.barActions}>
-          {m && (m.wechat !== '' || m.phone !== '') && (
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="联系客服"
-              onClick={() => showServiceSheet(m)}
-            >
-              {ImageUtils.getAssetImage(
-                solid ? 'apply/ic_apply_service_black' : 'apply/ic_apply_service_white',
-                {
-                  width: 24,
-                  height: 24,
-                },
-              )}
-            </button>
-          )}
-          {m?.matchShareInfoResponse && (
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="分享"
-              onClick={() => shareContent(m)}
-            >
-              {ImageUtils.getAssetImage(solid ? 'ic_share_black' : 'ic_share_white', {
-                width: 24,
-                height: 24,
-              })}
-            </button>
-          )}
-        </div>
-      </header>
+      <FadingAppBar
+        opacity={live ? 0 : state.appBarAlpha}
+        title={m?.matchName ?? ''}
+        actions={[
+          ...(m && (m.wechat !== '' || m.phone !== '')
+            ? [{ label: '联系客服', icon: 'apply/ic_apply_service', onTap: () => showServiceSheet(m) }]
+            : []),
+          ...(m?.matchShareInfoResponse
+            ? [{ label: '分享', icon: 'ic_share', onTap: () => shareContent(m) }]
+            : []),
+        ]}
+      />
       {m && (
         <>
           <div className={styles.body}>

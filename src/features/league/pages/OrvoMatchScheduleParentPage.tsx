@@ -1,9 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
-import { CommonEmptyWidget } from '@/ui/empty';
+import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
 import type { MatchItemModel } from '../records/CareerMatchModel';
 import type { LeagueSubMatchModel } from '../records/LeagueMatchRecords';
 import { MatchRequest } from '../services/MatchRequest';
@@ -55,20 +54,25 @@ const pieceHeight = (p: SchedulePiece) => (p.kind === 'band' ? SCHEDULE_BAND_HEI
 export function OrvoMatchScheduleParentPage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new MatchRequest());
   const [record, setRecord] = useState<{ model?: LeagueSubMatchModel } | undefined>();
-  useEffect(() => {
+  const [failure, setFailure] = useState<string>();
+  const load = useCallback(() => {
+    setFailure(undefined);
     void request.getLeagueSubMatchInfo(matchId).then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else setRecord({ model: r.data });
+      if (r.message !== undefined) {
+        Toast.show(r.message);
+        setFailure(r.message);
+      } else {
+        setRecord({ model: r.data });
+      }
     });
   }, [request, matchId]);
+  useEffect(load, [load]);
   const groups = record?.model?.dataList ?? [];
   return (
     <div className={styles.page}>
       <MyAppBar title={record?.model?.matchName ?? ''} />
       {record === undefined ? (
-        <div className={styles.spinner}>
-          <SpinLoading color="primary" />
-        </div>
+        <LoadStateWidget failure={failure} onRetry={load} />
       ) : (
         <LeagueTabs
           scrollable

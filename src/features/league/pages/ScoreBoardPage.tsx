@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonAlert } from '@/ui/commonAlert';
+import { LoadStateWidget } from '@/ui/empty';
 import {
   roundTypeOf,
   type ScoreGroupInfoModel,
@@ -222,11 +222,15 @@ export function ScoreBoardPage({ matchId }: { matchId: string }) {
   const [groupInfo, setGroupInfo] = useState<ScoreGroupInfoModel | undefined>();
   const pages = useRef<(RoundPageHandle | null)[]>([]);
   const busy = useRef(false);
+  // Why the rounds did not come; the board then offers to load them again.
+  const [failure, setFailure] = useState<string>();
 
-  useEffect(() => {
+  const getMatchRoundList = useCallback(() => {
+    setFailure(undefined);
     void request.getMatchRoundList(matchId).then((r) => {
       if (r.message !== undefined) {
         Toast.show(r.message);
+        setFailure(r.message);
         return;
       }
       const list = r.data?.dataList ?? [];
@@ -235,11 +239,15 @@ export function ScoreBoardPage({ matchId }: { matchId: string }) {
       setCurrent(at);
       setShown(Math.max(0, at));
     });
+  }, [request, matchId]);
+
+  useEffect(() => {
+    getMatchRoundList();
     void request.getMatchGroupInfo(matchId).then((r) => {
       if (r.message !== undefined) Toast.show(r.message);
       else setGroupInfo(r.data);
     });
-  }, [request, matchId]);
+  }, [getMatchRoundList, request, matchId]);
 
   const replaceRound = (index: number, round: ScoreMatchRoundDataModel) =>
     setRounds((rs) => rs?.map((r, i) => (i === index ? round : r)));
@@ -349,9 +357,7 @@ export function ScoreBoardPage({ matchId }: { matchId: string }) {
     <div className={styles.page}>
       <MyAppBar title={groupInfo?.matchName ?? ''} />
       {rounds === undefined ? (
-        <div className={styles.spinner}>
-          <SpinLoading color="primary" />
-        </div>
+        <LoadStateWidget failure={failure} onRetry={getMatchRoundList} />
       ) : (
         <>
           <LeagueTabs

@@ -5,6 +5,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import type { AddressListModel, DataList } from '@/domain/match/AddressListModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyAppBar } from '@/ui/appBar';
+import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
 import styles from '../widgets/income.module.css';
 
 /** "地址管理": the user's stored delivery addresses; a tap closes the page with the picked one. */
@@ -12,22 +13,35 @@ export function AddressManagePage({ selectedAddress }: { selectedAddress?: DataL
   const request = usePageService(() => new ChallengeRequest());
   const [list, setList] = useState<AddressListModel>();
   const [selected, setSelected] = useState(-1);
+  const [failure, setFailure] = useState<string>();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, with the address the page opened with
-  useEffect(() => {
+  const getUserDeliveryAddress = () => {
+    setFailure(undefined);
     void request.getUserDeliveryAddress().then((response) => {
-      // A failed or unreadable answer leaves the list empty, without a message.
-      if (!response.data) return;
+      // A failed or unreadable answer says so, with a retry, instead of an empty page.
+      if (!response.data) {
+        setFailure(response.message ?? '加载失败，请稍后重试');
+        return;
+      }
       const rows = response.data.dataList;
       setList(response.data);
       if (selectedAddress && rows.length > 0) setSelected(rows.findIndex((a) => a.id === selectedAddress.id));
     });
-  }, [request]);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once, with the address the page opened with
+  useEffect(getUserDeliveryAddress, [request]);
 
   return (
     <div className={styles.addressPage}>
       <MyAppBar title="地址管理" />
+      {!list && <LoadStateWidget failure={failure} onRetry={getUserDeliveryAddress} />}
       <div className={styles.addressList}>
+        {list?.dataList.length === 0 && (
+          <div className={styles.addressEmpty}>
+            <CommonEmptyWidget text="暂无收货地址" />
+          </div>
+        )}
         {(list?.dataList ?? []).map((address, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: two stored addresses may share an id

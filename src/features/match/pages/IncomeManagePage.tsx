@@ -5,6 +5,7 @@ import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { TotalIncomeModel } from '@/domain/match/TotalIncomeModel';
 import { MyAppBar } from '@/ui/appBar';
+import { LoadStateWidget } from '@/ui/empty';
 import { type IncomeQueryTag, IncomeTabWidget } from '../widgets/IncomeTabWidget';
 import styles from '../widgets/income.module.css';
 
@@ -18,13 +19,22 @@ export function IncomeManagePage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new ChallengeRequest());
   const [summary, setSummary] = useState<TotalIncomeModel>();
   const [tab, setTab] = useState(0);
+  // Why the first summary did not come; the page then offers to load it again.
+  const [failure, setFailure] = useState<string>();
   const alive = useRef(true);
 
   const getIncomeSummary = useCallback(async () => {
+    setFailure(undefined);
     const response = await request.getIncomeInfo(matchId);
     if (!alive.current) return;
-    if (response.message !== undefined) Toast.show(response.message);
-    else if (response.data) setSummary(response.data);
+    if (response.message !== undefined) {
+      Toast.show(response.message);
+      setFailure(response.message);
+    } else if (response.data) {
+      setSummary(response.data);
+    } else {
+      setFailure('暂无收入信息');
+    }
   }, [request, matchId]);
 
   useEffect(() => {
@@ -41,9 +51,7 @@ export function IncomeManagePage({ matchId }: { matchId: string }) {
     <div className={styles.page}>
       <MyAppBar title="收入管理" />
       {!summary ? (
-        <div className={styles.loading}>
-          <span className={styles.spinner} />
-        </div>
+        <LoadStateWidget failure={failure} onRetry={reloadSummary} />
       ) : (
         <>
           <div className={styles.summary}>

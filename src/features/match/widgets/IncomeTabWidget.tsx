@@ -13,6 +13,11 @@ import { RefundCheckSheet, showRefundPriceSheet } from './RefundSheets';
 
 export type IncomeQueryTag = 'signup_income' | 'deposit_income';
 
+/** A record's time; a record without one (read as 0) shows none rather than 1970. */
+function timeText(epochSeconds: number): string {
+  return epochSeconds > 0 ? dayjs.unix(epochSeconds).format('YYYY-MM-DD HH:mm') : '';
+}
+
 function IncomeRow({
   item,
   tag,
@@ -30,9 +35,7 @@ function IncomeRow({
           <span className={styles.realName}>{item.realName}</span>
           {item.tip !== '' && <span className={styles.tip}>{item.tip}</span>}
         </div>
-        <div
-          className={styles.rowDesc}
-        >{`${dayjs.unix(item.time).format('YYYY-MM-DD HH:mm')} ${item.desc}`}</div>
+        <div className={styles.rowDesc}>{`${timeText(item.time)} ${item.desc}`.trim()}</div>
       </div>
       <div className={styles.rowRight}>
         <div className={styles.amount}>{`¥${MoneyUtils.fenToYuan(item.amount)}`}</div>
@@ -163,7 +166,20 @@ export function IncomeTabWidget({
     }
   };
 
-  if (items.length === 0) return <CommonEmptyWidget text="暂无费用明细" />;
+  // An empty tab can be pulled down as well: records that came since (or a failed first page) show then.
+  if (items.length === 0) {
+    return (
+      <MCRefresh
+        controller={controller}
+        onRefresh={() => onRefresh(true)}
+        child={
+          <div className={styles.emptyTab}>
+            <CommonEmptyWidget text="暂无费用明细" />
+          </div>
+        }
+      />
+    );
+  }
   return (
     <MCRefresh
       controller={controller}

@@ -1,8 +1,9 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { GradientText } from '@/ui/decor';
-import { PageBar } from '../widgets/PageBar';
+import { LoadStateWidget } from '@/ui/empty';
 import { PublishFormBody } from '../widgets/PublishFormBody';
 import styles from './PublishMatchPage.module.css';
 import { type PublishMatchArgs, usePublishMatchPageState } from './usePublishMatchPageState';
@@ -16,7 +17,7 @@ function showPopDialog(title: string, leftTitle: string): void {
 
 /** The one page on which an organiser creates or edits a match, from the form the back-end describes. */
 export function PublishMatchPage(args: PublishMatchArgs) {
-  const { mode, form, context, publish } = usePublishMatchPageState(args);
+  const { mode, form, failure, load, context, publish } = usePublishMatchPageState(args);
   const editing = mode === 'edit' || mode === 'leagueEdit';
   const redesign = args.prompt !== '' ? '重新设计' : '一键设计';
 
@@ -27,11 +28,9 @@ export function PublishMatchPage(args: PublishMatchArgs) {
 
   return (
     <div className={styles.page}>
-      <PageBar title={form?.title ?? ''} onBack={back} />
+      <MyAppBar title={form?.title ?? ''} bold backLabel="返回" onBack={back} />
       {!form ? (
-        <div className={styles.loading} role="progressbar" aria-label="加载中">
-          <span className={styles.spinner} />
-        </div>
+        <LoadStateWidget failure={failure} onRetry={load} />
       ) : (
         <>
           <div className={styles.scroll}>

@@ -15,6 +15,9 @@ import {
 } from '../records/CreateMatchModel';
 import { CreateMatchRequest, type SubmitMap } from '../services/CreateMatchRequest';
 
+/** A load that answered without a form has nothing to show. */
+const EMPTY_FORM = '表单加载失败，请重试';
+
 export interface PublishMatchArgs {
   matchType: string;
   prompt: string;
@@ -53,12 +56,17 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
   const waiting = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  // Loaded once per opening: the route does not change while the page lives.
+  // Why the form did not come; the page then offers to load it again.
+  const [failure, setFailure] = useState<string>();
+
+  // Loaded once per opening (and again on the retry of a failed load): the route does not change while the
+  // page lives.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  useEffect(() => {
+  const load = useCallback(() => {
+    setFailure(undefined);
     if (mode === 'edit' || mode === 'leagueEdit')
       console.debug(`编辑赛事, leagueId 非空: ${args.leagueId !== ''}`);
-    const load =
+    const answer =
       mode === 'leagueEdit'
         ? request.updateLeagueMatchList(args.matchId)
         : mode === 'edit'
@@ -66,12 +74,17 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
           : mode === 'leagueCreate'
             ? request.getLeagueMatchList(args.matchType, args.leagueId, args.templateId)
             : request.getMatchList(args.matchType, args.prompt);
-    void load.then((response) => {
+    void answer.then((response) => {
       if (response.message !== undefined) {
         Toast.show(response.message);
+        setFailure(response.message);
         return;
       }
       const loaded = response.data;
+      if (!loaded) {
+        setFailure(EMPTY_FORM);
+        return;
+      }
       const list = loaded?.formList ?? [];
       const { cityCode: city } = conversionData(loaded, list, args, submit);
       if (city !== undefined) cityCode.current = city;
@@ -81,6 +94,7 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
       setGroups(list);
     });
   }, [request]);
+  useEffect(load, [load]);
 
   const alive = useRef(true);
   // A waiting toast this page showed ends with it.
@@ -147,5 +161,5 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
   }, [mode, args.matchId, await_, request, submit, form]);
 
   const context: PublishFormContext = { submit, groups, cityCode, rebuild, isAlive: () => alive.current };
-  return { mode, form, groups, context, publish };
+  return { mode, form, failure, load, groups, context, publish };
 }

@@ -1,4 +1,5 @@
-import { MediaSaveManager } from '@/core/managers/MediaSaveManager';
+import { MediaSaveManager, PHOTO_REFUSED_TEXT } from '@/core/managers/MediaSaveManager';
+import { photoPermission } from '@/core/managers/photoPermissionGate';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
@@ -116,15 +117,26 @@ describe('saveImageToAlbum', () => {
     expect(vi.mocked(Toast.show).mock.calls).toEqual([[toast]]);
   });
 
-  test('a refused permission (no outcome) leaves the request unanswered', async () => {
-    vi.spyOn(MediaSaveManager, 'saveImageToAlbum').mockResolvedValue();
+  test.each([
+    [
+      'a refused photo permission',
+      () => vi.spyOn(photoPermission, 'gate').mockResolvedValue(false),
+      PHOTO_REFUSED_TEXT,
+      PHOTO_REFUSED_TEXT,
+    ],
+    [
+      'a save that ends without an outcome',
+      () => vi.spyOn(MediaSaveManager, 'saveImageToAlbum').mockResolvedValue(),
+      '保存图片失败',
+      '保存失败',
+    ],
+  ])('%s is answered as a failure and told to the user', async (_, arrange, answer, toast) => {
+    arrange();
     const handler = new CommonJSBridgeHandler(page().p);
-    const answered = vi.fn();
-    void handler
-      .handle(message('common', { action: 'saveImageToAlbum', imageBase64: 'aGk=' }))
-      .then(answered);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(answered).not.toHaveBeenCalled();
+    expect(
+      await handler.handle(message('common', { action: 'saveImageToAlbum', imageBase64: 'aGk=' })),
+    ).toMatchObject({ success: false, message: answer, statusCode: { code: 500 } });
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([[toast]]);
   });
 
   test('without imageBase64: 400', async () => {

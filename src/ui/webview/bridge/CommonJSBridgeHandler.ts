@@ -38,7 +38,7 @@ function jumpCommonScheme(page: BridgePage): CommonBridgeAction {
   };
 }
 
-/** Saves a base64 image; no answer at all when the user refuses the photo permission. */
+/** Saves a base64 image; the page is answered in every case, a refused photo permission included. */
 function saveImageToAlbum(): CommonBridgeAction {
   return {
     async handle(params: Params) {
@@ -61,7 +61,11 @@ function saveImageToAlbum(): CommonBridgeAction {
             imageName,
             (message) => settle(message, JSBridgeHandlerResult.error(message)),
             () => settle('图片已保存至相册', JSBridgeHandlerResult.success()),
-          ).catch(reject);
+          ).then(
+            // A save that ended without telling its outcome saved nothing; the page must not wait for ever.
+            () => settle('保存失败', JSBridgeHandlerResult.error('保存图片失败')),
+            reject,
+          );
         });
       } catch (error) {
         Toast.show(`保存失败: ${errorText(error)}`);

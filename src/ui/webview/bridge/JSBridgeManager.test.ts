@@ -6,12 +6,14 @@ const TRUSTED = 'https://m.zumio.com';
 
 function setUp(handlers: JSBridgeHandler[] = []) {
   const frame = { postMessage: vi.fn() };
+  const onTitle = vi.fn();
   let shown = true;
   const manager = new JSBridgeManager({
     frameWindow: () => frame as unknown as Window,
     isTrustedOrigin: (origin) => origin === TRUSTED || origin === 'https://www.zumio.com',
     userAgent: () => 'Mozilla/5.0 zumio',
     isShown: () => shown,
+    onTitle,
   });
   for (const h of handlers) manager.registerHandler(h);
   const source = frame as unknown as MessageEventSource;
@@ -24,7 +26,7 @@ function setUp(handlers: JSBridgeHandler[] = []) {
     frame.postMessage.mock.calls
       .filter(([e]) => e.kind === 'message')
       .map(([e, target]) => ({ ...e.message, target }));
-  return { manager, frame, send, answers, hide: () => (shown = false), source };
+  return { manager, frame, send, answers, hide: () => (shown = false), source, onTitle };
 }
 
 const request = (over: Record<string, unknown> = {}) =>
@@ -168,7 +170,7 @@ describe('JSBridgeManager channel checks', () => {
     ['no source', TRUSTED, 'none'],
   ])('a message from %s gets no answer and runs nothing', async (_, origin, from) => {
     const handler = echo();
-    const { manager, send, frame, source } = setUp([handler]);
+    const { manager, send, frame, source, onTitle } = setUp([handler]);
     const sender =
       from === 'frame'
         ? source
@@ -176,9 +178,18 @@ describe('JSBridgeManager channel checks', () => {
           ? null
           : ({ postMessage: vi.fn() } as unknown as MessageEventSource);
     manager.receive({ channel: 'JSBridge', kind: 'hello' }, origin, sender);
+    manager.receive({ channel: 'JSBridge', kind: 'title', title: '假冒' }, origin, sender);
     await send(request(), origin, sender);
     expect(handler.handle).not.toHaveBeenCalled();
     expect(frame.postMessage).not.toHaveBeenCalled();
+    expect(onTitle).not.toHaveBeenCalled();
+  });
+
+  test('the title a trusted document reports reaches the page; one that is no text reads as empty', () => {
+    const { manager, source, onTitle } = setUp();
+    manager.receive({ channel: 'JSBridge', kind: 'title', title: '活动中心' }, TRUSTED, source);
+    manager.receive({ channel: 'JSBridge', kind: 'title', title: 7 }, TRUSTED, source);
+    expect(onTitle.mock.calls).toEqual([['活动中心'], ['']]);
   });
 
   test.each([

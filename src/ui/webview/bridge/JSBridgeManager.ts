@@ -14,6 +14,7 @@ export const JSBRIDGE_CHANNEL = 'JSBridge';
 export type BridgeEnvelope =
   | { channel: typeof JSBRIDGE_CHANNEL; kind: 'hello' }
   | { channel: typeof JSBRIDGE_CHANNEL; kind: 'message'; message: unknown }
+  | { channel: typeof JSBRIDGE_CHANNEL; kind: 'title'; title: string }
   | { channel: typeof JSBRIDGE_CHANNEL; kind: 'welcome'; userAgent: string };
 
 export interface JSBridgeManagerOptions {
@@ -25,6 +26,8 @@ export interface JSBridgeManagerOptions {
   userAgent(): string;
   /** False once the page is no longer shown: messages are then ignored. */
   isShown(): boolean;
+  /** The title the framed document reports, at its start and on each change. */
+  onTitle?(title: string): void;
 }
 
 /**
@@ -63,6 +66,10 @@ export class JSBridgeManager {
     if (envelope.channel !== JSBRIDGE_CHANNEL) return;
     if (envelope.kind === 'hello') {
       this.injectJSBridge(origin);
+      return;
+    }
+    if (envelope.kind === 'title') {
+      this.options.onTitle?.(typeof envelope.title === 'string' ? envelope.title : '');
       return;
     }
     if (envelope.kind !== 'message') return;

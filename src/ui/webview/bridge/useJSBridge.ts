@@ -12,6 +12,8 @@ export interface JSBridgeHost {
   userAgent: string;
   userProvider: UserProvider;
   onShareInfo(info: WebShareInfo): void;
+  /** The title a trusted document reports about itself. */
+  onTitle(title: string): void;
   actions?: CommonBridgeActions;
 }
 
@@ -30,6 +32,9 @@ export function useJSBridge(host: JSBridgeHost): void {
       isTrustedOrigin: (origin) => isTrustedWebUrl(origin),
       userAgent: () => latest.current.userAgent,
       isShown: () => shown,
+      onTitle: (title) => {
+        if (shown) latest.current.onTitle(title);
+      },
     });
     const page = {
       isShown: () => shown,
