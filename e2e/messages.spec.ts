@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type ChatRecord, chatTime, messagesData } from '../dev-backend/src/endpoints/messages';
 import { users } from '../dev-backend/src/endpoints/users';
-import { type Backend, expect, seedPreferences, test } from './support/fixtures';
+import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
 
 const LIST = '/common/api/user/dialogue/list';
 const RECORDS = '/common/api/user/dialogue/record/list';
@@ -38,15 +38,7 @@ async function openChat(page: Page, dialogueId: number) {
   await expect(chat(page).getByRole('heading')).not.toHaveText('');
 }
 
-test.beforeEach(async ({ page }) => {
-  await seedPreferences(page, {
-    has_agreed_privacy: 'true',
-    login_user_info: JSON.stringify({
-      token: 'seed-token-1001',
-      userInfo: { userId: 1001, nickName: '阿杰' },
-    }),
-  });
-});
+test.beforeEach(({ page }) => seedSignedInPlayer(page));
 
 test.describe('the messages tab', () => {
   test('rows mark unread messages; the list is asked every 3 s while shown, at once on return, in its rhythm', async ({

@@ -35,6 +35,40 @@ const PHONE = {
   locale: 'zh-CN',
 };
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+
+/**
+ * A phone window at a 4x CPU slow-down that records its long tasks, opened at url; signed in as the sample
+ * player when asked.
+ */
+async function longTaskPage(url, { signedIn = false } = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((signIn) => {
+    localStorage.setItem('has_agreed_privacy', 'true');
+    if (signIn) {
+      localStorage.setItem(
+        'login_user_info',
+        JSON.stringify({ token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } }),
+      );
+    }
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }, signedIn);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'load' });
+  return { context, page, cdp };
+}
+
+/** The longest main-thread task of the page since t0 (its own clock). */
+const longestSince = (page, t0) =>
+  page.evaluate(
+    (from) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= from).map((e) => e.duration)),
+    t0,
+  );
 const runs = [];
 const firstScreen = new Set([...initialJs, ...initialCss]);
 for (let i = 0; i < 3; i++) {
@@ -116,19 +150,7 @@ ranks['20102'] = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const rankRuns = [];
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('has_agreed_privacy', 'true');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${server.url}/zumio/challengeRank?matchId=20102`, { waitUntil: 'load' });
+  const { context, page, cdp } = await longTaskPage(`${server.url}/zumio/challengeRank?matchId=20102`);
   await page.getByTestId('rank-item').first().waitFor({ timeout: 30000 });
   const from = await page.evaluate(() => performance.now());
   const list = page.getByTestId('rank-list').locator('> div');
@@ -138,10 +160,7 @@ for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(150);
   }
   const rows = Number(await page.getByTestId('rank-rows').getAttribute('data-count'));
-  const longest = await page.evaluate(
-    (t0) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t0).map((e) => e.duration)),
-    from,
-  );
+  const longest = await longestSince(page, from);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   rankRuns.push({ longest, heap: heap.usedSize, rows });
@@ -233,23 +252,9 @@ talk.records['42'] = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const chatRuns = [];
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('has_agreed_privacy', 'true');
-    localStorage.setItem(
-      'login_user_info',
-      JSON.stringify({ token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } }),
-    );
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
+  const { context, page } = await longTaskPage(`${server.url}/zumio/infoDetail?dialogueId=42`, {
+    signedIn: true,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${server.url}/zumio/infoDetail?dialogueId=42`, { waitUntil: 'load' });
   const records = page.getByTestId('chat-records');
   await records.locator('> *').first().waitFor({ timeout: 30000 });
   const from = await page.evaluate(() => performance.now());
@@ -260,10 +265,7 @@ for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(100);
   }
   const rows = Number(await records.getAttribute('data-count'));
-  const longest = await page.evaluate(
-    (t0) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t0).map((e) => e.duration)),
-    from,
-  );
+  const longest = await longestSince(page, from);
   chatRuns.push({ longest, rows });
   await context.close();
 }

@@ -41,6 +41,30 @@ export interface MCRefreshProps {
 
 const TRIGGER_DISTANCE = 70;
 
+interface DragListeners {
+  onTouchStart(e: TouchEvent): void;
+  onTouchMove(e: TouchEvent): void;
+  /** Also a cancelled touch. */
+  onTouchEnd(): void;
+  onWheel(e: WheelEvent): void;
+}
+
+/** Puts drag listeners on the scroller (passive where they only watch); answers what takes them off. */
+function listenToDrags(scroller: HTMLElement, l: DragListeners): () => void {
+  scroller.addEventListener('touchstart', l.onTouchStart, { passive: true });
+  scroller.addEventListener('touchmove', l.onTouchMove, { passive: true });
+  scroller.addEventListener('touchend', l.onTouchEnd);
+  scroller.addEventListener('touchcancel', l.onTouchEnd);
+  scroller.addEventListener('wheel', l.onWheel, { passive: true });
+  return () => {
+    scroller.removeEventListener('touchstart', l.onTouchStart);
+    scroller.removeEventListener('touchmove', l.onTouchMove);
+    scroller.removeEventListener('touchend', l.onTouchEnd);
+    scroller.removeEventListener('touchcancel', l.onTouchEnd);
+    scroller.removeEventListener('wheel', l.onWheel);
+  };
+}
+
 /** Calls onPull when the scroller, already at its end, is dragged (or wheeled) up by the trigger distance. */
 function usePullUp(scroller: HTMLDivElement | null, onPull: (() => void) | undefined): void {
   const latest = useRef(onPull);
@@ -82,18 +106,10 @@ function usePullUp(scroller: HTMLDivElement | null, onPull: (() => void) | undef
         latest.current?.();
       }
     };
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: true });
-    scroller.addEventListener('touchend', onTouchEnd);
-    scroller.addEventListener('touchcancel', onTouchEnd);
-    scroller.addEventListener('wheel', onWheel, { passive: true });
+    const stop = listenToDrags(scroller, { onTouchStart, onTouchMove, onTouchEnd, onWheel });
     return () => {
       clearTimeout(wheelIdle);
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onTouchEnd);
-      scroller.removeEventListener('wheel', onWheel);
+      stop();
     };
   }, [scroller, enabled]);
 }
@@ -134,18 +150,10 @@ function usePullDown(scroller: HTMLDivElement | null, onPull: ((offset: number) 
         report(0);
       }, 150);
     };
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: true });
-    scroller.addEventListener('touchend', onTouchEnd);
-    scroller.addEventListener('touchcancel', onTouchEnd);
-    scroller.addEventListener('wheel', onWheel, { passive: true });
+    const stop = listenToDrags(scroller, { onTouchStart, onTouchMove, onTouchEnd, onWheel });
     return () => {
       clearTimeout(wheelIdle);
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onTouchEnd);
-      scroller.removeEventListener('wheel', onWheel);
+      stop();
     };
   }, [scroller, enabled]);
 }
