@@ -77,16 +77,28 @@ export function requiredList<S extends z.ZodMiniType>(item: S) {
  */
 export const unkept = {
   number: () =>
-    z.pipe(
-      z.nullish(z.number()),
-      z.transform((): undefined => undefined),
+    markUnkept(
+      z.pipe(
+        z.nullish(z.number()),
+        z.transform((): undefined => undefined),
+      ),
     ),
   text: () =>
-    z.pipe(
-      z.nullish(z.string()),
-      z.transform((): undefined => undefined),
+    markUnkept(
+      z.pipe(
+        z.nullish(z.string()),
+        z.transform((): undefined => undefined),
+      ),
     ),
 };
+
+/** The fields made by `unkept`: the record holds nothing under them, so a writer leaves them out. */
+export const unkeptFields = new WeakSet<z.ZodMiniType>();
+
+function markUnkept<S extends z.ZodMiniType>(schema: S): S {
+  unkeptFields.add(schema);
+  return schema;
+}
 
 /** For writers: an absent value is written as JSON null, so the key is always sent. */
 export function orNull<T>(value: T | undefined): T | null {
