@@ -71,34 +71,34 @@ export function requiredList<S extends z.ZodMiniType>(item: S) {
   return z.array(item);
 }
 
+/** Field schemas that a record's writer leaves out: keys checked and not kept, values of the client's own. */
+export const notWritten = new WeakSet<object>();
+
+function unwritten<S extends object>(schema: S): S {
+  notWritten.add(schema);
+  return schema;
+}
+
 /**
  * A key that is checked and not kept: a value of another JSON type still fails the answer, but the
- * record holds nothing under it.
+ * record holds nothing under it (and its writer writes nothing).
  */
 export const unkept = {
   number: () =>
-    markUnkept(
+    unwritten(
       z.pipe(
         z.nullish(z.number()),
         z.transform((): undefined => undefined),
       ),
     ),
   text: () =>
-    markUnkept(
+    unwritten(
       z.pipe(
         z.nullish(z.string()),
         z.transform((): undefined => undefined),
       ),
     ),
 };
-
-/** The fields made by `unkept`: the record holds nothing under them, so a writer leaves them out. */
-export const unkeptFields = new WeakSet<z.ZodMiniType>();
-
-function markUnkept<S extends z.ZodMiniType>(schema: S): S {
-  unkeptFields.add(schema);
-  return schema;
-}
 
 /** For writers: an absent value is written as JSON null, so the key is always sent. */
 export function orNull<T>(value: T | undefined): T | null {
@@ -153,12 +153,17 @@ export function listOrEmpty<S extends z.ZodMiniType>(item: S) {
 }
 
 /**
- * A value the client keeps beside the record and never reads from JSON (whatever the answer holds under the
- * key): each record read gets a fresh one from `init`.
+ * A value the client keeps beside the record and never reads from or writes to JSON (whatever the answer
+ * holds under the key): each record read gets a fresh one from `init`.
  */
 export function clientOnly<T>(init: () => T) {
-  return z.pipe(
-    z.nullish(z.unknown()),
-    z.transform((): T => init()),
+  return unwritten(
+    z.pipe(
+      z.nullish(z.unknown()),
+      z.transform((): T => init()),
+    ),
   );
 }
+
+/** An answer whose data is a text (a confirmation the server words), answered unchanged. */
+export const textAnswer = z.string();

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalText, record, text } from '@/core/records/fields';
-import { recordWriter } from '@/core/records/writeRecord';
+import { writeJson } from '@/core/records/writeJson';
 import { EncounterList } from '@/domain/league/EncounterList';
 
 /** One match day with its encounters. */
@@ -18,4 +18,4 @@ export const CareerMatchModel = record({
 });
 export type CareerMatchModel = z.infer<typeof CareerMatchModel>;
 
-export const writeCareerMatch = recordWriter(CareerMatchModel);
+export const writeCareerMatch = (m: CareerMatchModel) => writeJson(m, CareerMatchModel);

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, record, text } from '@/core/records/fields';
-import { recordWriter } from '@/core/records/writeRecord';
+import { writeJson } from '@/core/records/writeJson';
 import { LeagueMatchRoundType } from '@/core/util/enums';
 import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
 import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
@@ -79,4 +79,4 @@ export type LeagueMatchAgainstModel = z.infer<typeof LeagueMatchAgainstModel>;
 export const againstRoundTypeOf = (b: { status: string }): LeagueMatchRoundType | undefined =>
   LeagueMatchRoundType.fromText(b.status);
 
-export const writeLeagueMatchAgainst = recordWriter(LeagueMatchAgainstModel);
+export const writeLeagueMatchAgainst = (m: LeagueMatchAgainstModel) => writeJson(m, LeagueMatchAgainstModel);

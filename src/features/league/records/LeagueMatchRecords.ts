@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { flag, int, list, optional, record, text } from '@/core/records/fields';
-import { recordWriter } from '@/core/records/writeRecord';
+import { writeJson } from '@/core/records/writeJson';
 import { LeagueMatchRoundType, MatchLeagueSubType } from '@/core/util/enums';
 import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
 import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
@@ -113,8 +113,9 @@ export const MatchInfoModel = record({
 });
 export type MatchInfoModel = z.infer<typeof MatchInfoModel>;
 
-export const writeLeagueSubMatch = recordWriter(LeagueSubMatchModel);
-export const writeLeagueHotMatch = recordWriter(LeagueHotMatchModel);
-export const writeLeagueMatchVideo = recordWriter(LeagueMatchVideoModel);
-export const writeLeagueMatchHotVideo = recordWriter(LeagueMatchHotVideoModel);
-export const writeMatchInfo = recordWriter(MatchInfoModel);
+export const writeLeagueSubMatch = (m: LeagueSubMatchModel) => writeJson(m, LeagueSubMatchModel);
+export const writeLeagueHotMatch = (m: LeagueHotMatchModel) => writeJson(m, LeagueHotMatchModel);
+export const writeLeagueMatchVideo = (m: LeagueMatchVideoModel) => writeJson(m, LeagueMatchVideoModel);
+export const writeLeagueMatchHotVideo = (m: LeagueMatchHotVideoModel) =>
+  writeJson(m, LeagueMatchHotVideoModel);
+export const writeMatchInfo = (m: MatchInfoModel) => writeJson(m, MatchInfoModel);

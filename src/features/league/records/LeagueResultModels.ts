@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalInt, optionalText, real, record, text } from '@/core/records/fields';
-import { recordWriter } from '@/core/records/writeRecord';
+import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchStatus, MatchStageType } from '@/core/util/enums';
 import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { MatchAgainstPlanModel } from './MatchAgainstPlanModel';
@@ -133,7 +133,8 @@ export const stageTypeOf = (m: { matchStage: string }): MatchStageType | undefin
 export const statusOf = (m: { matchStatus: string }): ChallengeMatchStatus =>
   ChallengeMatchStatus.fromText(m.matchStatus);
 
-export const writeLeagueSingleMatch = recordWriter(LeagueSingleMatchModel);
-export const writeOrvoMatchDetail = recordWriter(OrvoMatchDetailModel);
-export const writeOrvoMatchTeamResult = recordWriter(OrvoMatchTeamResultModel);
-export const writeLeagueJjcMatch = recordWriter(LeagueJjcMatchModel);
+export const writeLeagueSingleMatch = (m: LeagueSingleMatchModel) => writeJson(m, LeagueSingleMatchModel);
+export const writeOrvoMatchDetail = (m: OrvoMatchDetailModel) => writeJson(m, OrvoMatchDetailModel);
+export const writeOrvoMatchTeamResult = (m: OrvoMatchTeamResultModel) =>
+  writeJson(m, OrvoMatchTeamResultModel);
+export const writeLeagueJjcMatch = (m: LeagueJjcMatchModel) => writeJson(m, LeagueJjcMatchModel);

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, record, text } from '@/core/records/fields';
-import { recordWriter } from '@/core/records/writeRecord';
+import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchStatus } from '@/core/util/enums';
 import { nameEnum } from '@/core/util/textEnum';
 import { EncounterUserItem } from '@/domain/league/EncounterList';
@@ -57,4 +57,4 @@ export function againstPlanTypeOf(maxUserCount: number | undefined): MatchAgains
   return 'none';
 }
 
-export const writeMatchAgainstPlan = recordWriter(MatchAgainstPlanModel);
+export const writeMatchAgainstPlan = (m: MatchAgainstPlanModel) => writeJson(m, MatchAgainstPlanModel);

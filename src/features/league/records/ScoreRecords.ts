@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalInt, optionalText, record, text } from '@/core/records/fields';
-import { recordWriter } from '@/core/records/writeRecord';
+import { writeJson } from '@/core/records/writeJson';
 import { ScoreRoundStatus } from '@/core/util/enums';
 
 /** One round of a match. */
@@ -96,5 +96,6 @@ export const ScoreRoundUserModel = record({
 });
 export type ScoreRoundUserModel = z.infer<typeof ScoreRoundUserModel>;
 
-export const writeScoreRound = recordWriter(ScoreMatchRoundDataModel);
-export const writeScoreEncounter = recordWriter(ScoreRoundEncounterListModel);
+export const writeScoreRound = (r: ScoreMatchRoundDataModel) => writeJson(r, ScoreMatchRoundDataModel);
+export const writeScoreEncounter = (e: ScoreRoundEncounterListModel) =>
+  writeJson(e, ScoreRoundEncounterListModel);
