@@ -1,7 +1,8 @@
 import type { z } from 'zod/mini';
-import { flag, int, list, optional, optionalText, orNull, record, text } from '@/core/records/fields';
+import { flag, int, list, optional, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ChatSpeakerType } from '@/core/util/enums';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 
 /** A picture of a chat record. */
 export const InfoDetailImgDataModel = record({ url: text() });
@@ -43,31 +44,8 @@ export type InfoDetailModel = z.infer<typeof InfoDetailModel>;
 export const speakerTypeOf = (r: InfoDetailDataModel): ChatSpeakerType | undefined =>
   ChatSpeakerType.fromText(r.dialogueRecordSpeakerSide);
 
-export function writeInfoDetailImgData(m: InfoDetailImgDataModel) {
-  return { url: m.url };
-}
-
-export function writeInfoDetailData(m: InfoDetailDataModel) {
-  return {
-    dialogueRecordId: m.dialogueRecordId,
-    time: m.time,
-    originTime: m.originTime,
-    showTime: m.showTime,
-    userType: m.userType,
-    userId: m.userId,
-    dialogueRecordSpeakerSide: m.dialogueRecordSpeakerSide,
-    dialogueId: m.dialogueId,
-    icon: m.icon,
-    type: m.type,
-    content: m.content,
-    createDt: m.createDt,
-    nickName: m.nickName,
-    schemeUrl: m.schemeUrl,
-    schemeInfo: orNull(m.schemeInfo && writeMatchActionScheme(m.schemeInfo)),
-    imgList: orNull(m.imgList?.map(writeInfoDetailImgData)),
-  };
-}
-
-export function writeInfoDetail(m: InfoDetailModel) {
-  return { dataList: orNull(m.dataList?.map(writeInfoDetailData)), cursor: orNull(m.cursor) };
-}
+// Writers: every key of the record in its order, an absent optional part as null.
+export const writeInfoDetailImgData = (value: InfoDetailImgDataModel) =>
+  writeJson(value, InfoDetailImgDataModel);
+export const writeInfoDetailData = (value: InfoDetailDataModel) => writeJson(value, InfoDetailDataModel);
+export const writeInfoDetail = (value: InfoDetailModel) => writeJson(value, InfoDetailModel);

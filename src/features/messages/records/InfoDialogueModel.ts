@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 
 /** What the chat screen knows of its conversation: the other side and whether the user may write. */
 export const InfoDialogueModel = record({
@@ -13,13 +14,5 @@ export const InfoDialogueModel = record({
 });
 export type InfoDialogueModel = z.infer<typeof InfoDialogueModel>;
 
-export function writeInfoDialogue(m: InfoDialogueModel) {
-  return {
-    dialogueId: m.dialogueId,
-    targetUserId: m.targetUserId,
-    targetUserRole: m.targetUserRole,
-    targetUserName: m.targetUserName,
-    userChatType: m.userChatType,
-    canSendChat: m.canSendChat,
-  };
-}
+/** Writer: every key of the record in its order. */
+export const writeInfoDialogue = (value: InfoDialogueModel) => writeJson(value, InfoDialogueModel);

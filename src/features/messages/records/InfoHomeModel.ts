@@ -1,7 +1,8 @@
 import type { z } from 'zod/mini';
-import { flag, int, list, optional, orNull, record, text } from '@/core/records/fields';
+import { flag, int, list, optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { MessageRemindType } from '@/core/util/enums';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 
 /** One conversation of the messages tab. */
 export const InfoHomeDataModel = record({
@@ -32,25 +33,6 @@ export type InfoHomeModel = z.infer<typeof InfoHomeModel>;
 export const remindTypeOf = (item: InfoHomeDataModel): MessageRemindType | undefined =>
   MessageRemindType.fromText(item.messageRemindType);
 
-export function writeInfoHomeData(m: InfoHomeDataModel) {
-  return {
-    dialogueId: m.dialogueId,
-    title: m.title,
-    icon: m.icon,
-    originTime: m.originTime,
-    time: m.time,
-    lastMessage: m.lastMessage,
-    lastMessageType: m.lastMessageType,
-    userType: m.userType,
-    userId: m.userId,
-    isTop: m.isTop,
-    messageRemindType: m.messageRemindType,
-    unreadCount: m.unreadCount,
-    assistantType: m.assistantType,
-    schemeInfo: orNull(m.schemeInfo && writeMatchActionScheme(m.schemeInfo)),
-  };
-}
-
-export function writeInfoHome(m: InfoHomeModel) {
-  return { dataList: orNull(m.dataList?.map(writeInfoHomeData)) };
-}
+// Writers: every key of the record in its order, an absent optional part as null.
+export const writeInfoHomeData = (value: InfoHomeDataModel) => writeJson(value, InfoHomeDataModel);
+export const writeInfoHome = (value: InfoHomeModel) => writeJson(value, InfoHomeModel);

@@ -53,14 +53,14 @@ describe('message records', () => {
       ],
       cursor: 'abc',
     });
-    const written = writeInfoDetail(page);
-    expect(Object.keys(written.dataList?.[0] ?? {})).toEqual(Object.keys(InfoDetailDataModel.shape));
+    const written = writeInfoDetail(page) as { dataList: object[]; cursor: string };
+    expect(Object.keys(written.dataList[0])).toEqual(Object.keys(InfoDetailDataModel.shape));
     expect(InfoDetailModel.parse(written)).toEqual(page);
 
     const home = InfoHomeModel.parse({ dataList: [{ title: '林晓峰', messageRemindType: 'OTHER' }] });
-    expect(Object.keys(writeInfoHome(home).dataList?.[0] ?? {})).toEqual(
-      Object.keys(InfoHomeDataModel.shape),
-    );
+    const rows = (writeInfoHome(home) as { dataList: object[] }).dataList;
+    expect(rows[0]).toMatchObject({ schemeInfo: null });
+    expect(Object.keys(rows[0])).toEqual(Object.keys(InfoHomeDataModel.shape));
     expect(InfoHomeModel.parse(writeInfoHome(home))).toEqual(home);
     const dialogue = InfoDialogueModel.parse({ targetUserName: '周振华', canSendChat: 'Y' });
     expect(InfoDialogueModel.parse(writeInfoDialogue(dialogue))).toEqual(dialogue);
