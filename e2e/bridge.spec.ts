@@ -273,7 +273,7 @@ test.describe('payAction', () => {
     await page.screenshot({ path: 'test-results/bridge-pay-sheet.png' });
     await sheet.getByRole('button', { name: '确认支付 ¥12.50' }).click();
 
-    await expect(page.getByRole('heading', { name: '/orderDetail' })).toBeVisible();
+    await expect(page.getByText('订单号：MO202612310001')).toBeVisible();
     const [created] = await backend.requests('/common/api/order/createPayOrder');
     expect(created.body).toMatchObject({ mainOrderId: 'MO202612310001', outPayType: 'wechat' });
     expect(await page.evaluate(() => window.__zumioPayment?.calls.map((c) => c.name))).toContain(
@@ -301,7 +301,7 @@ test.describe('payAction', () => {
     await expect(page.getByText('支付中')).toBeVisible();
     await expect(page.getByRole('heading', { name: '活动' })).toBeVisible();
     await page.clock.runFor(200);
-    await expect(page.getByRole('heading', { name: '/orderDetail' })).toBeVisible();
+    await expect(page.getByText('订单号：MO202612310001')).toBeVisible();
     await expect(page.getByText('支付中')).toHaveCount(0);
     const [created] = await backend.requests('/common/api/order/createPayOrder');
     expect(created.body).toMatchObject({ outPayType: 'wechat' });

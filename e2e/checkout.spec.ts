@@ -93,7 +93,7 @@ const roads: Road[] = [
     },
     amount: '12.50',
     paid: async (page) => {
-      await expect(page.getByRole('heading', { name: '/orderDetail' })).toBeVisible();
+      await expect(page.getByText('订单号：MO202612310001')).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
     },
   },

@@ -191,7 +191,7 @@ test("an older unpaid order shows the server's title and leads to that order", a
   const alert = page.getByRole('dialog').filter({ hasText: '您有一笔待支付的报名订单，是否继续支付？' });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: '去支付' }).click();
-  await expect(page.getByText('/orderDetail')).toBeVisible();
-  await expect(page.getByText('MO202612310001')).toBeVisible();
+  await expect(page.getByText('订单号：MO202612310001')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '待支付' })).toBeVisible();
   expect(await backend.requests(ORDER)).toHaveLength(1);
 });

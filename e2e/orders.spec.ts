@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type Backend, expect, seedPreferences, test } from './support/fixtures';
+import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 import { serveSampleImages } from './support/sampleImages';
 
@@ -21,11 +21,6 @@ const SERVICE_TO_START = 'MO202612290202';
 const SERVICE_IN_PROGRESS = 'MO202612290203';
 const LEAGUE_PAYING = 'MO202612300102';
 
-const signedIn = {
-  has_agreed_privacy: 'true',
-  login_user_info: JSON.stringify({ token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } }),
-};
-
 const count = async (backend: Backend, path: string) => (await backend.requests(path)).length;
 const card = (page: Page, mainOrderId: string) => page.locator(`[data-order-id="${mainOrderId}"]`);
 const paySheet = (page: Page) => page.getByTestId('payment-sheet');
@@ -35,7 +30,7 @@ const actionBar = (page: Page) => page.getByTestId('order-action-bar');
 const listScroller = (page: Page) => page.locator('div[class*="_scroll_"]:has([data-testid="order-list"])');
 
 async function open(page: Page, path: string) {
-  await seedPreferences(page, signedIn);
+  await seedSignedInPlayer(page);
   await serveSampleImages(page);
   await page.goto(`/zumio${path}`);
 }
@@ -151,7 +146,10 @@ test.describe('the order list', () => {
     await online.getByRole('button', { name: '立即支付' }).click();
     await expect(paySheet(page).getByText('选择支付方式')).toBeVisible();
     await expect(paySheet(page).getByRole('heading', { name: '一分钟定点投篮挑战' })).toBeVisible();
-    await expect(paySheet(page).getByRole('button', { name: '微信支付' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(paySheet(page).getByRole('button', { name: '微信支付' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await page.screenshot({ path: 'e2e/screens/orders-list-pay-sheet.png' });
     await paySheet(page).getByRole('button', { name: '确认支付 ¥12.50' }).click();
     await expect(wechatApp(page)).toBeVisible();
@@ -167,7 +165,10 @@ test.describe('the order list', () => {
     await expectNoMorePolls(page, backend);
   });
 
-  test('a cancel in the payment app: its memo, and the spinner and the poll end', async ({ page, backend }) => {
+  test('a cancel in the payment app: its memo, and the spinner and the poll end', async ({
+    page,
+    backend,
+  }) => {
     await open(page, '/myOrderList?index=1');
     const pay = card(page, ONLINE_PAYING).getByRole('button', { name: '立即支付' });
     await pay.click();

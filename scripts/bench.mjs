@@ -270,6 +270,40 @@ for (let i = 0; i < 3; i++) {
   await context.close();
 }
 talk.records['42'] = sampleTalk;
+// The order list loaded to 200 orders of every kind, five a page while scrolling to its end: the longest
+// main-thread task on the way (4x CPU).
+const sampleOrders = server.state.fixture('orders').orders['1001'];
+const orderStart = Math.floor(Date.now() / 1000);
+server.state.put('orders', {
+  list: Array.from({ length: 200 }, (_, i) => {
+    const { order, tags } = sampleOrders[i % sampleOrders.length];
+    const mainOrderId = `MO2026${String(900000 + i)}`;
+    const pending = order.mainOrderStatus === 'PAYING' ? { timeoutTime: orderStart + 3600 } : {};
+    const info = { ...order, ...pending, mainOrderId, createDt: orderStart - i * 600 };
+    const paid = order.mainOrderStatus !== 'PAYING' && order.mainOrderStatus !== 'TIMEOUT';
+    return { mainOrderId, userId: 1001, totalAmount: order.amount, payOrderCreated: false, paid, info, tags };
+  }),
+  next: 1,
+});
+const orderRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page } = await longTaskPage(`${server.url}/zumio/myOrderList`, { signedIn: true });
+  const cards = page.getByTestId('order-card');
+  await cards.first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const scroller = page.locator('div[class*="_scroll_"]:has([data-testid="order-list"])');
+  for (let n = 0; n < 400; n++) {
+    if ((await page.getByTestId('mc-refresh-no-more').count()) > 0) break;
+    await scroller.evaluate((el) => el.scrollBy(0, 800));
+    await page.waitForTimeout(100);
+    if (n === 399) throw new Error('the order list did not reach its end');
+  }
+  const rows = await cards.count();
+  const longest = await longestSince(page, from);
+  orderRuns.push({ longest, rows });
+  await context.close();
+}
+server.state.reset();
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
@@ -300,6 +334,10 @@ const results = {
     chatRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(chatRuns.length / 2)],
   ),
   chat1000Rows: chatRuns[0]?.rows ?? 0,
+  orders200LongestTaskMs: Math.round(
+    orderRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(orderRuns.length / 2)],
+  ),
+  orders200Rows: orderRuns[0]?.rows ?? 0,
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -317,6 +355,7 @@ console.table({
   'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
+  'order list loaded to 200 orders, longest task (4x CPU)': `${results.orders200LongestTaskMs} ms (${results.orders200Rows} orders)`,
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { AppColors } from '@/core/util/AppColors';
 import { ChallengeMatchType } from '@/core/util/enums';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { PaymentAgreement } from '@/features/checkout';
@@ -124,7 +125,12 @@ export function OrderVarnInfo({ order }: { order: OrderInfoModel | undefined }) 
       {(service || offline) && (
         <>
           <div className={styles.ticketCut}>
-            <DashedHorizontalLineWidget dashLength={4} dashSpace={3} strokeWidth={0.8} color="#DBDBE6" />
+            <DashedHorizontalLineWidget
+              dashLength={4}
+              dashSpace={3}
+              strokeWidth={0.8}
+              color={AppColors.divider}
+            />
           </div>
           <div className={styles.person}>
             <span className={styles.personLabel}>{entrant?.aliasName ?? ''}</span>

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { AppColors } from '@/core/util/AppColors';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { DashedHorizontalLineWidget } from '@/ui/decor';
@@ -21,7 +22,7 @@ function PriceDetailSheet({ order, onPay }: { order: OrderInfoModel; onPay: () =
           <Fragment key={i}>
             {i > 0 && (
               <div className={styles.divider}>
-                <DashedHorizontalLineWidget color="#B6B6BF" />
+                <DashedHorizontalLineWidget color={AppColors.textHint} />
               </div>
             )}
             <div className={styles.group}>
