@@ -123,6 +123,7 @@ test.describe('the order list', () => {
 
   test('a league order opens the league and mall detail, an online match the order detail, a scheme its page', async ({
     page,
+    backend,
   }) => {
     await open(page, '/myOrderList?index=1');
     await scrollTo(page, card(page, LEAGUE_PAYING));
@@ -135,6 +136,14 @@ test.describe('the order list', () => {
     await card(page, ONLINE_PAYING).getByText('线上挑战报名').click();
     await expect(page.getByText(`订单号：${ONLINE_PAYING}`)).toBeVisible();
     await expect(page.getByRole('heading', { name: '待支付' })).toBeVisible();
+
+    // A finished online match carries its own scheme: its ranking.
+    await page.goto('/zumio/myOrderList?index=4');
+    await card(page, 'MO202611150702').getByText('成绩已出，点击查看排名').click();
+    await expect
+      .poll(async () => (await backend.requests('/common/api/match/works/rank'))[0]?.query.matchId)
+      .toBe('20101');
+    expect(await count(backend, DETAIL)).toBe(1);
   });
 
   test('PAYING 1250 fen: the sheet marks WeChat; once paid the list reloads without the pay button and asks no more', async ({
@@ -229,6 +238,65 @@ test.describe('the order list', () => {
     expect(firstPages).toHaveLength(2);
   });
 
+  test('a failed next page says why and ends the list until the next pull', async ({ page, backend }) => {
+    await open(page, '/myOrderList');
+    await expect(card(page, ONLINE_PAYING)).toBeVisible();
+    const busy = JSON.stringify({ code: 1, msg: '订单服务繁忙，请稍后再试', success: false });
+    await backend.fault({ path: LIST, body: busy, times: 1 });
+    await scrollTo(page, page.getByTestId('mc-refresh-no-more'));
+    await expect(page.getByText('订单服务繁忙，请稍后再试')).toBeVisible();
+    await expect(page.getByTestId('mc-refresh-no-more')).toBeVisible();
+    expect((await backend.requests(LIST)).map((r) => r.query.cursor)).toEqual(['', '5']);
+    await listScroller(page).evaluate((el) => el.scrollTo(0, 0));
+    await pullDown(page, (await listScroller(page).boundingBox())!);
+    await expect.poll(() => count(backend, LIST)).toBe(3);
+    await expect(page.getByTestId('mc-refresh-no-more')).toHaveCount(0);
+    await scrollTo(page, card(page, 'MO202612300101'));
+    expect((await backend.requests(LIST)).map((r) => r.query.cursor).slice(0, 4)).toEqual(['', '5', '', '5']);
+  });
+
+  test("an order's spinner lasts while its payment does, through a reload of the list", async ({
+    page,
+    backend,
+  }) => {
+    await open(page, '/myOrderList?index=1');
+    const pay = card(page, COINS_ONLY_CHANNEL).getByRole('button', { name: '立即支付' });
+    // A pay order the back-end has yet to complete: the result tick keeps reading unpaid.
+    const pending = JSON.stringify({
+      code: 0,
+      msg: 'success',
+      success: true,
+      data: { outPayType: 'entry_coin_pay', orderSign: '' },
+    });
+    await backend.fault({ path: PAY_ORDER, body: pending, times: 1 });
+    await pay.click();
+    await expect(page.getByText('支付中')).toBeVisible();
+    await expect.poll(() => count(backend, PAY_RESULT)).toBeGreaterThan(1);
+    await expect(pay).toHaveAttribute('aria-busy', 'true');
+    await pullDown(page, (await listScroller(page).boundingBox())!);
+    await expect.poll(() => count(backend, LIST)).toBe(2);
+    await expect(card(page, COINS_ONLY_CHANNEL)).toBeVisible();
+    await expect(pay).toHaveAttribute('aria-busy', 'true');
+    await pay.dispatchEvent('click');
+    await expect.poll(() => count(backend, PAY_RESULT)).toBeGreaterThan(3);
+    expect(await count(backend, PAY_ORDER)).toBe(1);
+  });
+
+  test('paid while a pull reloads: the list asks again and shows the paid order', async ({
+    page,
+    backend,
+  }) => {
+    await open(page, '/myOrderList?index=1');
+    await expect(card(page, COINS_ONLY_CHANNEL)).toBeVisible();
+    await backend.fault({ path: LIST, delayMs: 3000, times: 1 });
+    await pullDown(page, (await listScroller(page).boundingBox())!);
+    await expect.poll(() => count(backend, LIST)).toBe(2);
+    await card(page, COINS_ONLY_CHANNEL).getByRole('button', { name: '立即支付' }).click();
+    await expect(card(page, COINS_ONLY_CHANNEL)).toHaveCount(0, { timeout: 10000 });
+    const firstPages = (await backend.requests(LIST)).filter((r) => r.query.cursor === '');
+    expect(firstPages).toHaveLength(3);
+  });
+
   test('the code sheets: a service voucher asks no check-in state, an offline match its own', async ({
     page,
     backend,
@@ -265,6 +333,8 @@ test.describe('the order detail', () => {
     await open(page, `/orderDetail?mainOrderId=${OFFLINE_PAID}`);
     await expect(page.getByText('请按时前往指定场地以免失约，扫码签到')).toBeVisible();
     await expect(actionBar(page).getByRole('button')).toHaveCount(0);
+    // Nothing stands for the amount before there is one.
+    await expect(page.getByTestId('order-amount')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '已支付' })).toBeVisible();
     await expect(page.getByTestId('order-amount').first()).toHaveText('¥128.00');
     await expect(page.getByRole('button', { name: '参赛电子凭证' })).toBeVisible();
@@ -322,6 +392,15 @@ test.describe('the order detail', () => {
     // Only the loads reached the back-end.
     const sent = new Set((await backend.requests()).map((r) => r.path).filter((p) => p.includes('/order/')));
     expect([...sent]).toEqual([DETAIL]);
+  });
+
+  test('a service without a venue record shows no venue to find on a map', async ({ page }) => {
+    await open(page, `/orderDetail?mainOrderId=${COINS_ANY_CHANNEL}`);
+    await expect(page.getByText('林晓的约战服务')).toBeVisible();
+    await expect(page.getByTestId('order-amount').first()).toHaveText('30Zumio币');
+    await expect(page.getByRole('button', { name: '导航' })).toHaveCount(0);
+    await open(page, `/orderDetail?mainOrderId=${SERVICE_TO_START}`);
+    await expect(page.getByRole('button', { name: '导航' })).toBeVisible();
   });
 
   test('coins: 30 and the currency name, paid at once by the only channel, then the paid order', async ({

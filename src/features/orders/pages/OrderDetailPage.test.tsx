@@ -80,7 +80,9 @@ describe('OrderDetailPage', () => {
     await openDetail({ isFromConfirm, duetWorksId: '60002' }, () => (paid ? paidOffline : coinMatch));
     const payOrder = vi
       .spyOn(OrderRequest.prototype, 'createPayOrder')
-      .mockResolvedValue({ data: { outPayType: 'entry_coin_pay', orderSign: '' } });
+      .mockResolvedValue({
+        data: { outPayType: 'entry_coin_pay', orderSign: '', weChatPayResult: undefined },
+      });
     vi.spyOn(OrderRequest.prototype, 'getPayResult').mockImplementation(async () => {
       paid = true;
       return { data: { isPaid: 'Y', matchSignupTeamId: '' } };
@@ -91,6 +93,19 @@ describe('OrderDetailPage', () => {
       timeout: 3000,
     });
     await waitFor(() => expect(AppNavigator.currentName).toBe(route), { timeout: 3000 });
+  });
+
+  test.each([
+    ['with its duet work', '60002', '/videoCapture?matchId=20102&duetWorksId=60002'],
+    ['without one', undefined, '/videoCapture?matchId=20102'],
+  ])('"立即完赛" opens the capture of the match %s', async (_, duetWorksId, route) => {
+    const online = OrderInfoModel.parse({
+      ...paidOffline,
+      matchInfo: { matchId: 20102, matchType: 'online_match', isFinish: 'N', isCanPublish: 'Y' },
+    });
+    await openDetail({ duetWorksId }, online);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '立即完赛' })));
+    expect(AppNavigator.currentName).toBe(route);
   });
 
   test.each([
