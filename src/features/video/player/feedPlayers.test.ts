@@ -1,8 +1,11 @@
 import { PlayEvent } from '@/platform/shortVideo';
-import { ShortVideoSimulator, type SimulatedShortVideoPlayer } from '@/platform/shortVideo/ShortVideoSimulator';
+import {
+  ShortVideoSimulator,
+  type SimulatedShortVideoPlayer,
+} from '@/platform/shortVideo/ShortVideoSimulator';
 import { PkItemModel } from '../records/PkListModel';
-import { RELEASE_WAIT_MS, VPVideoController } from './VPVideoController';
 import { type SettleSource, VideoListPreloadManager } from './VideoListPreloadManager';
+import { RELEASE_WAIT_MS, VPVideoController } from './VPVideoController';
 
 const item = (n: number, videoUrl = `https://video.zumio.cn/works/${n}.webm`) =>
   PkItemModel.parse({ videoBizId: String(n), videoBizType: 'works', videoUrl, matchWorksId: n });
@@ -162,7 +165,11 @@ describe('VPVideoController', () => {
   });
 
   test.each([
-    [PlayEvent.error, { description: 'MEDIA_ERR_SRC_NOT_SUPPORTED' }, '视频加载失败: MEDIA_ERR_SRC_NOT_SUPPORTED'],
+    [
+      PlayEvent.error,
+      { description: 'MEDIA_ERR_SRC_NOT_SUPPORTED' },
+      '视频加载失败: MEDIA_ERR_SRC_NOT_SUPPORTED',
+    ],
     [-2305, {}, '视频加载失败: 播放错误'],
   ])('the error event %i shows %s until a progress at 1 ms or later', async (code, params, text) => {
     const { controllers, service } = setUp(1);
@@ -173,7 +180,11 @@ describe('VPVideoController', () => {
     service.players[0].emit(PlayEvent.progress, { position: 0, duration: 1000 });
     expect(c.hasErrorNotifier.value).toBe(true);
     service.players[0].emit(PlayEvent.progress, { position: 1 });
-    expect([c.hasErrorNotifier.value, c.errorMessageNotifier.value, c.duration]).toEqual([false, undefined, 0]);
+    expect([c.hasErrorNotifier.value, c.errorMessageNotifier.value, c.duration]).toEqual([
+      false,
+      undefined,
+      0,
+    ]);
   });
 
   test('initialisation and release never overlap, and a second release does nothing', async () => {

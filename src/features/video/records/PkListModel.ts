@@ -1,12 +1,5 @@
 import { z } from 'zod/mini';
-import {
-  list,
-  optional,
-  optionalInt,
-  optionalText,
-  record,
-  text,
-} from '@/core/records/fields';
+import { list, optional, optionalInt, optionalText, record, text } from '@/core/records/fields';
 import { ChallengeAuditStatus, ChallengeStatus, MatchSignupType } from '@/core/util/enums';
 import {
   ChallengeDetailMatchShareModel,

@@ -43,7 +43,9 @@ export class VideoPlayerRequest extends RequestService {
 
   /** Likes the video, or takes the like back when the user likes it. */
   thumbUp(bizId: string, bizType: string): Promise<ApiResponse<string>> {
-    return this.requestNetwork(Method.post, '/common/api/thumb/up', textAnswer, { params: { bizId, bizType } });
+    return this.requestNetwork(Method.post, '/common/api/thumb/up', textAnswer, {
+      params: { bizId, bizType },
+    });
   }
 
   submitReport(outBizId: string, outBizType: string): Promise<ApiResponse<string>> {
