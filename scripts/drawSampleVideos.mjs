@@ -67,7 +67,14 @@ function withDuration(file, ms) {
   ]);
 }
 
-const out = join(dirname(new URL(import.meta.url).pathname), '..', 'dev-backend', 'public', 'samples', 'videos');
+const out = join(
+  dirname(new URL(import.meta.url).pathname),
+  '..',
+  'dev-backend',
+  'public',
+  'samples',
+  'videos',
+);
 mkdirSync(out, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
 const page = await browser.newPage();

@@ -1,6 +1,6 @@
 import { ShareManager } from '@/core/managers/ShareManager';
-import { Toast } from '@/core/util/Toast';
 import type { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
+import { copyText } from '@/ui/clipboard';
 import { ShareActionSheet } from './ShareActionSheet';
 
 /**
@@ -11,10 +11,7 @@ export function shareContent(share: ChallengeDetailMatchShareModel | undefined):
   const url = share?.shareURL ?? '';
   ShareActionSheet.showCustomActionSheet((type) => {
     if (type === 'link') {
-      navigator.clipboard.writeText(url).then(
-        () => Toast.show('复制链接成功'),
-        () => Toast.show('复制链接失败'),
-      );
+      void copyText(url, '复制链接成功', '复制链接失败');
       return;
     }
     void ShareManager.shareWebPage(

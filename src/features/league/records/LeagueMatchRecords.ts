@@ -1,9 +1,9 @@
 import type { z } from 'zod/mini';
 import { flag, int, list, optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { LeagueMatchRoundType, MatchLeagueSubType } from '@/core/util/enums';
 import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
 import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
-import { writeJson } from './writeJson';
 
 /** One group (sub-match) of a league match; its own match id keys every per-group load. */
 export const LeagueSubMatchDataModel = record({

@@ -1,9 +1,9 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalInt, optionalText, real, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchStatus, MatchStageType } from '@/core/util/enums';
 import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { MatchAgainstPlanModel } from './MatchAgainstPlanModel';
-import { writeJson } from './writeJson';
 
 // The league results a match or one of its groups is answered with. Absent texts read "", absent numbers 0;
 // the fields the tables show as "-" when absent stay absent.

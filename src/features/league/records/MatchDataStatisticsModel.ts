@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
-import { writeJson } from './writeJson';
+import { writeJson } from '@/core/records/writeJson';
 
 export const MatchDataStatisticsUserModel = record({
   avatar: text(),

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalInt, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ScoreRoundStatus } from '@/core/util/enums';
-import { writeJson } from './writeJson';
 
 /** One round of a match. */
 export const ScoreMatchRoundDataModel = record({

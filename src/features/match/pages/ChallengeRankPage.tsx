@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
@@ -12,6 +11,7 @@ import type { ChallengeRankRuleModel } from '@/domain/match/ChallengeRankRuleMod
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { auditTypeOf, type ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
+import { MyAppBar } from '@/ui/appBar';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SheetBody } from '@/ui/sheet';
 import { ChallengeRankItem } from '../widgets/ChallengeRankItem';
@@ -213,16 +213,7 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
       <div className={styles.background}>
         {ImageUtils.getAssetImage('challenge/challenge_rank_background', { alt: '' })}
       </div>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
-        </button>
-      </div>
+      <MyAppBar transparent height={56} backLabel="返回" />
       <div className={styles.refreshRule}>{rule?.rankRefreshRule ?? ''}</div>
       <div className={styles.card}>
         <div className={styles.cardHead}>

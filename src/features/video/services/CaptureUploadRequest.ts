@@ -1,7 +1,7 @@
-import { z } from 'zod/mini';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
+import { textAnswer } from '@/core/records/fields';
 import { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
 
 type SendProgress = (sent: number, total: number) => void;
@@ -36,7 +36,7 @@ export class CaptureUploadRequest extends RequestService {
     cancelToken: AbortSignal,
     onSendProgress: SendProgress,
   ): Promise<ApiResponse<string>> {
-    return this.requestNetwork(Method.post, '/common/api/match/duet/submit', z.string(), {
+    return this.requestNetwork(Method.post, '/common/api/match/duet/submit', textAnswer, {
       params: { matchId, videoCoverUrl, videoUrl, description, videoDuration, duetWorksId },
       cancelToken,
       onSendProgress,
