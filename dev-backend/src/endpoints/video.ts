@@ -215,7 +215,11 @@ function duetItem(ctx: RequestContext, d: Json, match: Json | undefined, userId:
     videoUrl: playable(d.videoUrl, groupId),
     title: d.title,
     ...likeFields(db, 'duet', String(groupId), userId),
-    publishUserInfo: d.publishUserInfo,
+    publishUserInfo: {
+      userId: (d.publishUserInfo as Json | undefined)?.userId,
+      avatar: (d.publishUserInfo as Json | undefined)?.avatar ?? '',
+      nickname: (d.publishUserInfo as Json | undefined)?.nickname ?? '',
+    },
     duetGroupId: groupId,
     matchWorksId: Number(d.duetWorksId ?? groupId),
     isOwner: userId !== undefined && (d.publishUserInfo as Json | undefined)?.userId === userId ? 'Y' : 'N',
