@@ -220,9 +220,59 @@ for (let i = 0; i < 3; i++) {
   scheduleRuns.push(longest);
   await context.close();
 }
+// The video feed of 50 works: 20 swipes, one page each once the item plays, with its own browser that may
+// start videos without a tap. The longest main-thread task on the way (4x CPU) and the most players that
+// hold a video at once.
+worksData(server.state).ranks['20101'] = Array.from({ length: 50 }, (_, i) => ({
+  ...sample[i % sample.length],
+  matchId: 20101,
+  worksId: 910000 + i,
+  userId: 6000 + i,
+  ranking: i + 1,
+  title: `第${i + 1}名的定点投篮`,
+}));
+const feedBrowser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--no-sandbox', '--autoplay-policy=no-user-gesture-required'],
+});
+const feedRuns = [];
+for (let i = 0; i < 3; i++) {
+  const context = await feedBrowser.newContext(PHONE);
+  await context.addInitScript(() => {
+    localStorage.setItem('has_agreed_privacy', 'true');
+    localStorage.setItem('first_see_video_key', 'false');
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${server.url}/zumio/videoFeed?matchId=20101&worksId=910000`, { waitUntil: 'load' });
+  const playingAt = (index) =>
+    page.evaluate((n) => document.querySelector(`[data-page="${n}"] video`)?.paused === false, index);
+  for (let wait = 0; wait < 200 && !(await playingAt(0)); wait++) await page.waitForTimeout(50);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    window.__longTasks = [];
+  });
+  let players = 0;
+  for (let swipe = 1; swipe <= 20; swipe++) {
+    await page
+      .getByTestId('feed-pager')
+      .evaluate((el, n) => el.scrollTo({ top: el.clientHeight * n, behavior: 'smooth' }), swipe);
+    for (let wait = 0; wait < 100 && !(await playingAt(swipe)); wait++) await page.waitForTimeout(50);
+    players = Math.max(players, await page.evaluate(() => document.querySelectorAll('video[src]').length));
+  }
+  const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
+  feedRuns.push({ longest, players });
+  await context.close();
+}
+await feedBrowser.close();
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
+const feedChunk = allJs.filter((f) => /\/VideoFeedPage-[^/]+\.js$/.test(f));
 
 const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const results = {
@@ -246,6 +296,11 @@ const results = {
   ),
   rank1000HeapBytes: rankRuns.map((r) => r.heap).sort((a, b) => a - b)[Math.floor(rankRuns.length / 2)],
   rank1000Rows: rankRuns[0]?.rows ?? 0,
+  feedSwipesLongestTaskMs: Math.round(
+    feedRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(feedRuns.length / 2)],
+  ),
+  feedLivePlayersMax: Math.max(0, ...feedRuns.map((r) => r.players)),
+  feedChunkGzip: sum(feedChunk),
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -262,6 +317,9 @@ console.table({
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
   'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
+  'video feed, 20 swipes through 50 works, longest task (4x CPU)': `${results.feedSwipesLongestTaskMs} ms`,
+  'video feed, players holding a video at most': String(results.feedLivePlayersMax),
+  'video feed page chunk (gzip)': kib(results.feedChunkGzip),
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);

@@ -224,7 +224,8 @@ function duetItem(ctx: RequestContext, d: Json, match: Json | undefined, userId:
     matchWorksId: Number(d.duetWorksId ?? groupId),
     isOwner: userId !== undefined && (d.publishUserInfo as Json | undefined)?.userId === userId ? 'Y' : 'N',
     participantList: sidesOf(db, String(groupId), userId),
-    hotValue: d.hotValue ?? 0,
+    // Each vote counts toward the duet's popularity.
+    hotValue: (db.sides[String(groupId)]?.participants ?? []).reduce((n, p) => n + p.supportCount * 150, 0),
     isSupported: 'N',
     auditStatus: 'pass',
     challengeStatus: 'none',

@@ -21,9 +21,17 @@ function pool(): HTMLElement {
   return holder;
 }
 
+/** What went wrong, in words for the viewer; the engine's own text goes to the debug log only. */
+const errorWords: Record<number, string> = {
+  1: '视频加载被中止',
+  2: '网络错误',
+  3: '视频解码失败',
+  4: '视频地址无效或格式不支持',
+};
+
 function describe(error: MediaError | null): string {
-  if (!error) return '';
-  return error.message || `MEDIA_ERR ${error.code}`;
+  if (error?.message) console.debug(`short video: ${error.code} ${error.message}`);
+  return error ? (errorWords[error.code] ?? '') : '';
 }
 
 /** One video element per player, preloading whole and looping; a released player drops its source. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { shortVideo } from '@/platform/shortVideo';
 
 /**
@@ -9,7 +9,9 @@ export function ShortVideoView({ onViewCreated }: { onViewCreated: (viewId: numb
   const container = useRef<HTMLDivElement>(null);
   const latest = useRef(onViewCreated);
   latest.current = onViewCreated;
-  useEffect(() => {
+  // A layout effect: the view lets go of its player while still in the page. A video element that leaves the
+  // page, even for a moment, is paused by the browser.
+  useLayoutEffect(() => {
     const element = container.current;
     if (!element) return;
     const id = shortVideo.registerView(element);

@@ -121,7 +121,13 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
   const likeCount = model.likeCount ?? 0;
   const matchName = model.matchInfo?.matchName ?? '';
 
-  const videoArea = item.hasError ? (
+  // A work without a video (the server should send none such) says so instead of waiting for ever.
+  const videoArea = !model.videoUrl ? (
+    <div className={styles.error} role="alert">
+      {ImageUtils.getAssetImage('capture/ic_video_error', { width: 48, height: 48 })}
+      <div className={styles.errorText}>视频加载失败</div>
+    </div>
+  ) : item.hasError ? (
     <div className={styles.error} role="alert">
       {ImageUtils.getAssetImage('capture/ic_video_error', { width: 48, height: 48 })}
       <div className={styles.errorText}>{item.errorMessage || '视频加载失败'}</div>

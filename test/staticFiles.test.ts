@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { byteRange } from './staticFiles';
+import { byteRange } from '../dev-backend/src/staticFiles';
 
 describe('byte ranges of a 1000-byte file', () => {
   test.each<[string | undefined, ReturnType<typeof byteRange>]>([
