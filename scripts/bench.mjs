@@ -24,6 +24,15 @@ const allJs = readdirSync(join(outDir, 'assets'))
   .map((f) => `assets/${f}`);
 const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
 
+/** A returning user's page that keeps the duration of every long main-thread task in window.__longTasks. */
+const watchLongTasks = () => {
+  localStorage.setItem('has_agreed_privacy', 'true');
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
 const server = await startServer({ port: 0, testMode: true, staticDir: outDir });
 // Every run measures in the same phone window.
 const PHONE = {
@@ -189,13 +198,7 @@ server.state.put('league', league);
 const scheduleRuns = [];
 for (let i = 0; i < 3; i++) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('has_agreed_privacy', 'true');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${server.url}/zumio/orvoMatchDetail?matchId=20301`, { waitUntil: 'load' });
@@ -238,14 +241,8 @@ const feedBrowser = await chromium.launch({
 const feedRuns = [];
 for (let i = 0; i < 3; i++) {
   const context = await feedBrowser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('has_agreed_privacy', 'true');
-    localStorage.setItem('first_see_video_key', 'false');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await context.addInitScript(() => localStorage.setItem('first_see_video_key', 'false'));
+  await context.addInitScript(watchLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${server.url}/zumio/videoFeed?matchId=20101&worksId=910000`, { waitUntil: 'load' });

@@ -7,7 +7,10 @@ export const SETTLE_WITHOUT_SCROLLEND_MS = 150;
 
 /** The pager's two reports: the page under the middle while moving, and the page it came to rest on. */
 export class PageController implements SettleSource {
+  /** The page under the middle of the view. */
   page = 0;
+  /** The page the pager last came to rest on. */
+  settledPage = 0;
   private readonly settleListeners = new Set<(page: number) => void>();
 
   addSettleListener(listener: (page: number) => void): () => void {
@@ -16,6 +19,8 @@ export class PageController implements SettleSource {
   }
 
   settle(page: number): void {
+    if (page === this.settledPage) return;
+    this.settledPage = page;
     for (const l of [...this.settleListeners]) l(page);
   }
 
@@ -53,31 +58,47 @@ export function VerticalPager({
   const latest = useRef(onPageChanged);
   latest.current = onPageChanged;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: pages added later are observed too
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    const report = (page: number) => {
+      if (page === controller.page) return;
+      controller.page = page;
+      latest.current(page);
+    };
+    // Which page is under the middle comes from an intersection observer where there is one: reading the
+    // scroll position on every frame of a swipe would make the browser lay the page out each time.
+    const crossing =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(
+            (entries) => {
+              for (const entry of entries) {
+                // Half of it or more in view: the page under the middle.
+                if (entry.isIntersecting && entry.intersectionRatio >= 0.5)
+                  report(Number((entry.target as HTMLElement).dataset.page));
+              }
+            },
+            { root: element, threshold: 0.5 },
+          );
+    for (const page of element.children) crossing?.observe(page);
     const pageAt = () => {
       const height = element.clientHeight;
       return height > 0 ? Math.round(element.scrollTop / height) : 0;
     };
     const hasScrollEnd = 'onscrollend' in window;
     let still: ReturnType<typeof setTimeout> | undefined;
-    let settled = 0;
     const settle = () => {
       const height = element.clientHeight;
-      // The page has come to rest on a whole position.
-      if (height <= 0 || Math.abs(element.scrollTop - pageAt() * height) > 1) return;
       const page = pageAt();
-      if (page === settled) return;
-      settled = page;
+      // Only a page at rest on a whole position has settled; its change is told first.
+      if (height <= 0 || Math.abs(element.scrollTop - page * height) > 1) return;
+      report(page);
       controller.settle(page);
     };
     const onScroll = () => {
-      const page = pageAt();
-      if (page !== controller.page) {
-        controller.page = page;
-        latest.current(page);
-      }
+      if (!crossing) report(pageAt());
       if (!hasScrollEnd) {
         clearTimeout(still);
         still = setTimeout(settle, SETTLE_WITHOUT_SCROLLEND_MS);
@@ -87,10 +108,11 @@ export function VerticalPager({
     if (hasScrollEnd) element.addEventListener('scrollend', settle);
     return () => {
       clearTimeout(still);
+      crossing?.disconnect();
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);
     };
-  }, [controller]);
+  }, [controller, count]);
 
   const current = controller.page;
   const pages: ReactNode[] = [];

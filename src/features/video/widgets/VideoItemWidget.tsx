@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
@@ -25,7 +24,7 @@ import type { VideoMoreActionModel } from '../records/VideoMoreActionModel';
 import { VideoPlayerRequest } from '../services/VideoPlayerRequest';
 import { leavesVideoRoad } from '../videoRoad';
 import { ShortVideoView } from './ShortVideoView';
-import { useVideoItemState } from './useVideoItemState';
+import { useItemProgress, useVideoItemState } from './useVideoItemState';
 import styles from './VideoItemWidget.module.css';
 import { VoteProgressBar } from './VoteProgressBar';
 
@@ -37,6 +36,21 @@ export interface VideoItemWidgetProps {
   isSignup?: string;
   manager: VideoListPreloadManager;
   playerController: VPVideoController;
+}
+
+/** The progress slider: thin without a thumb while playing, thicker with one while paused. */
+function ItemSlider({ controller, thin }: { controller: VPVideoController; thin: boolean }) {
+  const progress = useItemProgress(controller);
+  return (
+    <VideoSlider
+      className={styles.slider}
+      max={progress.duration}
+      value={progress.position}
+      thin={thin}
+      onChanged={progress.onDrag}
+      onChangeEnd={progress.onDragEnd}
+    />
+  );
 }
 
 /** One full-screen page of the feed: the video with its states, the match, the caption, the publisher. */
@@ -145,7 +159,8 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
       )}
       {!item.prepared || item.isLoading ? (
         <div className={styles.centre}>
-          <SpinLoading color="white" />
+          {/* Drawn by the compositor: the pages next to the current one spin unseen. */}
+          <div className={styles.spinner} role="progressbar" aria-label="视频加载中" />
         </div>
       ) : (
         !item.isPlaying && (
@@ -213,14 +228,7 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
             )}
           </div>
         </div>
-        <VideoSlider
-          className={styles.slider}
-          max={item.duration}
-          value={item.position}
-          thin={item.isPlaying}
-          onChanged={item.onDrag}
-          onChangeEnd={item.onDragEnd}
-        />
+        <ItemSlider controller={controller} thin={item.isPlaying} />
       </div>
       <div className={styles.publisher}>
         <NetworkCachedImage

@@ -4,8 +4,9 @@ import type { VideoListPreloadManager } from '../player/VideoListPreloadManager'
 import type { VPVideoController } from '../player/VPVideoController';
 
 /**
- * What the feed item draws of its player: copies of the controller's values, redrawn on their changes (not
- * while the slider is dragged), and the play rules of the current, covered or hand-paused item.
+ * What the feed item draws of its player: copies of the controller's values, redrawn on their changes, and the
+ * play rules of the current, covered or hand-paused item. The position is the slider's own (`useItemProgress`),
+ * so that the item is not drawn again four times a second.
  */
 export function useVideoItemState({
   controller,
@@ -19,8 +20,6 @@ export function useVideoItemState({
   isCovered: boolean;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [dragPosition, setDragPosition] = useState<number>();
-  const dragging = useRef(false);
   const manuallyPaused = useRef(false);
   const alive = useRef(true);
   const latest = useRef({ isCurrent, isCovered });
@@ -28,16 +27,11 @@ export function useVideoItemState({
 
   useEffect(() => {
     alive.current = true;
-    const unless = () => {
-      if (alive.current && !dragging.current) redraw();
-    };
     const always = () => {
       if (alive.current) redraw();
     };
     const stops = [
-      manager.addListener(unless),
-      controller.currentPositionNotifier.addListener(unless),
-      controller.durationNotifier.addListener(unless),
+      manager.addListener(always),
       controller.hasErrorNotifier.addListener(always),
       controller.errorMessageNotifier.addListener(always),
       controller.isLoadingNotifier.addListener(always),
@@ -90,21 +84,45 @@ export function useVideoItemState({
     redraw();
   };
 
-  const duration = controller.duration;
-  const position = dragPosition ?? Math.min(Math.max(controller.currentPosition, 0), duration);
-
   return {
     prepared: controller.prepared,
     isLoading: controller.isLoadingNotifier.value,
     isPlaying: controller.isPlayingNotifier.value,
     hasError: controller.hasErrorNotifier.value,
     errorMessage: controller.errorMessageNotifier.value,
-    duration,
-    position,
     playOrPause,
     onViewCreated,
     retry,
     redraw,
+  };
+}
+
+/**
+ * The slider's position and length, from the controller's progress; player updates are ignored while the thumb
+ * is dragged, and letting go seeks to the whole millisecond under it.
+ */
+export function useItemProgress(controller: VPVideoController) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [dragPosition, setDragPosition] = useState<number>();
+  const dragging = useRef(false);
+  useEffect(() => {
+    let alive = true;
+    const unless = () => {
+      if (alive && !dragging.current) redraw();
+    };
+    const stops = [
+      controller.currentPositionNotifier.addListener(unless),
+      controller.durationNotifier.addListener(unless),
+    ];
+    return () => {
+      alive = false;
+      for (const stop of stops) stop();
+    };
+  }, [controller]);
+  const duration = controller.duration;
+  return {
+    duration,
+    position: dragPosition ?? Math.min(Math.max(controller.currentPosition, 0), duration),
     onDrag: (value: number) => {
       dragging.current = true;
       setDragPosition(value);
