@@ -1,0 +1,26 @@
+import { Screen } from '@/core/util/Screen';
+import type { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
+import { NetworkCachedImage } from '@/ui/image';
+import { SchemeUtils } from '@/ui/scheme';
+import styles from './OrvoMatchDetailWidgets.module.css';
+
+/** A live stream that plays elsewhere: its cover under a dark veil with the entry button. */
+export function OrvoMatchLiveCardWidget({ live, height }: { live: LeagueMatchLiveModel; height: number }) {
+  return (
+    <div className={styles.liveCard} style={{ height }}>
+      <NetworkCachedImage imageUrl={live.liveCoverImg} width={Screen.width - 16} height={height} />
+      <div className={styles.liveVeil}>
+        {live.liveActionName !== '' && <div className={styles.liveName}>{live.liveActionName}</div>}
+        <button
+          type="button"
+          className={styles.liveButton}
+          onClick={() => {
+            if (live.schemeInfo) SchemeUtils.handleSchemeInfo('orvoMatchDetailPage', live.schemeInfo);
+          }}
+        >
+          视频直播
+        </button>
+      </div>
+    </div>
+  );
+}
