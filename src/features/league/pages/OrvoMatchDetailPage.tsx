@@ -12,8 +12,8 @@ import {
 } from '../widgets/LeagueResultSections';
 import { OrvoLivePlayerWidget } from '../widgets/livePlayer/OrvoLivePlayerWidget';
 import { OrvoHotMatchWidget } from '../widgets/OrvoHotMatchWidget';
+import { OrvoLiveEntryWidget } from '../widgets/OrvoLiveEntryWidget';
 import { OrvoMatchCoverWidget } from '../widgets/OrvoMatchCoverWidget';
-import { OrvoMatchLiveCardWidget } from '../widgets/OrvoMatchLiveCardWidget';
 import { OrvoMatchNoticeWidget } from '../widgets/OrvoMatchNoticeWidget';
 import { OrvoMatchPlaybackVideoWidget } from '../widgets/OrvoMatchPlaybackVideoWidget';
 import { OrvoMatchStandingsWidget } from '../widgets/OrvoMatchStandingsWidget';
@@ -100,7 +100,9 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
                   />
                 )}
                 <div className={styles.sections} style={{ paddingTop: live ? 0 : top }}>
-                  {liveCard && liveEntry && <OrvoMatchLiveCardWidget live={liveEntry} height={P} />}
+                  {liveCard && liveEntry && (
+                    <OrvoLiveEntryWidget live={liveEntry} height={P} source="orvoMatchDetailPage" />
+                  )}
                   <section className={styles.infoCard}>
                     <OrvoMatchHeaderWidget match={m} />
                     {description !== '' && <OrvoMatchNoticeWidget text={description} width={W - 66} />}

@@ -2,12 +2,12 @@ import type { RefObject } from 'react';
 import { AppColors } from '@/core/util/AppColors';
 import { Screen } from '@/core/util/Screen';
 import { NetworkCachedImage } from '@/ui/image';
-import { SchemeUtils } from '@/ui/scheme';
 import { LeagueVideoPlayer, type LeagueVideoPlayerState } from '@/ui/video';
 import { againstRoundTypeOf, type LeagueMatchAgainstModel } from '../records/LeagueMatchAgainstModel';
 import type { LeagueMatchVideoDataModel } from '../records/LeagueMatchRecords';
 import { type OrvoLivePlayerHandle, OrvoLivePlayerWidget } from './livePlayer/OrvoLivePlayerWidget';
 import styles from './OrvoAgainstHeaderWidget.module.css';
+import { OrvoLiveEntryWidget } from './OrvoLiveEntryWidget';
 import { OrvoVideoFeatureWidget } from './OrvoVideoWidgets';
 
 const SOURCE = 'orvoAgainstDetailPage';
@@ -101,29 +101,7 @@ export function OrvoAgainstHeaderWidget({
           </div>
         )}
         {liveEntry && liveInfo && (
-          <div className={styles.media} style={{ height: P }}>
-            <NetworkCachedImage
-              imageUrl={liveInfo.liveCoverImg}
-              width={W - 16}
-              height={P}
-              radius={8}
-              fit="cover"
-            />
-            <div className={styles.liveVeil}>
-              {liveInfo.liveActionName !== '' && (
-                <span className={styles.liveName}>{liveInfo.liveActionName}</span>
-              )}
-              <button
-                type="button"
-                className={styles.liveButton}
-                onClick={() => {
-                  if (liveInfo.schemeInfo) SchemeUtils.handleSchemeInfo(SOURCE, liveInfo.schemeInfo);
-                }}
-              >
-                视频直播
-              </button>
-            </div>
-          </div>
+          <OrvoLiveEntryWidget live={liveInfo} height={P} source={SOURCE} gapBelow={false} />
         )}
         {!live && !liveEntry && hasVideos && (
           <>
