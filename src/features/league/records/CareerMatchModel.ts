@@ -18,4 +18,4 @@ export const CareerMatchModel = record({
 });
 export type CareerMatchModel = z.infer<typeof CareerMatchModel>;
 
-export const writeCareerMatch = (m: CareerMatchModel) => writeJson(m);
+export const writeCareerMatch = (m: CareerMatchModel) => writeJson(m, CareerMatchModel);

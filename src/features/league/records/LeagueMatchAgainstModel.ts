@@ -79,4 +79,4 @@ export type LeagueMatchAgainstModel = z.infer<typeof LeagueMatchAgainstModel>;
 export const againstRoundTypeOf = (b: { status: string }): LeagueMatchRoundType | undefined =>
   LeagueMatchRoundType.fromText(b.status);
 
-export const writeLeagueMatchAgainst = (m: LeagueMatchAgainstModel) => writeJson(m);
+export const writeLeagueMatchAgainst = (m: LeagueMatchAgainstModel) => writeJson(m, LeagueMatchAgainstModel);

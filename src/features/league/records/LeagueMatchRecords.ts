@@ -113,8 +113,9 @@ export const MatchInfoModel = record({
 });
 export type MatchInfoModel = z.infer<typeof MatchInfoModel>;
 
-export const writeLeagueSubMatch = (m: LeagueSubMatchModel) => writeJson(m);
-export const writeLeagueHotMatch = (m: LeagueHotMatchModel) => writeJson(m);
-export const writeLeagueMatchVideo = (m: LeagueMatchVideoModel) => writeJson(m);
-export const writeLeagueMatchHotVideo = (m: LeagueMatchHotVideoModel) => writeJson(m);
-export const writeMatchInfo = (m: MatchInfoModel) => writeJson(m);
+export const writeLeagueSubMatch = (m: LeagueSubMatchModel) => writeJson(m, LeagueSubMatchModel);
+export const writeLeagueHotMatch = (m: LeagueHotMatchModel) => writeJson(m, LeagueHotMatchModel);
+export const writeLeagueMatchVideo = (m: LeagueMatchVideoModel) => writeJson(m, LeagueMatchVideoModel);
+export const writeLeagueMatchHotVideo = (m: LeagueMatchHotVideoModel) =>
+  writeJson(m, LeagueMatchHotVideoModel);
+export const writeMatchInfo = (m: MatchInfoModel) => writeJson(m, MatchInfoModel);

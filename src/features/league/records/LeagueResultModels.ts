@@ -133,7 +133,8 @@ export const stageTypeOf = (m: { matchStage: string }): MatchStageType | undefin
 export const statusOf = (m: { matchStatus: string }): ChallengeMatchStatus =>
   ChallengeMatchStatus.fromText(m.matchStatus);
 
-export const writeLeagueSingleMatch = (m: LeagueSingleMatchModel) => writeJson(m);
-export const writeOrvoMatchDetail = (m: OrvoMatchDetailModel) => writeJson(m);
-export const writeOrvoMatchTeamResult = (m: OrvoMatchTeamResultModel) => writeJson(m);
-export const writeLeagueJjcMatch = (m: LeagueJjcMatchModel) => writeJson(m);
+export const writeLeagueSingleMatch = (m: LeagueSingleMatchModel) => writeJson(m, LeagueSingleMatchModel);
+export const writeOrvoMatchDetail = (m: OrvoMatchDetailModel) => writeJson(m, OrvoMatchDetailModel);
+export const writeOrvoMatchTeamResult = (m: OrvoMatchTeamResultModel) =>
+  writeJson(m, OrvoMatchTeamResultModel);
+export const writeLeagueJjcMatch = (m: LeagueJjcMatchModel) => writeJson(m, LeagueJjcMatchModel);

@@ -57,4 +57,4 @@ export function againstPlanTypeOf(maxUserCount: number | undefined): MatchAgains
   return 'none';
 }
 
-export const writeMatchAgainstPlan = (m: MatchAgainstPlanModel) => writeJson(m);
+export const writeMatchAgainstPlan = (m: MatchAgainstPlanModel) => writeJson(m, MatchAgainstPlanModel);

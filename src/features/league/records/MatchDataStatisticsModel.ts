@@ -29,4 +29,5 @@ export const MatchDataStatisticsModel = record({
 });
 export type MatchDataStatisticsModel = z.infer<typeof MatchDataStatisticsModel>;
 
-export const writeMatchDataStatistics = (m: MatchDataStatisticsModel) => writeJson(m);
+export const writeMatchDataStatistics = (m: MatchDataStatisticsModel) =>
+  writeJson(m, MatchDataStatisticsModel);

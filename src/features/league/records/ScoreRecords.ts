@@ -96,5 +96,6 @@ export const ScoreRoundUserModel = record({
 });
 export type ScoreRoundUserModel = z.infer<typeof ScoreRoundUserModel>;
 
-export const writeScoreRound = (r: ScoreMatchRoundDataModel) => writeJson(r);
-export const writeScoreEncounter = (e: ScoreRoundEncounterListModel) => writeJson(e);
+export const writeScoreRound = (r: ScoreMatchRoundDataModel) => writeJson(r, ScoreMatchRoundDataModel);
+export const writeScoreEncounter = (e: ScoreRoundEncounterListModel) =>
+  writeJson(e, ScoreRoundEncounterListModel);

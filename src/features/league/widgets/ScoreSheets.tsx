@@ -5,6 +5,7 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import { CommonAlert } from '@/ui/commonAlert';
 import { SheetBody } from '@/ui/sheet';
 import '@/ui/fonts/barlow';
 import type { ScoreRoundEncounterListModel, ScoreRoundUserDataModel } from '../records/ScoreRecords';
@@ -110,21 +111,13 @@ function ShowPlayerPickerWidget({
   const selected = useRef(pickerStart(players, userId));
   const columns = [players.map((p, i) => ({ label: p.userName, value: String(i) }))];
   return (
-    <SheetBody className={styles.pickerSheet}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <span className={styles.title}>请选择选手</span>
-        <button
-          type="button"
-          className={styles.ok}
-          // With no candidates there is nobody to return.
-          onClick={() => close(players.length === 0 ? undefined : players[selected.current])}
-        >
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.pickerSheet}
+      title="请选择选手"
+      onCancel={() => close()}
+      // With no candidates there is nobody to return.
+      onConfirm={() => close(players.length === 0 ? undefined : players[selected.current])}
+    >
       <PickerView
         className={styles.wheel}
         columns={columns}
@@ -146,4 +139,9 @@ export function showPlayerPicker(players: readonly ScoreRoundUserDataModel[], us
       name: 'playerPicker',
     },
   );
+}
+
+/** A confirmation with "再想想" (which only closes) and the given button; true when that button was tapped. */
+export async function askToGoOn(title: string, right = '确定'): Promise<boolean> {
+  return (await CommonAlert.show({ leftTitle: '再想想', rightTitle: right, title })) === 'right';
 }
