@@ -11,6 +11,7 @@ import type { ApplyMatchManageModel } from '@/domain/league/LeagueApplyRecords';
 import { type ChallengeDetailModel, matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { FadingAppBar } from '@/ui/appBar';
+import { LoadStateWidget } from '@/ui/empty';
 import { NetworkCachedImage } from '@/ui/image';
 import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import { PermissionRequestHelper } from '@/ui/permission';
@@ -173,7 +174,7 @@ function StandingsCard({
 }
 
 export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
-  const { state, live, livePlayer, onScroll, loadGroup } = useOrvoMatchDetailPageState(matchId);
+  const { state, live, livePlayer, onScroll, loadGroup, reload } = useOrvoMatchDetailPageState(matchId);
   const m = state.detailModel;
   const W = Screen.width;
   const N = Screen.navigationHeight;
@@ -201,7 +202,8 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
   return (
     <div className={styles.page}>
       <FadingAppBar
-        opacity={live ? 0 : state.appBarAlpha}
+        // Solid, with its dark arrow, until the record is there: the light page gives a white arrow no ground.
+        opacity={!m ? 1 : live ? 0 : state.appBarAlpha}
         title={m?.matchName ?? ''}
         actions={[
           ...(m && (m.wechat !== '' || m.phone !== '')
@@ -212,6 +214,11 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
             : []),
         ]}
       />
+      {!m && (
+        <div className={styles.loadState}>
+          <LoadStateWidget failure={state.detailFailure} onRetry={reload} />
+        </div>
+      )}
       {m && (
         <>
           <div className={styles.body}>
