@@ -130,8 +130,6 @@ export function useOrvoMatchDetailPageState(matchId: string) {
     else update({ manageModel: r.data });
   }, [challengeRequest, matchId, update]);
 
-  // The five first loads, none waiting for another; once per opening of the page.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
   /** The match record and, once it is there, its hot matches or replays; a failure is told on the page. */
   const getChallengeDetailInfo = useCallback(async () => {
     update({ detailFailure: undefined });
@@ -155,6 +153,8 @@ export function useOrvoMatchDetailPageState(matchId: string) {
     }
   }, [challengeRequest, matchRequest, matchId, update]);
 
+  // The five first loads, none waiting for another; once per opening of the page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
   useEffect(() => {
     void getChallengeDetailInfo();
     void (async () => {
