@@ -1,0 +1,32 @@
+import { LoadStateWidget, RELOAD_TEXT } from '@/ui/empty';
+import { AppIcon } from '@/ui/icons';
+import styles from './UnpaidOrderView.module.css';
+
+export interface UnpaidOrderViewProps {
+  /** Absent while the back-end is asked. */
+  message?: string;
+  onRetry: () => void;
+  /** The order's page; absent when there is no order to open. */
+  onOrder?: () => void;
+}
+
+/** What a success page shows until the back-end says the order is paid: a spinner, or why not and the way on. */
+export function UnpaidOrderView({ message, onRetry, onOrder }: UnpaidOrderViewProps) {
+  if (message === undefined) return <LoadStateWidget onRetry={onRetry} />;
+  return (
+    <div className={styles.unpaid} role="alert">
+      <AppIcon name="data_empty_icon" size={176} />
+      <div className={styles.text}>{message}</div>
+      <div className={styles.buttons}>
+        {onOrder && (
+          <button type="button" className={styles.order} onClick={onOrder}>
+            查看订单
+          </button>
+        )}
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          {RELOAD_TEXT}
+        </button>
+      </div>
+    </div>
+  );
+}
