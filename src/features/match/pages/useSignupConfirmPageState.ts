@@ -7,6 +7,7 @@ import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
 import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
+import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { buildOrderBean, packageTotal, payableAmount, togglePackage } from './signupOrder';
 
@@ -90,7 +91,7 @@ export function useSignupConfirmPageState(input: SignupConfirmInput) {
       orderCheck: {
         send: () => request.createMatchMainOrderCheck(orderBean(), matchId),
         olderOrderRoute: (mainOrderId) =>
-          routePath('/orderDetail', { mainOrderId, duetWorksId, isFromConfirm: 'Y' }),
+          OrderRoutes.orderDetailPage({ mainOrderId, duetWorksId, isFromConfirm: 'Y' }),
       },
       sheet: { title: state.current.entry?.matchName || '确认支付', amount: state.current.payable },
       mainOrder: deposit

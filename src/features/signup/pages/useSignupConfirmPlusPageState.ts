@@ -11,6 +11,7 @@ import { currencyTypeOf } from '@/domain/match/ChallengeDetailItemInfoModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { leagueSubTypeOf, type MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
+import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { useLiveSource } from '@/ui/hooks';
 import {
@@ -30,8 +31,6 @@ export interface SignupConfirmPlusInput {
   groupId: string;
   skuId: string;
 }
-
-const orderDetail = (mainOrderId: string) => routePath('/orderDetail/new', { mainOrderId });
 
 /**
  * The league confirmation's state: the order information (loaded once), the participants, the member count,
@@ -136,7 +135,7 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
     checkout.start({
       orderCheck: {
         send: () => request.createOrvoMainOrderCheck(order(), matchId),
-        olderOrderRoute: orderDetail,
+        olderOrderRoute: OrderRoutes.orderDetailNewPage,
       },
       sheet: withSheet
         ? {
@@ -151,7 +150,7 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
         failureText: '创建订单失败，请重试',
       },
       onPaid: ({ mainOrderId, payResult }) => onPaid(mainOrderId, payResult.matchSignupTeamId),
-      onFailed: ({ mainOrderId }) => NavigatorUtils.push(orderDetail(mainOrderId)),
+      onFailed: ({ mainOrderId }) => NavigatorUtils.push(OrderRoutes.orderDetailNewPage(mainOrderId)),
     });
   };
 
