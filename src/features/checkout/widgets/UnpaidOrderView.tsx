@@ -1,5 +1,4 @@
-import { LoadStateWidget, RELOAD_TEXT } from '@/ui/empty';
-import { AppIcon } from '@/ui/icons';
+import { LoadFailedWidget, LoadStateWidget } from '@/ui/empty';
 import styles from './UnpaidOrderView.module.css';
 
 export interface UnpaidOrderViewProps {
@@ -14,19 +13,12 @@ export interface UnpaidOrderViewProps {
 export function UnpaidOrderView({ message, onRetry, onOrder }: UnpaidOrderViewProps) {
   if (message === undefined) return <LoadStateWidget onRetry={onRetry} />;
   return (
-    <div className={styles.unpaid} role="alert">
-      <AppIcon name="data_empty_icon" size={176} />
-      <div className={styles.text}>{message}</div>
-      <div className={styles.buttons}>
-        {onOrder && (
-          <button type="button" className={styles.order} onClick={onOrder}>
-            查看订单
-          </button>
-        )}
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          {RELOAD_TEXT}
+    <LoadFailedWidget text={message} onRetry={onRetry} imageName="data_empty_icon">
+      {onOrder && (
+        <button type="button" className={styles.order} onClick={onOrder}>
+          查看订单
         </button>
-      </div>
-    </div>
+      )}
+    </LoadFailedWidget>
   );
 }
