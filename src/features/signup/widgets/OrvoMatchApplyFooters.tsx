@@ -9,11 +9,11 @@ import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { copyText } from '@/ui/clipboard';
 import { AppIcon } from '@/ui/icons';
+import { showDescriptionSheet } from '@/ui/matchHeader';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { serviceRowsOf, telLink } from '../records/matchServiceRows';
 import { SignupRoutes } from '../SignupRoutes';
-import { showDescriptionSheet } from './CommonDescriptionWidget';
 import styles from './OrvoMatchApply.module.css';
 
 /** The source tag of this page's action schemes. */
