@@ -78,11 +78,9 @@ describe('OrderDetailPage', () => {
   ])('paid when opened %s', async (_, isFromConfirm, route, loads) => {
     let paid = false;
     await openDetail({ isFromConfirm, duetWorksId: '60002' }, () => (paid ? paidOffline : coinMatch));
-    const payOrder = vi
-      .spyOn(OrderRequest.prototype, 'createPayOrder')
-      .mockResolvedValue({
-        data: { outPayType: 'entry_coin_pay', orderSign: '', weChatPayResult: undefined },
-      });
+    const payOrder = vi.spyOn(OrderRequest.prototype, 'createPayOrder').mockResolvedValue({
+      data: { outPayType: 'entry_coin_pay', orderSign: '', weChatPayResult: undefined },
+    });
     vi.spyOn(OrderRequest.prototype, 'getPayResult').mockImplementation(async () => {
       paid = true;
       return { data: { isPaid: 'Y', matchSignupTeamId: '' } };
