@@ -45,13 +45,8 @@ describe('a decimal amount text', () => {
   });
 
   it('is over the limit while typing only from one hundred million yuan up', () => {
-    expect(['99999999.99', '100000000', '+100000000.5', '-100000000', 'abc', ''].map(isOverYuanLimit)).toEqual([
-      false,
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      ['99999999.99', '100000000', '+100000000.5', '-100000000', 'abc', ''].map(isOverYuanLimit),
+    ).toEqual([false, true, true, false, false, false]);
   });
 });

@@ -45,10 +45,7 @@ export function yuanToFen(text: string): number {
 }
 
 export type YuanAmountReading =
-  | { kind: 'empty' }
-  | { kind: 'invalid' }
-  | { kind: 'outOfRange' }
-  | { kind: 'ok'; fen: number };
+  { kind: 'empty' } | { kind: 'invalid' } | { kind: 'outOfRange' } | { kind: 'ok'; fen: number };
 
 /**
  * A typed price or refund: from 0 up to, not including, one hundred million yuan. A negative amount (one

@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readDecimal, yuanToFen } from '@/core/util/YuanAmount';
 import { conversionData } from './formConversion';
 import { publishModeOf } from './pages/usePublishMatchPageState';
-import {
-  fenText,
-  fenToYuanText,
-  formatEpochSeconds,
-  formatEpochText,
-  parseDayTime,
-} from './publishFormat';
+import { fenText, fenToYuanText, formatEpochSeconds, formatEpochText, parseDayTime } from './publishFormat';
 import { CreateMatchModel } from './records/CreateMatchModel';
 
 const load = (items: Record<string, unknown>[], matchType = 'offline_match') =>
