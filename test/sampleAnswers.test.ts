@@ -44,7 +44,13 @@ import { TotalIncomeModel } from '@/domain/match/TotalIncomeModel';
 import { CreatePayOrderModel } from '@/domain/order/CreatePayOrderModel';
 import { MainOrderCheckModel } from '@/domain/order/MainOrderCheckModel';
 import { MainOrderInfoModel } from '@/domain/order/MainOrderInfoModel';
+import { OrderAddressModel } from '@/domain/order/OrderAddressModel';
+import { OrderInfoModel, OrderListModel } from '@/domain/order/OrderInfoModel';
+import { anyAsText } from '@/domain/order/OrderRequest';
 import { PayResultModel } from '@/domain/order/PayResultModel';
+import { RefundApplyModel } from '@/domain/order/RefundApplyModel';
+import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
+import { RefundStatusModel } from '@/domain/order/RefundStatusModel';
 import { CityHotModel, CityListModel, HomeCityRegionModel } from '@/features/home/records/CityRecords';
 import {
   AiCreateMatchConfigModel,
@@ -82,6 +88,9 @@ import {
   ScoreRoundEncounterUserModel,
   ScoreRoundUserModel,
 } from '@/features/league/records/ScoreRecords';
+import { OrderDetailModel } from '@/features/orders/records/OrderDetailModel';
+import { ShopDetailModel } from '@/features/orders/records/ShopDetailModel';
+import { ShopInfoModel } from '@/features/orders/records/ShopInfoModel';
 import { CreateMatchAnswerModel } from '@/features/publish/records/CreateMatchAnswerModel';
 import { CreateMatchModel, IdNameListModel } from '@/features/publish/records/CreateMatchModel';
 import { VenueListModel } from '@/features/publish/records/VenueListModel';
@@ -161,22 +170,18 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/incomeManage/refund/submitRefund`]: textAnswer,
   [`POST ${A}/incomeManage/refund/auditApply`]: textAnswer,
   [`GET ${A}/user/address/getUserDeliveryAddress`]: AddressListModel,
-  ...Object.fromEntries(
-    [
-      `GET ${A}/order/getMainOrderList`,
-      `GET ${A}/order/getMainOrderInfo`,
-      `POST ${A}/order/refundOrder`,
-      `GET ${A}/order/getAfterSalesServiceStatus`,
-      `POST ${A}/order/getRefundPlaceData`,
-      `POST ${A}/order/getRefundReview`,
-      `POST ${A}/order/submitRefundApply`,
-      `GET ${A}/item/basic/getMallItemList`,
-      `GET ${A}/item/basic/getItemInfo`,
-      `POST ${A}/user/address/getOrCreateDeliveryAddress`,
-      `POST ${A}/user/address/updateDeliveryAddress`,
-      `GET ${A}/user/address/getUserDeliveryAddressInfo`,
-    ].map((key) => [key, { skip: 'no request of the client asks it yet (the order and mall pages)' }]),
-  ),
+  [`GET ${A}/order/getMainOrderList`]: OrderListModel,
+  [`GET ${A}/order/getMainOrderInfo`]: OrderInfoModel,
+  [`POST ${A}/order/refundOrder`]: anyAsText,
+  [`GET ${A}/order/getAfterSalesServiceStatus`]: RefundStatusModel,
+  [`POST ${A}/order/getRefundPlaceData`]: RefundApplyModel,
+  [`POST ${A}/order/getRefundReview`]: RefundReviewModel,
+  [`POST ${A}/order/submitRefundApply`]: textAnswer,
+  [`GET ${A}/item/basic/getMallItemList`]: ShopInfoModel,
+  [`GET ${A}/item/basic/getItemInfo`]: ShopDetailModel,
+  [`POST ${A}/user/address/getOrCreateDeliveryAddress`]: OrderAddressModel,
+  [`POST ${A}/user/address/updateDeliveryAddress`]: OrderAddressModel,
+  [`GET ${A}/user/address/getUserDeliveryAddressInfo`]: OrderAddressModel,
   // Sign-ups, contestants, teams, QR codes.
   [`GET ${A}/match/signup/getUserMembersRelatedList`]: UserMembersListModel,
   [`GET ${A}/match/signup/getSignupList`]: ApplyPersonSignupModel,
@@ -284,6 +289,8 @@ interface Call {
   params?: Json;
   as?: As;
   headers?: Record<string, string>;
+  /** The reader of this answer, where the endpoint answers two kinds of item. */
+  reader?: Reader<unknown>;
 }
 
 interface Answer {
@@ -390,7 +397,7 @@ function unreadKeys(schema: Schema | undefined, value: unknown, at: string): str
  * data read, or undefined when the endpoint refused the call (`must` makes that a problem too).
  */
 async function read<T = Json>(key: string, call: Call = {}, must = false): Promise<T | undefined> {
-  const reader = readers[key];
+  const reader = call.reader ?? readers[key];
   if (reader === undefined || 'skip' in reader) throw new Error(`no reader for ${key}`);
   const answer = await exchange(key, call);
   if (answer.success !== true) {
@@ -598,6 +605,113 @@ describe('the sample answers read by the client', () => {
           itemList: [{ itemId, skuId: sku.skuId, quantity: 1, userSubmitAmount: sku.price }],
         },
       });
+    }
+  });
+
+  it("the user's orders, refunds and after-sales requests", async () => {
+    const tags = ['all', 'paying', 'to_be_start', 'to_be_evaluated', 'completed', 'cancelled', 'refund'];
+    for (const tag of tags) {
+      // The first page sends the cursor key without a value.
+      await walk(`GET ${A}/order/getMainOrderList`, { params: { tag, size: 5, cursor: '' } });
+    }
+    const orders = await walk(`GET ${A}/order/getMainOrderList`, {
+      params: { tag: 'all', size: 5, cursor: '' },
+    });
+    expect(orders.length).toBeGreaterThan(10);
+    for (const { mainOrderId } of orders) {
+      await must(`GET ${A}/order/getMainOrderInfo`, { params: { mainOrderId } });
+      const status = await must<Json>(`GET ${A}/order/getAfterSalesServiceStatus`, {
+        params: { mainOrderId },
+      });
+      if (status?.canApplyRefund !== 'Y') continue;
+      const people = (status.canApplyRefundEntrantUserList ?? []) as Json[];
+      const body = {
+        mainOrderId,
+        refundMatchEntrantOrderList: people.map((p) => ({ orderId: p.orderId, entrantUserId: p.userId })),
+      };
+      const form = await must<{ refundReasonList: Json[] }>(`POST ${A}/order/getRefundPlaceData`, {
+        params: body,
+      });
+      // Every reason and sub-reason with what it asks for.
+      const reviews = (form?.refundReasonList ?? []).flatMap((reason) => {
+        const tagsOf = (reason.reasonTagList ?? [undefined]) as (Json | undefined)[];
+        return tagsOf.map((tag) => ({
+          ...body,
+          refundReasonType: reason.reasonType,
+          refundReasonTagType: tag?.reasonTagType ?? null,
+          ...(reason.needWriteReason === 'Y' || tag?.needWriteReason === 'Y'
+            ? { refundReasonContent: '孩子临时发烧，无法按时参赛' }
+            : {}),
+          ...(reason.needUploadImage === 'Y' || tag?.needUploadImage === 'Y'
+            ? {
+                videoList: [
+                  {
+                    coverImg: 'https://file.zumio.com/a.jpg',
+                    videoUrl: 'https://file.zumio.com/a.jpg',
+                    mediaResourceType: 'img',
+                  },
+                ],
+              }
+            : {}),
+        }));
+      });
+      for (const review of reviews) await must(`POST ${A}/order/getRefundReview`, { params: review });
+      const preview = await must<Json>(`POST ${A}/order/getRefundReview`, { params: reviews[0] });
+      await must(`POST ${A}/order/submitRefundApply`, {
+        params: { ...reviews[0], submitRefundAmount: preview?.refundAmount },
+      });
+    }
+    // Whole refunds of what can still be refunded; the others are refused in words.
+    for (const { mainOrderId } of orders)
+      await read(`POST ${A}/order/refundOrder`, { params: { mainOrderId } });
+    expect(served.has(`POST ${A}/order/refundOrder`)).toBe(true);
+  });
+
+  it('the mall, its order data and the delivery addresses', async () => {
+    const items = await walk(`GET ${A}/item/basic/getMallItemList`);
+    expect(items.length).toBeGreaterThan(12);
+    for (const { itemId } of items) {
+      await must(`GET ${A}/item/basic/getItemInfo`, { params: { itemId } });
+      for (const as of everyone) {
+        await must(`GET ${A}/item/basic/getOrderItemInfo`, {
+          params: { itemId },
+          as,
+          reader: OrderDetailModel,
+        });
+      }
+    }
+    for (const as of signedIn) {
+      const made = await must<{ id: number }>(`POST ${A}/user/address/getOrCreateDeliveryAddress`, {
+        params: {
+          consignee: '王磊',
+          phone: '13912345678',
+          address: '江南大道3850号',
+          cityCode: '330100',
+          areaCode: '330108',
+        },
+        as,
+      });
+      await must(`POST ${A}/user/address/updateDeliveryAddress`, {
+        params: {
+          consignee: '王磊',
+          phone: '13912345678',
+          address: '江南大道3850号2幢',
+          cityCode: '330100',
+          areaCode: '330108',
+          userDeliveryId: made?.id,
+        },
+        as,
+      });
+      const list = await must<{ dataList: { id: number }[] }>(
+        `GET ${A}/user/address/getUserDeliveryAddress`,
+        { as },
+      );
+      for (const { id } of list?.dataList ?? []) {
+        await must(`GET ${A}/user/address/getUserDeliveryAddressInfo`, {
+          params: { userDeliveryAddressId: id },
+          as,
+        });
+      }
     }
   });
 

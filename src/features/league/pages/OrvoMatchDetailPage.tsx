@@ -32,6 +32,7 @@ import { OrvoMatchPlaybackVideoWidget } from '../widgets/OrvoMatchPlaybackVideoW
 import { OrvoTeamMatchAfterWidget } from '../widgets/OrvoTeamMatchAfterWidget';
 import { OrvoTeamMatchProcessWidget } from '../widgets/OrvoTeamMatchProcessWidget';
 import '@/ui/fonts/barlow';
+import { copyText } from '@/ui/clipboard';
 import { dialable } from './dialable';
 import styles from './OrvoMatchDetailPage.module.css';
 import { type OrvoMatchDetailState, useOrvoMatchDetailPageState } from './useOrvoMatchDetailPageState';
@@ -85,14 +86,7 @@ function showServiceSheet(m: ChallengeDetailModel) {
   if (m.wechat !== '') {
     items.push({
       title: `客服微信${m.wechat}`,
-      onTap: async () => {
-        try {
-          await navigator.clipboard.writeText(m.wechat);
-          Toast.show('客服微信复制成功');
-        } catch {
-          Toast.show('复制失败');
-        }
-      },
+      onTap: () => void copyText(m.wechat, '客服微信复制成功'),
     });
   }
   if (m.phone !== '') {
@@ -114,10 +108,7 @@ function shareContent(m: ChallengeDetailModel) {
   if (!share) return;
   ShareActionSheet.showCustomActionSheet((type) => {
     if (type === 'link') {
-      navigator.clipboard.writeText(share.shareURL).then(
-        () => Toast.show('复制链接成功'),
-        () => Toast.show('复制链接失败'),
-      );
+      void copyText(share.shareURL, '复制链接成功', '复制链接失败');
       return;
     }
     void ShareManager.shareWebPage(share.title, share.introduce, share.thumbnail, share.shareURL, type);

@@ -3,10 +3,10 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
+import { FixedRowsList } from '@/ui/list';
 import type { MatchItemModel } from '../records/CareerMatchModel';
 import type { LeagueSubMatchModel } from '../records/LeagueMatchRecords';
 import { MatchRequest } from '../services/MatchRequest';
-import { FixedRowsList } from '../widgets/FixedRowsList';
 import { LeagueTabs } from '../widgets/LeagueTabs';
 import {
   SCHEDULE_BAND_HEIGHT,

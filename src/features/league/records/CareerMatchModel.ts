@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { EncounterList } from '@/domain/league/EncounterList';
-import { writeJson } from './writeJson';
 
 /** One match day with its encounters. */
 export const MatchItemModel = record({
@@ -18,4 +18,4 @@ export const CareerMatchModel = record({
 });
 export type CareerMatchModel = z.infer<typeof CareerMatchModel>;
 
-export const writeCareerMatch = (m: CareerMatchModel) => writeJson(m);
+export const writeCareerMatch = (m: CareerMatchModel) => writeJson(m, CareerMatchModel);

@@ -17,6 +17,7 @@ import { LoginSheet } from '@/features/login';
 import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { FadingAppBar, fadeOpacity } from '@/ui/appBar';
+import { copyText } from '@/ui/clipboard';
 import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import { AppIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
@@ -75,10 +76,7 @@ export function OrvoMatchApplyPage({ matchId, source, isNewCreate }: OrvoMatchAp
     const url = info?.shareURL ?? '';
     ShareActionSheet.showCustomActionSheet((type) => {
       if (type === 'link') {
-        void navigator.clipboard
-          ?.writeText(url)
-          .then(() => Toast.show('复制链接成功'))
-          .catch(() => Toast.show('复制失败'));
+        void copyText(url, '复制链接成功');
         return;
       }
       void ShareManager.shareWebPage(title, introduce, thumbnail, url, type);
@@ -217,10 +215,7 @@ function showServiceSheet(match: ChallengeDetailModel): void {
       title: row.text,
       onTap: () => {
         if (row.type === 'wechat') {
-          void navigator.clipboard
-            ?.writeText(match.wechat)
-            .then(() => Toast.show('客服微信复制成功'))
-            .catch(() => Toast.show('复制失败'));
+          void copyText(match.wechat, '客服微信复制成功');
         } else {
           const link = telLink(match.phone);
           if (!(urlLauncher.canLaunch(link) && urlLauncher.launch(link)))
