@@ -91,7 +91,9 @@ test.describe('the new-service form', () => {
     await page.getByText('服务定价').click();
     await expect(sheet(page).getByLabel('服务价格')).toHaveValue('99999999.99');
     await sheet(page).getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('¥99999999.99')).toBeVisible();
+    await page.screenshot({ path: 'test-results/create-service-priced.png' });
   });
 
   test('at most three venues, answered in the list order', async ({ page }) => {
@@ -121,6 +123,7 @@ test.describe('the new-service form', () => {
       '滨江全民健身中心',
       '下沙大学城篮球中心',
     ]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByText('服务定价').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/create-service-venues-chosen.png' });
   });

@@ -23,18 +23,12 @@ export function ServicePriceWidget({ price }: { price: string }) {
 
   return (
     <SheetBody
-      className={styles.priceSheet}
       style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}
+      title="设置服务价格"
+      onCancel={() => close()}
+      onConfirm={confirm}
+      confirmDimmed={text === ''}
     >
-      <div className={styles.pickerBar}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <h2 className={styles.pickerTitle}>设置服务价格</h2>
-        <button type="button" className={text === '' ? styles.confirmOff : styles.confirm} onClick={confirm}>
-          确定
-        </button>
-      </div>
       <label className={styles.priceRow}>
         <span className={styles.yuan}>¥</span>
         <input
