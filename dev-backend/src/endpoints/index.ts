@@ -22,3 +22,4 @@ import './leagueEncounters';
 import './review';
 import './scoring';
 import './video';
+import './messages';
