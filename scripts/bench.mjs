@@ -270,6 +270,32 @@ for (let i = 0; i < 3; i++) {
   await context.close();
 }
 talk.records['42'] = sampleTalk;
+// Another user's activity tab scrolled through 500 of its endless cards, a screenful at a time: the longest
+// main-thread task on the way (4x CPU) and the JS heap afterwards.
+const activityRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page, cdp } = await longTaskPage(`${server.url}/zumio/accountHome`);
+  await page.getByTestId('activity-card').first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const scroller = page.getByTestId('account-home-scroller');
+  // The 500th card's top: below the 336 header, 207 + 12 a card.
+  const target = 336 + 499 * 219;
+  for (let step = 0; step < 400; step++) {
+    const top = await scroller.evaluate((el) => {
+      el.scrollBy(0, 700);
+      return el.scrollTop;
+    });
+    if (top >= target) break;
+    await page.waitForTimeout(50);
+    if (step === 399) throw new Error('the activity list did not reach its 500th card');
+  }
+  const cards = Number(await page.getByTestId('activity-list').getAttribute('data-count'));
+  const longest = await longestSince(page, from);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  activityRuns.push({ longest, heap: heap.usedSize, cards });
+  await context.close();
+}
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
@@ -300,6 +326,13 @@ const results = {
     chatRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(chatRuns.length / 2)],
   ),
   chat1000Rows: chatRuns[0]?.rows ?? 0,
+  activity500LongestTaskMs: Math.round(
+    activityRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(activityRuns.length / 2)],
+  ),
+  activity500HeapBytes: activityRuns.map((r) => r.heap).sort((a, b) => a - b)[
+    Math.floor(activityRuns.length / 2)
+  ],
+  activity500Cards: activityRuns[0]?.cards ?? 0,
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -317,6 +350,8 @@ console.table({
   'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
+  'activity tab through 500 cards, longest task (4x CPU)': `${results.activity500LongestTaskMs} ms (${results.activity500Cards} cards)`,
+  'activity tab through 500 cards, JS heap after': kib(results.activity500HeapBytes),
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
