@@ -395,7 +395,7 @@ const feedBrowser = await chromium.launch({
   args: ['--no-sandbox', '--autoplay-policy=no-user-gesture-required'],
 });
 const feedRuns = [];
-for (let i = 0; i < 3; i++) {
+for (let i = 0; i < RUNS; i++) {
   const { context, page } = await longTaskPage(`${server.url}/zumio/videoFeed?matchId=20101&worksId=910000`, {
     using: feedBrowser,
     preferences: { first_see_video_key: 'false' },
