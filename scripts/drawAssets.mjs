@@ -1703,33 +1703,6 @@ export const drawings = {
       [circle(12, 2.8, 1.6), '#FB3342'],
     ],
   ],
-  // The follow button of other users' home pages.
-  'challenge/black_add_icon': [
-    14,
-    14,
-    [
-      [
-        stroke(
-          [
-            [7, 3],
-            [7, 11],
-          ],
-          1.8,
-        ),
-        ink,
-      ],
-      [
-        stroke(
-          [
-            [3, 7],
-            [11, 7],
-          ],
-          1.8,
-        ),
-        ink,
-      ],
-    ],
-  ],
   'home/ic_add_black': [
     20,
     20,

@@ -1,5 +1,5 @@
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
+import { AppIcon } from '@/ui/icons';
 import { AccountCareerDetailHeaderWidget } from '../widgets/AccountCareerDetailHeaderWidget';
 import { AccountCareerMatchItem } from '../widgets/AccountCareerMatchItem';
 import styles from './AccountCareerDetailPage.module.css';
@@ -34,7 +34,7 @@ export function AccountCareerDetailPage() {
           {/* The full list has no page yet: the bar is drawn and does nothing. */}
           <button type="button" className={styles.more}>
             全部比赛
-            {ImageUtils.getAssetImage('go_more_white_icon', { width: 12, height: 12 })}
+            <AppIcon name="go_more_white_icon" size={12} />
           </button>
         </section>
       </div>

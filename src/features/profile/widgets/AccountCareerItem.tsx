@@ -1,12 +1,11 @@
-import { ImageUtils } from '@/core/util/ImageUtils';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './AccountWidgets.module.css';
 
 /** Height of one career card. */
 export const CAREER_CARD_HEIGHT = 116;
 
-const arrow = () =>
-  ImageUtils.getAssetImage('challenge/ic_base_arrow_right_black', { width: 16, height: 16 });
+const arrow = () => <AppIcon name="challenge/ic_base_arrow_right_black" size={16} />;
 
 /** One sport of the user's career: its figures and the best grade reached. */
 export function AccountCareerItem() {

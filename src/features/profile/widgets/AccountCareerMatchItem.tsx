@@ -1,4 +1,4 @@
-import { ImageUtils } from '@/core/util/ImageUtils';
+import { AppIcon } from '@/ui/icons';
 import { AccountInfoBoxes } from './AccountInfoBoxes';
 import { AccountInfoCommonItem } from './AccountInfoCommonItem';
 import styles from './AccountWidgets.module.css';
@@ -14,7 +14,7 @@ export function AccountCareerMatchItem() {
           <div className={styles.noteWhite}>{''}</div>
           <div className={styles.noteWhite}>{''}</div>
         </div>
-        {ImageUtils.getAssetImage('go_more_white_icon', { width: 16, height: 16 })}
+        <AppIcon name="go_more_white_icon" size={16} />
         <div className={styles.matchResult}>
           <AccountInfoCommonItem value="" label="" />
         </div>

@@ -1,4 +1,4 @@
-import { ImageUtils } from '@/core/util/ImageUtils';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './AccountWidgets.module.css';
 
@@ -38,7 +38,7 @@ export function AccountHomeHeaderWidget() {
         </div>
         {/* Following and messages have no road yet: the buttons are drawn and do nothing. */}
         <button type="button" className={styles.follow}>
-          {ImageUtils.getAssetImage('challenge/black_add_icon', { width: 14, height: 14 })}
+          <AppIcon name="challenge/black_add_icon" size={14} />
           关注
         </button>
         <button type="button" className={styles.message}>
@@ -51,7 +51,7 @@ export function AccountHomeHeaderWidget() {
             <div className={styles.panelTitle}>{''}</div>
             <div className={styles.panelLine}>
               <span>{''}</span>
-              {ImageUtils.getAssetImage('ic_arrow_right_black', { width: 12, height: 12 })}
+              <AppIcon name="ic_arrow_right_black" size={12} />
             </div>
           </div>
         ))}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { PolicyPaths } from '@/core/config/Settings';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { useSingleFlight } from '@/ui/hooks';
+import { AppIcon } from '@/ui/icons';
 import { policyUrl } from '@/ui/privacyAlert';
 import { CreateServiceDetailWidget } from '../widgets/CreateServiceDetailWidget';
 import { showServiceTimeSelector } from '../widgets/ServiceTimeSelectorWidget';
@@ -39,13 +39,10 @@ export function CreateServicePage() {
             aria-label="同意选手合作服务协议"
             onClick={() => setAgreed((v) => !v)}
           >
-            {ImageUtils.getAssetImage(
-              agreed ? 'challenge/check_box_selected' : 'challenge/check_box_unselect',
-              {
-                width: 16,
-                height: 16,
-              },
-            )}
+            <AppIcon
+              name={agreed ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
+              size={16}
+            />
           </button>
           <span>已阅读并同意</span>
           <button type="button" className={styles.link} onClick={openAgreement}>

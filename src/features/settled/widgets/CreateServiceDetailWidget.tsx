@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { localFiles } from '@/core/storage/LocalFiles';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { imagePicker } from '@/platform/imagePicker';
 import { TextFieldInputWidget } from '@/ui/form';
 import { useSingleFlight } from '@/ui/hooks';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import type { SettledVenueModel } from '../records/SettledVenueModel';
@@ -138,7 +138,7 @@ export function CreateServiceDetailWidget() {
             <NetworkCachedImage imageUrl={coverUrl} width={114} height={114} radius={8} alt="服务封面" />
           ) : (
             <span className={styles.coverEmpty}>
-              {ImageUtils.getAssetImage('settled/ic_settled_camera', { width: 28, height: 28 })}
+              <AppIcon name="settled/ic_settled_camera" size={28} />
               <span className={styles.coverHint}>添加优质的封面更吸引人</span>
             </span>
           )}
@@ -188,14 +188,14 @@ export function CreateServiceDetailWidget() {
           </h2>
           <button type="button" className={styles.venueAction} onClick={showVenues}>
             {venues.length === 0 ? '去设置' : '编辑'}
-            {ImageUtils.getAssetImage('go_more_gray_icon', { width: 16, height: 16 })}
+            <AppIcon name="go_more_gray_icon" size={16} />
           </button>
         </div>
         {venues.length > 0 && (
           <ul className={styles.venueList} aria-label="已选场馆">
             {venues.map((venue) => (
               <li key={venue.id} className={styles.venueItem}>
-                {ImageUtils.getAssetImage('challenge/map_location_icon', { width: 14, height: 14 })}
+                <AppIcon name="challenge/map_location_icon" size={14} />
                 <span className={styles.venueName}>{venue.name}</span>
               </li>
             ))}
@@ -211,7 +211,7 @@ export function CreateServiceDetailWidget() {
         ) : (
           <span className={styles.price}>{`¥${price}`}</span>
         )}
-        {ImageUtils.getAssetImage('go_more_gray_icon', { width: 16, height: 16 })}
+        <AppIcon name="go_more_gray_icon" size={16} />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { useSingleFlight } from '@/ui/hooks';
+import { AppIcon } from '@/ui/icons';
 import { SheetBody } from '@/ui/sheet';
 import type { TimeRangeModel } from '../records/TimeRangeModel';
 import { showTimePicker } from './ShowTimePickerWidget';
@@ -21,7 +21,7 @@ function TimePickerButton({ time, label, onTap }: { time: string; label: string;
     <button type="button" className={styles.timeButton} aria-label={`${label} ${time}`} onClick={onTap}>
       <span className={styles.time}>{time}</span>
       <span className={styles.timeLabel}>{label}</span>
-      {ImageUtils.getAssetImage('black_down_small_icon', { width: 12, height: 12 })}
+      <AppIcon name="black_down_small_icon" size={12} />
     </button>
   );
 }
@@ -51,7 +51,7 @@ export function ServiceTimeSelectorWidget() {
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep no state of their own
           <li key={index} className={styles.range} data-testid="time-range">
             <TimePickerButton time={range.start} label="开始" onTap={() => void picker.run(index, 'start')} />
-            {ImageUtils.getAssetImage('settled/ic_triangle_right_gray', { width: 12, height: 12 })}
+            <AppIcon name="settled/ic_triangle_right_gray" size={12} />
             <TimePickerButton time={range.end} label="结束" onTap={() => void picker.run(index, 'end')} />
             {ranges.length > 1 && (
               <button
@@ -63,7 +63,7 @@ export function ServiceTimeSelectorWidget() {
                 data-hidden={index === 0 ? 'Y' : 'N'}
                 onClick={() => setRanges((list) => removeTimeRange(list, index))}
               >
-                {ImageUtils.getAssetImage('settled/ic_close_service_gray', { width: 16, height: 16 })}
+                <AppIcon name="settled/ic_close_service_gray" size={16} />
               </button>
             )}
           </li>

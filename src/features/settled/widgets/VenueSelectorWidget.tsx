@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import { AppIcon } from '@/ui/icons';
 import { SheetBody } from '@/ui/sheet';
 import type { SettledVenueModel } from '../records/SettledVenueModel';
 import { CANDIDATE_VENUES, toggleVenue, venuesInOrder } from './serviceForm';
@@ -38,10 +38,10 @@ export function VenueSelectorWidget({ venues }: { venues: readonly SettledVenueM
                 aria-label={venue.name}
                 onClick={() => toggleSelect(venue.id)}
               >
-                {ImageUtils.getAssetImage(
-                  chosen ? 'challenge/check_box_selected' : 'challenge/check_box_unselect',
-                  { width: 20, height: 20 },
-                )}
+                <AppIcon
+                  name={chosen ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
+                  size={20}
+                />
               </button>
               <div className={styles.venueText}>
                 <div className={styles.venueName}>{venue.name}</div>
