@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { expect, seedPreferences, test } from './support/fixtures';
+import { turnTo } from './support/wheels';
 
 const CREATE_MATCH = '/common/api/match/create/createMatch';
 const PNG = Buffer.from(
@@ -22,24 +23,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The row of a select item, by its title. */
-/**
- * Turns one wheel of a sheet to a row by tapping its neighbour row again and again: a tap turns the wheel to the
- * tapped row, and a neighbour is always in sight.
- */
-async function turnTo(sheet: Locator, wheel: number, label: string) {
-  const items = sheet.locator('.adm-picker-view-column').nth(wheel).locator('.adm-picker-view-column-item');
-  const labels = await items.allTextContents();
-  const target = labels.indexOf(label);
-  for (let guard = 0; guard < 60; guard += 1) {
-    const selected = await items.evaluateAll((els) =>
-      els.findIndex((e) => e.getAttribute('data-selected') === 'true'),
-    );
-    if (selected === target) return;
-    await items.nth(selected + Math.sign(target - selected)).dispatchEvent('click');
-    await expect(items.nth(selected + Math.sign(target - selected))).toHaveAttribute('data-selected', 'true');
-  }
-}
-
 /** "确定" of the open sheet, waiting until the sheet has gone. */
 async function confirmSheet(page: Page) {
   await page.getByRole('button', { name: '确定' }).click();

@@ -65,6 +65,8 @@ export const AppColors = {
   sky: '#63BAF7',
   /** Check-in done, on the organiser's check-in list. */
   checkInBlue: '#007AFF',
+  /** Behind the career pages of other users. */
+  careerBlue: '#099AFE',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of
