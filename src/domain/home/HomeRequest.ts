@@ -6,7 +6,7 @@ import {
   type HomeMatchRecommendDataModel,
   HomeMatchRecommendModel,
 } from '@/domain/home/HomeMatchRecommendModel';
-import { CityHotModel, CityListModel, HomeCityRegionModel } from '../records/CityRecords';
+import { CityHotModel, CityListModel, HomeCityRegionModel } from './CityRecords';
 import {
   AiCreateMatchConfigModel,
   HomeMatchTabModel,
@@ -14,7 +14,7 @@ import {
   InitModel,
   MatchRankModel,
   TopNoticeModel,
-} from '../records/HomeRecords';
+} from './HomeRecords';
 
 /** The district-mode query of the two city lists. */
 const areaQuery = (selectArea: boolean) =>
