@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { textAnswer } from '@/core/records/textAnswer';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
@@ -32,7 +32,6 @@ import { MatchSignUpModel } from './MatchSignUpModel';
 import { TotalIncomeModel } from './TotalIncomeModel';
 
 /** An answer whose data must be a JSON string, answered unchanged. */
-const textAnswer = z.string();
 
 /** Query keys whose value is absent or empty are left out, the others kept in the order given. */
 function present(entries: [string, string | null | undefined][]): Record<string, string> {

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { textAnswer } from '@/core/records/textAnswer';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
@@ -13,7 +13,6 @@ import { ApplyPersonSignupModel } from '../records/MySignupRecords';
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '../records/TeamRecords';
 
 /** An answer whose data must be a text, answered unchanged. */
-const textAnswer = z.string();
 
 /**
  * Requests of the sign-up pages: contestants, sign-ups, teams, the organiser's date change and the paid result.
