@@ -135,3 +135,23 @@ test('"/login" shows the number in the number font at medium weight', async ({ p
   });
   expect(font).toEqual({ weight: '500', family: expect.stringMatching(/^Barlow/), size: '20px' });
 });
+
+test('a sign-in answered without a body says the server failed, and a second try signs in', async ({
+  page,
+  backend,
+}) => {
+  await openMainPage(page);
+  await backend.fault({ path: LOGIN, status: 204, times: 1 });
+  const sheet = await openPhoneSheet(page);
+  await sheet.getByPlaceholder('请输入手机号码').fill('13700000033');
+  await sheet.getByText('获取验证码').click();
+  await expect(sheet.getByText(/重新获取\(\d+s\)/)).toBeVisible();
+  await sheet.getByPlaceholder('请输入验证码').fill('123456');
+  await sheet.getByLabel('同意用户协议和隐私政策').check();
+  await sheet.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.locator('[role="status"]').first()).toHaveText('服务器异常，请稍后重试！');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+});

@@ -24,6 +24,55 @@ test('a store that never answers: the app starts signed out after the limit, kee
   await expect(page.getByText('登录注册解锁更多精彩').first()).toBeVisible();
 });
 
+test.describe('a browser that cannot keep the sign-in', () => {
+  for (const [what, refuse] of [
+    ['without IndexedDB', 'indexedDB'],
+    ['without Web Crypto', 'crypto'],
+  ] as const) {
+    test(`${what}: the visit stays signed in and the user is told once that the next will not`, async ({
+      page,
+    }) => {
+      await seedPreferences(page, { has_agreed_privacy: 'true' });
+      await page.addInitScript((kind) => {
+        if (kind === 'indexedDB') {
+          Object.defineProperty(window.indexedDB, 'open', {
+            value: () => {
+              throw new DOMException('refused', 'InvalidStateError');
+            },
+          });
+        } else {
+          Object.defineProperty(window.crypto, 'subtle', { value: undefined });
+        }
+      }, refuse);
+      await page.goto('/');
+      await page.getByRole('tab', { name: '消息' }).click();
+      await page
+        .locator('[data-one-click-simulator]')
+        .getByRole('button', { name: '无法服务 600008' })
+        .click();
+      const sheet = page
+        .getByRole('dialog')
+        .filter({ has: page.getByRole('heading', { name: '登录注册解锁更多精彩' }) });
+      await sheet
+        .getByPlaceholder('请输入手机号码')
+        .fill(refuse === 'crypto' ? '13700000041' : '13700000042');
+      await sheet.getByText('获取验证码').click();
+      await expect(sheet.getByText(/重新获取\(\d+s\)/)).toBeVisible();
+      await sheet.getByPlaceholder('请输入验证码').fill('123456');
+      await sheet.getByLabel('同意用户协议和隐私政策').check();
+      await sheet.getByRole('button', { name: '登录', exact: true }).click();
+      await expect(
+        page.getByText('登录成功，但当前浏览器无法保存登录状态，下次打开需重新登录'),
+      ).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      // Signed in for this visit: the tab opens without a sheet.
+      await page.getByRole('tab', { name: '消息' }).click();
+      await expect(page.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('[data-one-click-simulator]')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('a page whose code cannot be loaded', () => {
   test('offline: the page shows the failure with a retry and the stack stays usable', async ({ page }) => {
     await seedPreferences(page, { has_agreed_privacy: 'true' });

@@ -11,6 +11,7 @@ import { SettledRouter } from '@/features/settled/routes';
 import { QrRouter } from '@/features/signup/routes';
 import { VideoCaptureRouter } from '@/features/video/routes';
 import { simulateDevice } from '@/platform/buildFlags';
+import { PendingPage } from '@/ui/pending';
 import { MainRouter } from './MainRouter';
 import { pendingPages } from './pendingPages';
 import { ChallengeDetailRouter } from './routers/ChallengeDetailRouter';
@@ -19,7 +20,6 @@ import { webBridgeActions } from './webBridgeActions';
 
 const WebViewPage = lazyPage(() => import('@/ui/webview/WebViewPage').then((m) => m.WebViewPage));
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage));
-const PendingPage = lazyPage(() => import('@/ui/pending/PendingPage').then((m) => m.PendingPage));
 
 /** The app's route table. */
 export class Routes {

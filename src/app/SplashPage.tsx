@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { PrivacyManager } from '@/core/managers/PrivacyManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { exitApp } from '@/platform/process';
+import { AppLogo } from '@/ui/appLogo';
 import { showPrivacyAlert } from '@/ui/privacyAlert';
-import { AppLogo } from './AppLogo';
 import { MainRouter } from './MainRouter';
 import styles from './SplashPage.module.css';
 

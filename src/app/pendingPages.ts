@@ -4,14 +4,10 @@
  * its page (a test checks that none here is defined).
  */
 export const pendingPages: readonly string[] = [
-  '/orderDetail',
   '/videoCapture',
   '/videoFeed',
   '/settledAuthentication',
   // Orders, the coin centre, settling as a player and the video pages come with their own features.
-  '/orderDetail/new',
-  // Pages the home tab opens.
-  '/coinManage',
   '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
 ];

@@ -50,6 +50,13 @@ export const Settings = {
     android: pick(env.VITE_UMENG_KEY_ANDROID, '000000000000000000000001'),
     ios: pick(env.VITE_UMENG_KEY_IOS, '000000000000000000000002'),
   },
+  /** The support mailbox the about page offers. */
+  supportMail: 'service@zumio.com',
+  /** The site's public filing line and the registry that shows it (an outside site: never sent the sign-in). */
+  icpFiling: {
+    number: '浙ICP备2023012345号-1',
+    registryUrl: 'https://beian.miit.gov.cn/',
+  },
   oneClickKeys: {
     android: pick(env.VITE_ONE_CLICK_KEY_ANDROID, 'zumio-oneclick-android'),
     ios: pick(env.VITE_ONE_CLICK_KEY_IOS, 'zumio-oneclick-ios'),

@@ -75,8 +75,17 @@ describe('UploadManager credentials', () => {
 
   it('hands an unreadable expiration to the failure callback, and refused credentials as "oss鉴权失败"', async () => {
     const storage = new EncryptedStorage(memoryBackend());
-    await storage.write(CACHE_KEY, cached('next tuesday'));
-    const broken = new UploadManager({ storage, fetchCredentials: vi.fn(), now: () => now });
+    const unreadable = {
+      expiration: 'next tuesday',
+      accessKeySecret: 's',
+      securityToken: 't',
+      accessKeyId: 'id',
+    };
+    const broken = new UploadManager({
+      storage,
+      fetchCredentials: async () => ({ data: unreadable }),
+      now: () => now,
+    });
     expect(await run(broken, png())).toMatchObject({
       failure: '无法识别的凭证有效期: next tuesday',
       calls: 1,
@@ -87,6 +96,33 @@ describe('UploadManager credentials', () => {
       fetchCredentials: async () => ({ message: '登录已过期，请重新登录' }),
     });
     expect(await run(refused, png())).toMatchObject({ failure: 'oss鉴权失败', calls: 1 });
+  });
+
+  it('never keeps credentials whose expiration does not read: the next upload, also after a restart, asks again', async () => {
+    const storage = new EncryptedStorage(memoryBackend());
+    const answers = ['next tuesday', isoIn(3600)].map((expiration) => ({
+      data: { expiration, accessKeySecret: 's', securityToken: 't', accessKeyId: expiration },
+    }));
+    const fetchCredentials = vi.fn(async () => answers.shift() ?? { message: 'none left' });
+    const first = new UploadManager({ storage, fetchCredentials, now: () => now });
+    expect(await first.checkAuth().catch((e: Error) => e.message)).toBe('无法识别的凭证有效期: next tuesday');
+    expect(await storage.read(CACHE_KEY)).toBeUndefined();
+    const restarted = new UploadManager({ storage, fetchCredentials, now: () => now });
+    expect(await restarted.checkAuth()).toBe(true);
+    expect(fetchCredentials).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((await storage.read(CACHE_KEY)) as string).accessKeyId).toBe(isoIn(3600));
+  });
+
+  it('drops a kept entry whose expiration does not read and asks anew', async () => {
+    const storage = new EncryptedStorage(memoryBackend());
+    await storage.write(CACHE_KEY, cached('next tuesday'));
+    const fetchCredentials = vi.fn(async () => ({
+      data: { expiration: isoIn(3600), accessKeySecret: 'n', securityToken: 'n', accessKeyId: 'new' },
+    }));
+    const manager = new UploadManager({ storage, fetchCredentials, now: () => now });
+    expect(await manager.checkAuth()).toBe(true);
+    expect(fetchCredentials).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await storage.read(CACHE_KEY)) as string).accessKeyId).toBe('new');
   });
 
   it('names the missing file by its kind', async () => {

@@ -250,10 +250,16 @@ export class UploadManager {
     }
   }
 
-  /** Whether usable credentials are in place: the cached ones while more than 600 s remain, else new ones. */
+  /**
+   * Whether usable credentials are in place: the cached ones while more than 600 s remain, else new ones.
+   * Credentials whose expiration cannot be read are never kept: a cached one is dropped and asked for anew,
+   * a new one fails this upload (its text reaches the user) and the next upload asks again.
+   */
   async checkAuth(): Promise<boolean> {
     const cached = await this.readCache();
-    if (cached && secondsLeft(cached.expiration, this.deps.now()) > STS_MARGIN_SECONDS) {
+    if (cached && !dayjs(cached.expiration).isValid()) {
+      await this.deps.storage.remove(CACHE_KEY);
+    } else if (cached && secondsLeft(cached.expiration, this.deps.now()) > STS_MARGIN_SECONDS) {
       if (!this.client)
         this.updateAuth(cached.accessKeyId, cached.accessKeySecret, cached.expiration, cached.securityToken);
       return true;
@@ -261,6 +267,7 @@ export class UploadManager {
     const answer = await this.deps.fetchCredentials();
     const sts = answer.data;
     if (!sts) return false;
+    secondsLeft(sts.expiration, this.deps.now());
     await this.deps.storage.write(CACHE_KEY, writeOssStsModel(sts));
     this.updateAuth(sts.accessKeyId, sts.accessKeySecret, sts.expiration, sts.securityToken);
     return true;

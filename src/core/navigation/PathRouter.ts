@@ -36,6 +36,19 @@ export function flagParam(params: RouteParams, key: string): boolean {
   return firstParam(params, key) === '1';
 }
 
+/** A query value read as a whole number: fallback when the key is absent or its value is not one ("abc", "1.5"). */
+export function intParam(params: RouteParams, key: string, fallback = 0): number {
+  const value = firstParam(params, key).trim();
+  return /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : fallback;
+}
+
+/** A text the pushing page put in the route's arguments map; fallback without a map or a text under key. */
+export function argumentText(args: unknown, key: string, fallback = ''): string {
+  if (args === null || typeof args !== 'object') return fallback;
+  const value = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
 /** A query value a route builder accepts; absent values are left out. */
 export type RouteQueryValue = string | number | boolean | null | undefined;
 

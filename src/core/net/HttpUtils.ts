@@ -57,6 +57,24 @@ function describe(error: unknown): string {
   return String(error);
 }
 
+/** Statuses whose answers carry no body. */
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/**
+ * fetch, with an answer that may carry no body handed on without one. A browser may give such an answer an
+ * empty stream, and the client's progress tracking wraps every body in a new Response, which the browser
+ * refuses for these statuses: a 204 would fail as an unknown error instead of reading as the server's.
+ */
+async function fetchWithoutNullBodies(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const response = await globalThis.fetch(input, init);
+  if (!NULL_BODY_STATUSES.has(response.status) || response.body === null) return response;
+  return new Response(null, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 function readWith<T>(reader: Reader<T>, data: unknown): T {
   return typeof reader === 'function' ? reader(data) : reader.parse(data);
 }
@@ -95,6 +113,7 @@ export class HttpUtils {
       // fetch, not XHR: only fetch can refuse to follow a redirect, which would carry the token, the common
       // parameters and any sign-in secrets to wherever the answer points.
       adapter: 'fetch',
+      env: { fetch: fetchWithoutNullBodies },
       fetchOptions: { redirect: 'manual' },
       responseType: 'text',
       // The app decodes answers itself (long ones off the main thread).
@@ -107,6 +126,7 @@ export class HttpUtils {
     this.client = client;
     this.plainClient = axios.create({
       adapter: 'fetch',
+      env: { fetch: fetchWithoutNullBodies },
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
     });

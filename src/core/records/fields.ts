@@ -123,3 +123,30 @@ export function enumText<M>(enumeration: TextEnumReader<M>, options: FieldOption
     z.transform((v: string) => enumeration.fromText(v)),
   );
 }
+
+/** Text with a default of its own for an absent or null key (a flag text that reads "N" unless sent). */
+export function textOr(fallback: string) {
+  return z.pipe(
+    z.nullish(z.string()),
+    z.transform((v: string | null | undefined) => v ?? fallback),
+  );
+}
+
+/** A list whose absence reads as an empty list (unlike `list`); one item of the wrong type fails the answer. */
+export function listOrEmpty<S extends z.ZodMiniType>(item: S) {
+  return z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((v: z.output<S>[] | null | undefined): z.output<S>[] => v ?? []),
+  );
+}
+
+/**
+ * A value the client keeps beside the record and never reads from JSON (whatever the answer holds under the
+ * key): each record read gets a fresh one from `init`.
+ */
+export function clientOnly<T>(init: () => T) {
+  return z.pipe(
+    z.nullish(z.unknown()),
+    z.transform((): T => init()),
+  );
+}

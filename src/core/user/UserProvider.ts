@@ -23,6 +23,8 @@ export class UserProvider {
   private current?: UserModel;
   private listeners = new Set<Listener>();
   private queue: Promise<unknown> = Promise.resolve();
+  // A sign-in the storage refused to keep, until the user has been told of it (once a visit).
+  private unkept: 'none' | 'untold' | 'told' = 'none';
 
   constructor(
     private readonly manager: UserManager = new UserManager(),
@@ -68,13 +70,26 @@ export class UserProvider {
     return this.queue.then(() => undefined);
   }
 
+  /**
+   * True once a visit, after a sign-in that the storage refused to keep (no IndexedDB, no Web Crypto): the
+   * caller, which reports the sign-in, tells the user that the next start will be signed out.
+   */
+  takeUnkeptNotice(): boolean {
+    if (this.unkept !== 'untold') return false;
+    this.unkept = 'told';
+    return true;
+  }
+
   /** Holds the user; the token header is set before the write, listeners hear of it after. */
   setUser(user: UserModel): Promise<void> {
     this.current = user;
     HttpUtils.instance.setToken(user.token);
     return this.serial(async () => {
       // A refused write keeps this session signed in; only the next start will not find the user.
-      if (!(await this.manager.saveUser(user))) console.warn('登录信息保存失败');
+      if (!(await this.manager.saveUser(user))) {
+        console.warn('登录信息保存失败');
+        if (this.unkept === 'none') this.unkept = 'untold';
+      }
       this.reportAnalyticsId(user);
       this.notify();
     });

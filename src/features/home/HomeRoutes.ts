@@ -10,8 +10,6 @@ export const HomeRoutes = {
   searchHome: '/searchHome',
   /** The AI-assisted design page of match publishing. */
   aiDesignMatchPage: '/aiDesignMatch',
-  /** The coin centre of the personal centre. */
-  coinManagePage: '/coinManage',
 
   search(searchText?: string): string {
     return routePath(HomeRoutes.searchHome, { searchText });

@@ -3,7 +3,7 @@ import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage
 import { UserManager } from '@/core/user/UserManager';
 import { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
-import { cleanPastedCode, finishSheetLogin, readLoginAnswer } from './loginUtils';
+import { cleanPastedCode, finishSheetLogin, readLoginAnswer, SIGN_IN_NOT_KEPT } from './loginUtils';
 
 describe('cleanPastedCode', () => {
   it.each([
@@ -62,16 +62,16 @@ describe('finishSheetLogin', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['the write succeeds', false],
-    ['the write is refused', true],
-  ])('shows "登录成功" only after the write, when %s', async (_, refuse) => {
+    ['the write succeeds', false, '登录成功'],
+    ['the write is refused', true, SIGN_IN_NOT_KEPT],
+  ])('reports the sign-in only after the write, when %s', async (_, refuse, text) => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { provider, finish } = slowStorage();
     const off = mainPageStoring(provider);
     const onLoginSuccess = vi.fn();
 
-    const done = finishSheetLogin({ user }, onLoginSuccess, () => provider.whenStored());
+    const done = finishSheetLogin({ user }, onLoginSuccess, provider);
     await new Promise((r) => setTimeout(r, 20));
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
     expect(provider.isLogin).toBe(true);
@@ -79,11 +79,14 @@ describe('finishSheetLogin', () => {
 
     finish(refuse);
     await expect(done).resolves.toBe(true);
-    expect(show).toHaveBeenCalledWith('登录成功');
+    expect(show.mock.calls.map(([t]) => t)).toEqual([text]);
     // A refused write keeps this session signed in and says so in the log, without the token.
     expect(provider.isLogin).toBe(true);
     expect(warn).toHaveBeenCalledTimes(refuse ? 1 : 0);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(user.token);
+    // The user is told once a visit: the next sign-in reads as any other.
+    await finishSheetLogin({ user }, onLoginSuccess, provider);
+    expect(show.mock.calls.map(([t]) => t)).toEqual([text, '登录成功']);
     off();
   });
 
@@ -92,7 +95,9 @@ describe('finishSheetLogin', () => {
     const heard = vi.fn();
     const off = eventBus.on(LoginEvent, heard);
     const whenStored = vi.fn(async () => {});
-    await expect(finishSheetLogin({ failure: '验证码错误' }, vi.fn(), whenStored)).resolves.toBe(false);
+    await expect(
+      finishSheetLogin({ failure: '验证码错误' }, vi.fn(), { whenStored, takeUnkeptNotice: () => false }),
+    ).resolves.toBe(false);
     await eventBus.delivered();
     expect(show).toHaveBeenCalledWith('验证码错误');
     expect(heard).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { eventBus, LoginEvent } from '@/core/events/eventBus';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { UserModel } from '@/core/user/UserModel';
+import type { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
 
 /**
@@ -17,6 +18,15 @@ export function cleanPastedCode(text: string): string {
 export const isCompleteCode = (code: string): boolean => code.length === 6;
 
 export const LOGIN_FAILED = '登录失败：';
+
+/** What a sign-in that this browser cannot keep for the next visit reports instead of "登录成功". */
+export const SIGN_IN_NOT_KEPT = '登录成功，但当前浏览器无法保存登录状态，下次打开需重新登录';
+
+/** The toast that reports a stored sign-in: "登录成功", or, once a visit, that it could not be kept. */
+export function showSignedIn(userProvider: Pick<UserProvider, 'takeUnkeptNotice'>): void {
+  if (userProvider.takeUnkeptNotice()) Toast.show(SIGN_IN_NOT_KEPT, 4);
+  else Toast.show('登录成功');
+}
 
 /** The toast of a sign-in that threw. */
 export function loginErrorText(error: unknown): string {
@@ -38,13 +48,13 @@ export function readLoginAnswer(response: ApiResponse<UserModel>): LoginOutcome 
 
 /**
  * Ends a sign-in of the login sheet (one-click or phone): the failure in a toast, or `LoginEvent` with the user
- * (the main page stores it), the success callback and "登录成功" once the user is stored (`whenStored`, the
- * user provider's). True when the user signed in.
+ * (the main page stores it), the success callback and "登录成功" once the user is stored (the user provider's
+ * `whenStored`). True when the user signed in.
  */
 export async function finishSheetLogin(
   outcome: LoginOutcome,
   onLoginSuccess: () => void,
-  whenStored: () => Promise<void>,
+  userProvider: Pick<UserProvider, 'whenStored' | 'takeUnkeptNotice'>,
 ): Promise<boolean> {
   if (outcome.failure !== undefined) {
     Toast.show(outcome.failure);
@@ -54,7 +64,7 @@ export async function finishSheetLogin(
   onLoginSuccess();
   // The main page starts the write when the event reaches it; the success text waits for that write.
   await eventBus.delivered();
-  await whenStored();
-  Toast.show('登录成功');
+  await userProvider.whenStored();
+  showSignedIn(userProvider);
   return true;
 }

@@ -36,4 +36,16 @@ describe('LinksSimulator', () => {
     expect(b).toEqual(['/zumio/orderDetail?orderId=3']);
     expect(links.calls.filter((c) => c.name === 'deliver')).toHaveLength(2);
   });
+
+  test.each(['http://', 'https://[', '//'])(
+    'an unreadable link "%s" is ignored, and the next one still arrives',
+    (bad) => {
+      const links = new LinksSimulator();
+      const seen: string[] = [];
+      links.subscribe(received(seen));
+      expect(() => links.deliver(bad)).not.toThrow();
+      links.deliver('/zumio/mainPage');
+      expect(seen).toEqual(['/zumio/mainPage']);
+    },
+  );
 });

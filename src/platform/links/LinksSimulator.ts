@@ -23,9 +23,16 @@ export class LinksSimulator extends CallRecorder<'subscribe' | 'deliver'> implem
     };
   }
 
+  /** A link that does not read as a URL ("http://") is ignored, as a browser ignores one it cannot open. */
   deliver(link: string): void {
     this.record('deliver', [link]);
-    const url = new URL(link, typeof window !== 'undefined' ? window.location.origin : 'http://link.invalid');
+    let url: URL;
+    try {
+      url = new URL(link, typeof window !== 'undefined' ? window.location.origin : 'http://link.invalid');
+    } catch {
+      console.debug('无法识别的链接，已忽略');
+      return;
+    }
     for (const l of [...this.listeners]) l(url);
   }
 }

@@ -17,6 +17,7 @@ import type {
   MatchRankModel,
 } from '@/domain/home/HomeRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
+import { MyRoutes } from '@/domain/user/MyRoutes';
 import { CommonCheckInSheet } from '@/ui/checkIn/CommonCheckInSheet';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { SchemeUtils } from '@/ui/scheme';
@@ -126,7 +127,7 @@ export function useHomePage() {
     if (!(await CommonUtils.shouldShowDialog()) || !mounted.current) return;
     void CommonUtils.recordDialogShown();
     CommonCheckInSheet.showCheckInSheet(state, {
-      onClickWallet: () => NavigatorUtils.push(HomeRoutes.coinManagePage),
+      onClickWallet: () => NavigatorUtils.push(MyRoutes.coinManage),
     });
   }, [coin, userProvider]);
 

@@ -6,6 +6,7 @@ import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
 import type { MatchEvaluateStatusModel } from '@/domain/league/LeagueApplyRecords';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import { MyRoutes } from '@/domain/user/MyRoutes';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { imagePicker } from '@/platform/imagePicker';
 import { videoThumbnail } from '@/platform/videoThumbnail';
@@ -28,8 +29,6 @@ import {
   rateRow,
   submitEvaluateBody,
 } from './matchEvaluateRules';
-
-const COIN_MANAGE = '/coinManage';
 
 /** The review page's state: rows, media with their uploads, the status check and the submission. */
 export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: string; groupId?: string }) {
@@ -232,7 +231,7 @@ function showEvaluateSuccessAlert(coins: number) {
   CommonActionAlert.showCustomActionAlert('我知道了', '查看Zumio币', '评价成功！', {
     subTitle: `${coins}金币已到账，您的每一次评价都是对我们最好的激励～`,
     onLeftAction: () => NavigatorUtils.goBack(),
-    onRightAction: () => NavigatorUtils.push(COIN_MANAGE, { replace: true }),
+    onRightAction: () => NavigatorUtils.push(MyRoutes.coinManage, { replace: true }),
   });
 }
 

@@ -1,4 +1,4 @@
-import { EvaluateType, MediaType } from '@/core/util/enums';
+import { EvaluateType } from '@/core/util/enums';
 
 /** One rating row of the post-match review: how it is drawn and what the user gave. Not read from JSON. */
 export interface MatchEvaluateConfig {
@@ -59,25 +59,4 @@ export function matchEvaluateConfigs(): MatchEvaluateConfig[] {
   ];
 }
 
-/** One uploaded medium of a review (the refund form's evidence uses the same record). */
-export interface UploadMediaModel {
-  /** The image's public URL, or a video's uploaded cover. */
-  url: string;
-  /** The uploaded video; absent for an image. */
-  videoUrl?: string;
-  mediaType: MediaType;
-  isUploaded: boolean;
-}
-
-export const imageMedia = (url: string): UploadMediaModel => ({
-  url,
-  mediaType: MediaType.image,
-  isUploaded: true,
-});
-
-export const videoMedia = (coverUrl: string, videoUrl: string): UploadMediaModel => ({
-  url: coverUrl,
-  videoUrl,
-  mediaType: MediaType.video,
-  isUploaded: true,
-});
+export { imageMedia, type UploadMediaModel, videoMedia } from '@/domain/league/UploadMediaModel';

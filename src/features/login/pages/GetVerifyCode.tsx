@@ -8,7 +8,7 @@ import { Toast } from '@/core/util/Toast';
 import { BackButton } from '@/ui/backButton';
 import { TextFieldInputWidget } from '@/ui/form';
 import { useSingleFlight } from '@/ui/hooks';
-import { isCompleteCode, loginErrorText, readLoginAnswer } from '../loginUtils';
+import { isCompleteCode, loginErrorText, readLoginAnswer, showSignedIn } from '../loginUtils';
 import { useSmsCodeForm } from '../useSmsCodeForm';
 import styles from './LoginPages.module.css';
 
@@ -39,7 +39,7 @@ export function GetVerifyCode({ phone }: { phone: string }) {
         return;
       }
       await userProvider.setUser(outcome.user);
-      Toast.show('登录成功');
+      showSignedIn(userProvider);
       close();
     } catch (error) {
       Toast.show(loginErrorText(error));

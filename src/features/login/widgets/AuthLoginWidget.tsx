@@ -73,7 +73,7 @@ export function AuthLoginWidget({
     try {
       const outcome = readLoginAnswer(await request.login({ loginToken }));
       if (!closed.current) quitLogin();
-      await finishSheetLogin(outcome, onLoginSuccess, () => userProvider.whenStored());
+      await finishSheetLogin(outcome, onLoginSuccess, userProvider);
     } catch (error) {
       if (!closed.current) quitLogin();
       Toast.show(loginErrorText(error));

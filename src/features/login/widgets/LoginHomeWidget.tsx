@@ -54,7 +54,7 @@ export function LoginHomeWidget({ onLoginSuccess, onAuthLogin, isShowAuth }: Log
     waiting.show();
     try {
       const outcome = readLoginAnswer(await request.login({ mobile: phone, smsCode: code }));
-      if (await finishSheetLogin(outcome, onLoginSuccess, () => userProvider.whenStored())) close();
+      if (await finishSheetLogin(outcome, onLoginSuccess, userProvider)) close();
     } catch (error) {
       Toast.show(loginErrorText(error));
     }

@@ -1,11 +1,11 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
+import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { showVarnCodeSheet } from '@/features/checkout';
 import styles from '../widgets/signupConfirm.module.css';
 
@@ -55,7 +55,7 @@ export function SignupSuccessPage({
     void showVarnCodeSheet(response.data?.qrCodeInfo, matchId);
   };
 
-  const orderDetail = () => NavigatorUtils.push(routePath('/orderDetail', { mainOrderId }));
+  const orderDetail = () => NavigatorUtils.push(OrderRoutes.orderDetailPage({ mainOrderId }));
 
   return (
     <div className={styles.successPage}>

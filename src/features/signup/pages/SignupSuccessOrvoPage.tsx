@@ -6,6 +6,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
+import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { SignupIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
 import { ApplyRequest } from '../services/ApplyRequest';
@@ -109,7 +110,7 @@ export function SignupSuccessOrvoPage({
         <button
           type="button"
           className={`${styles.continueButton} ${styles.lightButton}`}
-          onClick={() => NavigatorUtils.push(routePath('/orderDetail/new', { mainOrderId }))}
+          onClick={() => NavigatorUtils.push(OrderRoutes.orderDetailNewPage(mainOrderId))}
         >
           查看订单
         </button>

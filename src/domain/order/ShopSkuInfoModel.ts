@@ -1,0 +1,29 @@
+import type { z } from 'zod/mini';
+import { int, record, text } from '@/core/records/fields';
+
+/**
+ * One stock-keeping unit: a variant of a mall item, or the deposit product of a side job (an empty `skuId`
+ * means there is none). Prices in fen.
+ */
+export const ShopSkuInfoModel = record({
+  skuId: text(),
+  itemId: text(),
+  itemName: text(),
+  skuFullName: text(),
+  skuName: text(),
+  skuDescription: text(),
+  currency: text(),
+  currencyName: text(),
+  iconUrl: text(),
+  detailUrl: text(),
+  price: int(),
+  /** Shown struck through only when above 0. */
+  originPrice: int(),
+  /** Units in stock. */
+  reserve: int(),
+  /** The quantity an order starts with, when the stock holds that many. */
+  defaultSelectCount: int(),
+  /** The quantity chosen for an order; the order confirmation changes it. */
+  selectCount: int(),
+});
+export type ShopSkuInfoModel = z.infer<typeof ShopSkuInfoModel>;

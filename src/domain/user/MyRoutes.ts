@@ -1,0 +1,69 @@
+import { routePath } from '@/core/navigation/PathRouter';
+import { OrderRoutes } from '@/domain/order/OrderRoutes';
+
+/**
+ * The paths of the personal centre's router, in the order it defines them (the order pages among them), and
+ * their builders (every key and value percent-encoded).
+ */
+export const MyRoutes = {
+  myOrderList: OrderRoutes.myOrderList,
+  mySetting: '/mySetting',
+  aboutUs: '/aboutUs',
+  orderDetail: OrderRoutes.orderDetail,
+  orderDetailNew: OrderRoutes.orderDetailNew,
+  myMatchActivity: '/myMatchActivity',
+  myCareerData: '/myCareerData',
+  myCouponList: '/myCouponList',
+  coinManage: '/coinManage',
+  coinRecord: '/coinRecord',
+  mySideJob: '/mySideJob',
+  youngSetPassword: '/youngSetPassword',
+  accountSecurity: '/accountSecurity',
+  /** Opened with arguments, not a query. */
+  refundApply: OrderRoutes.refundApply,
+  editAccountInfo: '/editAccountInfo',
+  /** Opened with the arguments {"nickname"}. */
+  editNickname: '/editNickname',
+  /** Opened with the arguments {"introduce"}. */
+  editIntroduce: '/editIntroduce',
+
+  /** `index`: the tab to show. */
+  myMatchActivityPage(index: number): string {
+    return routePath(MyRoutes.myMatchActivity, { index });
+  },
+
+  coinRecordPage(query: { account: string; recordType: string }): string {
+    return routePath(MyRoutes.coinRecord, query);
+  },
+
+  /** `index`: the tab to show. */
+  mySideJobPage(index: number): string {
+    return routePath(MyRoutes.mySideJob, { index });
+  },
+
+  /** `open`: the page switches youth mode on (else off). */
+  youngSetPasswordPage(open: boolean): string {
+    return routePath(MyRoutes.youngSetPassword, { open });
+  },
+} as const;
+
+/** The seventeen paths in the order the router defines them. */
+export const myRoutePaths: readonly string[] = [
+  MyRoutes.myOrderList,
+  MyRoutes.mySetting,
+  MyRoutes.aboutUs,
+  MyRoutes.orderDetail,
+  MyRoutes.orderDetailNew,
+  MyRoutes.myMatchActivity,
+  MyRoutes.myCareerData,
+  MyRoutes.myCouponList,
+  MyRoutes.coinManage,
+  MyRoutes.coinRecord,
+  MyRoutes.mySideJob,
+  MyRoutes.youngSetPassword,
+  MyRoutes.accountSecurity,
+  MyRoutes.refundApply,
+  MyRoutes.editAccountInfo,
+  MyRoutes.editNickname,
+  MyRoutes.editIntroduce,
+];

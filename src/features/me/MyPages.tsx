@@ -1,0 +1,41 @@
+import { lazyPage } from '@/core/navigation/lazyPage';
+import {
+  argumentText,
+  firstParam,
+  flagParam,
+  intParam,
+  type PathRouter,
+  type RouteParams,
+} from '@/core/navigation/PathRouter';
+import { MyRoutes } from '@/domain/user/MyRoutes';
+import { pendingRoute } from '@/ui/pending';
+
+const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
+
+// What the pages are opened with, read from the route's query and arguments.
+const matchActivityValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
+const coinRecordValues = (params: RouteParams) => ({
+  account: firstParam(params, 'account'),
+  recordType: firstParam(params, 'recordType'),
+});
+const sideJobValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
+const youngPasswordValues = (params: RouteParams) => ({ open: flagParam(params, 'open') });
+const nicknameValues = (_: RouteParams, args: unknown) => ({ nickname: argumentText(args, 'nickname') });
+const introduceValues = (_: RouteParams, args: unknown) => ({ introduce: argumentText(args, 'introduce') });
+
+/** Defines the personal centre pages on router; the pages not built yet show the stand-in. */
+export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
+  router.define(MyRoutes.mySetting, pendingRoute(MyRoutes.mySetting));
+  router.define(MyRoutes.aboutUs, () => <AboutUsPage />);
+  router.define(MyRoutes.myMatchActivity, pendingRoute(MyRoutes.myMatchActivity, matchActivityValues));
+  router.define(MyRoutes.myCareerData, pendingRoute(MyRoutes.myCareerData));
+  router.define(MyRoutes.myCouponList, pendingRoute(MyRoutes.myCouponList));
+  router.define(MyRoutes.coinManage, pendingRoute(MyRoutes.coinManage));
+  router.define(MyRoutes.coinRecord, pendingRoute(MyRoutes.coinRecord, coinRecordValues));
+  router.define(MyRoutes.mySideJob, pendingRoute(MyRoutes.mySideJob, sideJobValues));
+  router.define(MyRoutes.youngSetPassword, pendingRoute(MyRoutes.youngSetPassword, youngPasswordValues));
+  router.define(MyRoutes.accountSecurity, pendingRoute(MyRoutes.accountSecurity));
+  router.define(MyRoutes.editAccountInfo, pendingRoute(MyRoutes.editAccountInfo));
+  router.define(MyRoutes.editNickname, pendingRoute(MyRoutes.editNickname, nicknameValues));
+  router.define(MyRoutes.editIntroduce, pendingRoute(MyRoutes.editIntroduce, introduceValues));
+}
