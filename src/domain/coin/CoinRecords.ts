@@ -1,7 +1,10 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalText, orNull, record, text } from '@/core/records/fields';
 import { textEnum } from '@/core/util/textEnum';
-import { ChallengeDetailMatchShareModel, writeMatchShare } from '@/domain/match/ChallengeDetailMatchShareModel';
+import {
+  ChallengeDetailMatchShareModel,
+  writeMatchShare,
+} from '@/domain/match/ChallengeDetailMatchShareModel';
 import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
 
 const writeScheme = (s: MatchActionSchemeModel | undefined) => orNull(s && writeMatchActionScheme(s));

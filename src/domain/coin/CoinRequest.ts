@@ -6,7 +6,7 @@ import type { ShareBizDataModel } from '@/domain/match/ChallengeDetailMatchShare
 import { writeShareBizData } from '@/domain/match/ChallengeDetailMatchShareModel';
 import { CheckInModel, CheckInSuccessModel } from './CheckInModel';
 import {
-  CoinRecordDataModel,
+  type CoinRecordDataModel,
   CoinRecordModel,
   CoinTaskAwardModel,
   CoinTaskModel,
@@ -53,7 +53,11 @@ export class CoinRequest extends RequestService {
   }
 
   /** A first page (not `loadMore`) replaces the kept records; a next page continues from the held cursor. */
-  getCoinRecordList(account: string, loadMore: boolean, recordType: string): Promise<PageAnswer<CoinRecordModel>> {
+  getCoinRecordList(
+    account: string,
+    loadMore: boolean,
+    recordType: string,
+  ): Promise<PageAnswer<CoinRecordModel>> {
     return this.records.load(loadMore, { account, recordType });
   }
 

@@ -1,8 +1,8 @@
-import { textAnswer } from '@/core/records/textAnswer';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
+import { textAnswer } from '@/core/records/textAnswer';
 import { CheckInStatusModel } from '@/domain/checkin/CheckInStatusModel';
 import { CouponOrderModel } from '@/domain/coupon/CouponOrderModel';
 import {

@@ -1,7 +1,7 @@
-import { textAnswer } from '@/core/records/textAnswer';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
+import { textAnswer } from '@/core/records/textAnswer';
 import {
   ApplyPersonDetailModel,
   ApplyPersonParamModel,
