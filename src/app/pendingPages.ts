@@ -7,6 +7,7 @@ export const pendingPages: readonly string[] = [
   '/videoCapture',
   '/videoFeed',
   '/settledAuthentication',
+  '/settledCertified',
   // Orders, the coin centre, settling as a player and the video pages come with their own features.
   '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.

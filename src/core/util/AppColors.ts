@@ -65,6 +65,10 @@ export const AppColors = {
   sky: '#63BAF7',
   /** Check-in done, on the organiser's check-in list. */
   checkInBlue: '#007AFF',
+  /** The "签到" pill of the personal page's coin entry. */
+  signInOrange: '#FFAA00',
+  /** The personal page's career card on its platform tab, and the dividers of its strip. */
+  careerGrey: '#EDEDF2',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of

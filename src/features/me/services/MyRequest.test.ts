@@ -1,4 +1,5 @@
 import { fault, requestsTo } from '@test/support/testBackend';
+import { HttpUtils } from '@/core/net/HttpUtils';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { MyRequest } from './MyRequest';
@@ -187,5 +188,42 @@ describe('CoinRequest', () => {
     const [cash] = await requestsTo('/common/api/coin/account/cashItem');
     expect(signIn.method).toBe('GET');
     expect(cash.body).toMatchObject({ skuId: 'sku-7', itemId: 'item-7' });
+  });
+});
+
+describe('the sample answers of the local back-end', () => {
+  beforeAll(() => HttpUtils.instance.setToken('seed-token-1001'));
+  afterAll(() => HttpUtils.instance.setToken(''));
+
+  // The calls that change nothing; each answer must read without a message and carry data.
+  const my = new MyRequest();
+  const coin = new CoinRequest();
+  it.each<[string, () => Promise<{ data?: unknown; message?: string }>]>([
+    ['getUserInfo', () => my.getUserInfo()],
+    ['getUserCareerPerformance', () => my.getUserCareerPerformance()],
+    ['getUserCareerInfo', () => my.getUserCareerInfo('')],
+    ['getUserCareerInfo (member)', () => my.getUserCareerInfo('3101')],
+    ['getCareerConfig', () => my.getCareerConfig()],
+    ['getUserMembersList', () => my.getUserMembersList()],
+    ['getUserFunctionList', () => my.getUserFunctionList()],
+    ['getJobBusiness', () => my.getJobBusiness()],
+    ['getUserCareerPerformanceInfo', () => my.getUserCareerPerformanceInfo()],
+    ['getUserCareerRecord', () => my.getUserCareerRecord()],
+    ['getUserCareerEncounter', () => my.getUserCareerEncounter()],
+    ['getMyCreateMatch', () => my.getMyCreateMatch()],
+    ['getUserCouponList', () => my.getUserCouponList()],
+    ['getJobList', () => my.getJobList()],
+    ['getMyJobList', () => my.getMyJobList()],
+    ['getUserApplyJobCount', () => my.getUserApplyJobCount()],
+    ['getUserApplyJobStatus', () => my.getUserApplyJobStatus('SJ20270001')],
+    ['getUserAccountInfo', () => my.getUserAccountInfo()],
+    ['getWalletInfo', () => coin.getWalletInfo()],
+    ['getSignInToday', () => coin.getSignInToday()],
+    ['getCoinRecordList', () => coin.getCoinRecordList('ZC20261001', false, 'revenue')],
+    ['getCoinTaskList', () => coin.getCoinTaskList()],
+  ])('%s', async (_, call) => {
+    const answer = await call();
+    expect(answer.message).toBeUndefined();
+    expect(answer.data).toBeDefined();
   });
 });
