@@ -192,7 +192,8 @@ test.describe('review', () => {
     const keys = [...ossState(backend.server.state).objects.keys()];
     expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/^images\/.+\.jpg$/);
-    expect(keys[1]).toMatch(/^videos\/.+\.mp4$/);
+    // A WebM keeps its format in the store.
+    expect(keys[1]).toMatch(/^videos\/.+\.webm$/);
     // The cover is a real JPEG of the first frame.
     const cover = ossState(backend.server.state).objects.get(keys[0])?.body as Buffer;
     expect([...cover.subarray(0, 2)]).toEqual([0xff, 0xd8]);

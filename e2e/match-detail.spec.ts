@@ -36,7 +36,7 @@ test.describe('signed in', () => {
     await page.screenshot({ path: 'test-results/match-detail-top.png' });
 
     // The bar turns opaque with the title once the body scrolls past 80 % of the cover.
-    const nav = page.locator('nav[data-opaque]');
+    const nav = page.locator('header[data-opaque]');
     await expect(nav).toHaveAttribute('data-opaque', 'N');
     await page.getByTestId('challenge-detail-body').evaluate((el) => el.scrollTo(0, 400));
     await expect(nav).toHaveAttribute('data-opaque', 'Y');

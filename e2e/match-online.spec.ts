@@ -58,7 +58,8 @@ test('a paid match reads "¥9.9 报名投稿" and leads to the confirmation; a f
   await expect(page.getByText('快来参与活动吧～')).toBeVisible();
   await page.screenshot({ path: 'test-results/online-free.png' });
   await mainButton(page).click();
-  await expect(page.getByText('/videoCapture')).toBeVisible();
+  await expect(page.locator('[data-route="/videoCapture?matchId=20101"]')).toHaveCount(1);
+  await expect(page.getByText('权限申请')).toBeVisible();
   expect(await backend.requests('/common/api/match/signup/submit')).toHaveLength(1);
 });
 

@@ -557,6 +557,221 @@ function leagueMediaDrawings() {
   };
 }
 
+/** Icons of the camera page and the video feed: torch, album, record, lens switch, hearts, trophy, more. */
+function videoDrawings() {
+  const red = '#FB3342';
+  const yellow = '#EEF73E';
+  // Two wedges make the bolt (the polygons are convex).
+  const upper = triangle([15, 2], [13, 13.5], [6, 13.5]);
+  const lower = triangle([11, 10.5], [18, 10.5], [9, 22]);
+  const bolt = (x, y) => Math.min(upper(x, y), lower(x, y));
+  const heart = (x, y) => {
+    // Two circles over a point: the round top and the tip of a heart, 24 × 24.
+    const lobes = Math.min(circle(8.2, 9.2, 4.6)(x, y), circle(15.8, 9.2, 4.6)(x, y));
+    const tip = polygon([
+      [3.9, 11],
+      [20.1, 11],
+      [12, 20.5],
+    ])(x, y);
+    return Math.min(lobes, tip);
+  };
+  return {
+    'capture/ic_flash_lamp_on': [24, 24, [[bolt, yellow]]],
+    'capture/ic_flash_lamp_off': [
+      24,
+      24,
+      [
+        [bolt, white],
+        [
+          stroke(
+            [
+              [4, 4],
+              [20, 20],
+            ],
+            3.2,
+          ),
+          '#000000',
+          0,
+        ],
+        [
+          stroke(
+            [
+              [4, 4],
+              [20, 20],
+            ],
+            1.6,
+          ),
+          white,
+        ],
+      ],
+    ],
+    'capture/ic_capture_album_white': [
+      32,
+      32,
+      [
+        [minus(roundRect(4, 6, 24, 20, 3), roundRect(6, 8, 20, 16, 1.5)), white],
+        [circle(12, 13, 2.2), white],
+        [triangle([7, 23], [14, 15.5], [21, 23]), white],
+        [triangle([16, 23], [21, 17.5], [25, 23]), white],
+      ],
+    ],
+    'capture/ic_capture_start': [
+      72,
+      72,
+      [
+        [ring(36, 36, 33, 5), white],
+        [circle(36, 36, 26), red],
+      ],
+    ],
+    'capture/ic_capture_stop': [
+      72,
+      72,
+      [
+        [ring(36, 36, 33, 5), white],
+        [roundRect(24, 24, 24, 24, 5), red],
+      ],
+    ],
+    'capture/ic_capture_turn_white': [
+      32,
+      32,
+      [
+        [minus(roundRect(4, 9, 24, 17, 3), roundRect(6, 11, 20, 13, 1.5)), white],
+        [roundRect(11, 6, 10, 4, 1.5), white],
+        [ring(16, 17.5, 4.5, 1.6), white],
+        [triangle([19.5, 12], [23.5, 14.5], [19, 16.5]), white],
+      ],
+    ],
+    'capture/ic_red_love': [24, 24, [[heart, red]]],
+    'capture/ic_white_love': [24, 24, [[heart, white]]],
+    'capture/ic_white_hot': [
+      16,
+      16,
+      [
+        [
+          polygon([
+            [8, 1.5],
+            [12.5, 7],
+            [12.8, 10.5],
+            [11, 13.6],
+            [8, 14.6],
+            [5, 13.6],
+            [3.2, 10.5],
+            [3.6, 7.5],
+          ]),
+          white,
+        ],
+      ],
+    ],
+    'capture/ic_trophy_red': [
+      16,
+      16,
+      [
+        [roundRect(4, 2, 8, 7, 3), red],
+        [ring(4, 5.5, 2, 1), red],
+        [ring(12, 5.5, 2, 1), red],
+        [roundRect(7.2, 8.5, 1.6, 3, 0.4), red],
+        [roundRect(4.5, 11.5, 7, 2.5, 1), red],
+      ],
+    ],
+    'capture/ic_small_yellow_camera': [
+      16,
+      16,
+      [
+        [roundRect(1.5, 4, 10, 8, 2), yellow],
+        [triangle([11, 8], [14.5, 5], [14.5, 11]), yellow],
+      ],
+    ],
+    go_more_white_icon: [
+      16,
+      16,
+      [
+        [
+          stroke(
+            [
+              [6, 3.5],
+              [10.5, 8],
+              [6, 12.5],
+            ],
+            1.5,
+          ),
+          white,
+        ],
+      ],
+    ],
+    ic_more_white: [
+      24,
+      24,
+      [
+        [circle(5.5, 12, 1.8), white],
+        [circle(12, 12, 1.8), white],
+        [circle(18.5, 12, 1.8), white],
+      ],
+    ],
+    'settled/ic_settled_success': [
+      16,
+      16,
+      [
+        [circle(8, 8, 7), yellow],
+        [
+          stroke(
+            [
+              [4.8, 8.2],
+              [7, 10.4],
+              [11.2, 5.8],
+            ],
+            1.5,
+          ),
+          ink,
+        ],
+      ],
+    ],
+    'capture/ic_video_play': [
+      64,
+      64,
+      [
+        [circle(32, 32, 30), '#000000', 0.35],
+        [triangle([25, 19], [47, 32], [25, 45]), white, 0.9],
+      ],
+    ],
+    'capture/ic_video_error': [
+      48,
+      48,
+      [
+        [ring(24, 24, 20, 3), white],
+        [
+          stroke(
+            [
+              [24, 14],
+              [24, 27],
+            ],
+            3.2,
+          ),
+          white,
+        ],
+        [circle(24, 33.5, 2.2), white],
+      ],
+    ],
+    'capture/ic_refresh_yellow': [
+      16,
+      16,
+      [
+        [
+          minus(
+            ring(8, 8, 5.2, 1.6),
+            polygon([
+              [8, 8],
+              [16, 0],
+              [16, 8],
+            ]),
+          ),
+          yellow,
+        ],
+        [triangle([10.5, 1.2], [14.6, 3.6], [10.8, 6.2]), yellow],
+      ],
+    ],
+  };
+}
+
 /** Icons of the post-match review and the check-in list: stars, upload tiles, delete mark, coin, row arrow. */
 function reviewDrawings() {
   const star = (size, colour) => {
@@ -1911,6 +2126,8 @@ export const drawings = {
   ...leagueMediaDrawings(),
   // Review and check-in list.
   ...reviewDrawings(),
+  // Camera page and video feed.
+  ...videoDrawings(),
   // Personal page.
   ...myDrawings(),
 };

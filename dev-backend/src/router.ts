@@ -26,6 +26,11 @@ export function endpoint(method: string, path: string, handler: Handler): void {
   table.set(`${method.toUpperCase()} ${path}`, handler);
 }
 
+/** Every registered endpoint as "METHOD path". */
+export function registeredEndpoints(): string[] {
+  return [...table.keys()];
+}
+
 export function findHandler(method: string, path: string): Handler | undefined {
   return table.get(`${method.toUpperCase()} ${path}`);
 }

@@ -4,11 +4,8 @@
  * its page (a test checks that none here is defined).
  */
 export const pendingPages: readonly string[] = [
-  '/videoCapture',
-  '/videoFeed',
+  // Settling as a player comes with its own feature.
   '/settledAuthentication',
   '/settledCertified',
-  // Orders, the coin centre, settling as a player and the video pages come with their own features.
-  '/videoPlayer',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
 ];

@@ -1,9 +1,11 @@
 import type { AnalyticsSimulator } from './analytics/AnalyticsSimulator';
 import { simulateDevice } from './buildFlags';
+import type { CameraSimulator } from './camera/CameraSimulator';
 import type { LinksSimulator } from './links/LinksSimulator';
 import type { MapLauncherSimulator } from './maps/MapLauncherSimulator';
 import type { OneClickLoginSimulator } from './oneClickLogin/OneClickLoginSimulator';
 import type { PaymentSimulator } from './payment/PaymentSimulator';
+import type { PermissionsSimulator } from './permissions/PermissionsSimulator';
 import type { PushSimulator } from './push/PushSimulator';
 import type { QrScannerSimulator } from './qrScanner/QrScannerSimulator';
 import type { WechatSimulator } from './wechat/WechatSimulator';
@@ -19,6 +21,8 @@ declare global {
     __zumioMaps?: MapLauncherSimulator;
     __zumioPayment?: PaymentSimulator;
     __zumioQrScanner?: QrScannerSimulator;
+    __zumioCamera?: CameraSimulator;
+    __zumioPermissions?: PermissionsSimulator;
   }
 }
 
@@ -31,6 +35,8 @@ const windowNames = {
   maps: '__zumioMaps',
   payment: '__zumioPayment',
   qrScanner: '__zumioQrScanner',
+  camera: '__zumioCamera',
+  permissions: '__zumioPermissions',
 } as const;
 
 type TestHooks = { [K in keyof typeof windowNames]: NonNullable<Window[(typeof windowNames)[K]]> };

@@ -18,7 +18,9 @@ export function scopeBackendRequests(): void {
   globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     const scope = currentScope();
-    if (scope && new URL(request.url).origin === location.origin && !request.headers.has(SCOPE_HEADER)) {
+    // Tests in the node environment have no page origin: their requests are their own.
+    const own = typeof location !== 'undefined' && new URL(request.url).origin === location.origin;
+    if (scope && own && !request.headers.has(SCOPE_HEADER)) {
       request.headers.set(SCOPE_HEADER, scope);
     }
     return realFetch(request);

@@ -67,24 +67,28 @@ const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 
 /**
  * An address as the mall's answers carry it: with the phone number in its protected form and the city's
- * coordinates (the sample addresses store neither).
+ * coordinates, without the street record that only the match pages' address picker reads.
  */
-export function deliveryAddress(state: State, a: Address): Address {
+export function deliveryAddress(state: State, a: Address): Json {
   const city = (a.city ?? {}) as Json;
   const known = regions(state).cities.find((c) => c.cityCode === city.cityCode);
   return {
-    ...a,
-    phoneH: typeof a.phoneH === 'string' ? a.phoneH : masked(String(a.phone ?? '')),
-    city: {
-      ...city,
-      latitude: city.latitude ?? known?.latitude ?? '',
-      longitude: city.longitude ?? known?.longitude ?? '',
-    },
+    id: a.id,
+    userId: a.userId,
+    consignee: a.consignee,
+    phone: a.phone,
+    phoneH: masked(String(a.phone ?? '')),
+    province: a.province,
+    city: { ...city, latitude: known?.latitude ?? '', longitude: known?.longitude ?? '' },
+    area: a.area,
+    address: a.address,
+    fullAddress: a.fullAddress,
+    isDefault: a.isDefault,
   };
 }
 
 /** The user's default address, or the first one, as the mall's answers carry it. */
-export function defaultAddress(state: State, userId: number): Address | undefined {
+export function defaultAddress(state: State, userId: number): Json | undefined {
   const list = userAddresses(state, userId);
   const found = list.find((a) => a.isDefault === 'Y') ?? list[0];
   return found && deliveryAddress(state, found);
@@ -124,9 +128,8 @@ function addressFields(ctx: RequestContext): Json | string {
   return {
     consignee,
     phone,
-    phoneH: masked(phone),
     province: { provinceCode: `${cityCode.slice(0, 2)}0000`, provinceName: province },
-    city: { cityCode, cityName: city.cityName, latitude: city.latitude, longitude: city.longitude },
+    city: { cityCode, cityName: city.cityName },
     area: { areaCode, areaName: area.name },
     // The address picker of the match pages reads a street record; the form does not ask for one.
     street: { streetCode: '', streetName: '' },
@@ -153,7 +156,7 @@ endpoint(
       isDefault: list.length === 0 ? 'Y' : 'N',
     };
     list.push(address);
-    return ok(address);
+    return ok(deliveryAddress(ctx.state, address));
   }),
 );
 

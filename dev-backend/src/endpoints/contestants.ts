@@ -40,6 +40,9 @@ endpoint(
   signedIn((ctx, userId) => {
     const id = Number(param(ctx, 'membersUserId'));
     const found = (signupData(ctx.state).contestants[String(userId)] ?? []).find((c) => c.userId === id);
-    return found ? ok({ ...found, param: signupData(ctx.state).params }) : fail('参赛人不存在');
+    if (!found) return fail('参赛人不存在');
+    // "tooOld" only shapes the sample's lists; it is no field of the answer.
+    const { tooOld: _tooOld, ...contestant } = found;
+    return ok({ ...contestant, param: signupData(ctx.state).params });
   }),
 );

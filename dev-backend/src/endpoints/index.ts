@@ -23,3 +23,4 @@ import './leagueEncounters';
 
 import './review';
 import './scoring';
+import './video';

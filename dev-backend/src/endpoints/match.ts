@@ -168,11 +168,18 @@ endpoint(
     if (league) return ok(league);
     const match = findMatch(ctx);
     if (!match) return fail(NOT_FOUND);
+    const stadium = (match.matchStadium ?? {}) as Json;
     return ok({
-      matchId: match.matchId,
-      matchName: match.matchName,
-      itemInfo: match.matchItemInfo,
-      placeOrderInfo: match.placeOrderInfo,
+      matchRelatedInfo: {
+        matchName: match.matchName,
+        cityName: stadium.cityName ?? match.cityName,
+        settledStadiumName: stadium.name,
+        settledStadiumAddress: stadium.address,
+        longitude: stadium.longitude,
+        latitude: stadium.latitude,
+      },
+      matchItemInfo: match.matchItemInfo,
+      paymentAgreement: (match.placeOrderInfo as Json | undefined)?.paymentAgreement,
     });
   }),
 );

@@ -41,9 +41,12 @@ describe('saveImageToAlbum', () => {
     expect(options).toEqual({ name: '海报', quality: 80 });
   });
 
-  test('without a name the image is saved as "Zumio"', async () => {
+  test.each([
+    ['without a name', undefined],
+    ['with an empty name', ''],
+  ])('%s the image is saved as "Zumio"', async (_, name) => {
     const o = outcomes();
-    await MediaSaveManager.saveImageToAlbum(HELLO, undefined, o.onError, o.onSuccess);
+    await MediaSaveManager.saveImageToAlbum(HELLO, name, o.onError, o.onSuccess);
     expect(vi.mocked(gallery.saveImage).mock.calls[0][1]).toEqual({ name: 'Zumio', quality: 80 });
   });
 

@@ -161,6 +161,20 @@ describe('UploadManager against the local bucket', () => {
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
   });
 
+  it.each([
+    ['video/webm;codecs=vp8,opus', '.webm', 'video/webm'],
+    ['video/mp4', '.mp4', 'video/mp4'],
+    ['', '.mp4', 'video/mp4'],
+  ])('a video of type %j goes up as %s and is served as %s', async (type, extension, served) => {
+    const result = await run(
+      fresh(),
+      new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], { type }),
+      'video',
+    );
+    expect(result.url?.endsWith(extension)).toBe(true);
+    expect((await fetch(result.url as string)).headers.get('content-type')).toBe(served);
+  });
+
   it('reports the bucket refusing a wrong signature or security token', async () => {
     const sts = (await new UploadRequest().getStsKey()).data;
     if (!sts) throw new Error('no credentials');

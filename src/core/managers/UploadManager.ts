@@ -23,7 +23,20 @@ const kinds: Record<FileType, { folder: string; extension: string; label: string
   [FileType.audio]: { folder: 'audios', extension: '.mp3', label: '音频' },
 };
 
-const mimeTypes: Record<string, string> = { '.jpg': 'image/jpeg', '.mp4': 'video/mp4' };
+const mimeTypes: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+/**
+ * The extension an object of kind takes for file: a WebM video (a browser's own recording) keeps its format,
+ * so that it is not served as MP4; everything else takes the kind's extension.
+ */
+function extensionFor(kind: FileType, file: Blob): string {
+  if (kind === FileType.video && file.type.toLowerCase().startsWith('video/webm')) return '.webm';
+  return kinds[kind].extension;
+}
 
 export interface UploadOptions {
   /** Aborting it ends a running transfer with the failure callback. */
@@ -174,9 +187,9 @@ export class UploadManager {
     };
   }
 
-  /** "images/20240305/<uuid v4>.jpg" and the like: the kind's folder, the local date, a UUID, the kind's extension. */
-  generateObjectKey(kind: FileType): string {
-    const { folder, extension } = kinds[kind];
+  /** "images/20240305/<uuid v4>.jpg" and the like: the kind's folder, the local date, a UUID, the extension. */
+  generateObjectKey(kind: FileType, extension = kinds[kind].extension): string {
+    const { folder } = kinds[kind];
     return `${folder}/${dayjs(this.deps.now()).format('YYYYMMDD')}/${uuidV4()}${extension}`;
   }
 
@@ -231,7 +244,7 @@ export class UploadManager {
         onFailure(`${label}文件不存在`);
         return;
       }
-      objectKey = this.generateObjectKey(kind);
+      objectKey = this.generateObjectKey(kind, extensionFor(kind, file as Blob));
     } catch (error) {
       onFailure(`上传${label}失败: ${errorText(error)}`);
       return;

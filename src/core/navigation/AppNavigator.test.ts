@@ -79,6 +79,35 @@ describe('StackNavigator stack operations', () => {
     await expect(closed).resolves.toBe(1);
   });
 
+  it.each([
+    ['on top', ['/', '/confirm'], ['/', '/success']],
+    ['under its own sheets', ['/', '/confirm', 'sheet:fee', 'sheet:pay'], ['/', '/success']],
+    [
+      'under a page opened over it',
+      ['/', '/confirm', 'sheet:fee', '/webView'],
+      ['/', '/success', '/webView'],
+    ],
+  ])(
+    'replaceRoute puts a route in place of a page %s, with its popups, and nothing else',
+    async (_, before, after) => {
+      const nav = navigatorWith('/');
+      let confirm: Promise<unknown> = Promise.resolve();
+      for (const name of before.slice(1)) {
+        const pushed = nav.push(
+          name.startsWith('sheet:') ? page(name, { kind: 'popup', popupStyle: 'sheet' }) : page(name),
+        );
+        if (name === '/confirm') confirm = pushed;
+      }
+      const key = nav.stack[1].key;
+      void nav.replaceRoute(key, page('/success'));
+      expect(names(nav)).toEqual(after);
+      await expect(confirm).resolves.toBeUndefined();
+      // Once the route has gone, a second replacement finds nothing to replace.
+      void nav.replaceRoute(key, page('/again'));
+      expect(names(nav)).toEqual(after);
+    },
+  );
+
   it('the system back keeps a dialog that a tap outside does not close, and runs a route back handler', () => {
     const nav = navigatorWith('/', '/a');
     void nav.push(dialog('consent'));

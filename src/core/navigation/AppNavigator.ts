@@ -141,6 +141,50 @@ export class StackNavigator {
     return this.pushRemoving(route, (stack) => stack.slice(-1));
   }
 
+  /**
+   * Puts a route in place of the route `key` and of the dialogs and sheets above it (they belong to it); pages
+   * above it stay where they are, and the new route is then drawn beneath them without a transition. Nothing
+   * happens (and the answer is nothing) once the route `key` is no longer on the stack.
+   */
+  replaceRoute<T = unknown>(key: string, route: NewRoute): Promise<T | undefined> {
+    const removed = this.withPopups(key);
+    if (removed.length === 0) return Promise.resolve(undefined);
+    const stack = this.state.stack;
+    if (stack.indexOf(removed[0]) + removed.length === stack.length)
+      return this.pushRemoving(route, () => removed);
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.createEntry(route, resolve as (r: unknown) => void);
+      const at = this.rendered.findIndex((r) => r.entry === removed[0]);
+      const kept = this.rendered.filter((r) => !removed.includes(r.entry));
+      const before = this.rendered.slice(0, at).filter((r) => !removed.includes(r.entry)).length;
+      this.rendered = [...kept.slice(0, before), { entry, phase: 'idle' }, ...kept.slice(before)];
+      for (const r of removed) this.backHandlers.delete(r.key);
+      this.publish();
+      for (const r of removed) r.resolve(undefined);
+    });
+  }
+
+  /**
+   * Closes the route `key` with the dialogs and sheets above it (they belong to it), wherever it is; false when
+   * it is no longer there or is the only route.
+   */
+  closeRoute(key: string, result?: unknown): boolean {
+    const owned = this.withPopups(key);
+    if (owned.length === 0 || this.state.stack.length - owned.length < 1) return false;
+    for (const popup of owned.slice(1).reverse()) this.removeRoute(popup.key);
+    return this.removeRoute(key, result);
+  }
+
+  /** The route `key` and the popups directly above it, bottom first; empty when it is not on the stack. */
+  private withPopups(key: string): readonly RouteEntry[] {
+    const stack = this.state.stack;
+    const index = stack.findIndex((e) => e.key === key);
+    if (index < 0) return [];
+    let end = index + 1;
+    while (end < stack.length && stack[end].kind === 'popup') end += 1;
+    return stack.slice(index, end);
+  }
+
   /** Pushes a route in place of every route on the stack. */
   clearStack<T = unknown>(route: NewRoute): Promise<T | undefined> {
     return this.pushRemoving(route, (stack) => stack);

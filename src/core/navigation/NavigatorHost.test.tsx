@@ -16,6 +16,21 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+const opened = vi.fn();
+function Opener() {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        opened();
+        void AppNavigator.push({ name: '/next', element: <Counter label="next" /> });
+      }}
+    >
+      open
+    </button>
+  );
+}
+
 const observer = new RouteObserver();
 const seen: string[] = [];
 function ObservedPage() {
@@ -35,6 +50,7 @@ beforeAll(() => Routes.initRoutes());
 beforeEach(() => {
   AppNavigator.reset({ name: '/', element: <Counter label="home" /> });
   seen.length = 0;
+  opened.mockClear();
 });
 
 const layerOf = (el: HTMLElement) => el.closest('[data-route]') as HTMLElement;
@@ -87,6 +103,35 @@ describe('NavigatorHost', () => {
     act(() => NavigatorUtils.push('/webView?url=x', { transition: 'none' }));
     act(() => NavigatorUtils.goBack());
     expect(seen).toEqual(['didPush', 'didPushNext', 'didPopNext']);
+  });
+
+  it('only the top route takes taps: a burst opens one route, a covered page or a closing sheet ignores taps', () => {
+    mount();
+    act(() => void AppNavigator.push({ name: '/opener', element: <Opener />, transition: 'none' }));
+    const open = screen.getByText('open');
+    // Two taps in one task: the second comes before anything is drawn anew.
+    act(() => {
+      open.click();
+      open.click();
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(AppNavigator.stack.map((e) => e.name)).toEqual(['/', '/opener', '/next']);
+    // The page beneath the one sliding in is still drawn, and still ignores taps.
+    fireEvent.click(open);
+    expect(opened).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('next 0'));
+    expect(screen.getByText('next 1')).toBeInTheDocument();
+
+    act(() => void showBottomSheet(() => <Counter label="sheet" />));
+    fireEvent.click(screen.getByText('next 1'));
+    expect(screen.getByText('next 1')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('sheet 0'));
+    act(() => void AppNavigator.pop());
+    // The sheet on its way out takes no more taps; the page it uncovered does.
+    fireEvent.click(screen.getByText('sheet 1'));
+    expect(screen.getByText('sheet 1')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('next 1'));
+    expect(screen.getByText('next 2')).toBeInTheDocument();
   });
 
   it('shows the not-found page for an unknown path', async () => {

@@ -1,4 +1,12 @@
-import { type ReactElement, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactElement,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppNavigator, isLeaving, type RenderedRoute, type StackNavigator } from './AppNavigator';
 import { attachBrowserHistory } from './browserHistory';
 import styles from './NavigatorHost.module.css';
@@ -40,7 +48,12 @@ function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean })
     entry.opaque ? '' : styles.translucent,
   ].join(' ');
   return (
-    <div className={className} aria-hidden={hidden || undefined} data-route={entry.name}>
+    <div
+      className={className}
+      aria-hidden={hidden || undefined}
+      data-route={entry.name}
+      data-route-key={entry.key}
+    >
       <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
     </div>
   );
@@ -70,6 +83,7 @@ function PopupLayer({
     <div
       className={`${styles.popup} ${exiting ? styles.leaving : ''} ${hidden ? styles.hidden : ''}`}
       aria-hidden={hidden || undefined}
+      data-route-key={entry.key}
     >
       <div className={`${styles.barrier} ${motion}`} onClick={dismiss} data-testid="route-barrier" />
       {entry.popupStyle === 'sheet' ? (
@@ -92,6 +106,38 @@ function PopupLayer({
   );
 }
 
+/** Events that a route other than the top one must not see: taps and what starts them. */
+const guardedEvents = ['click', 'dblclick', 'auxclick', 'contextmenu'] as const;
+const guardedStarts = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'] as const;
+
+/**
+ * Only the top route takes taps: a page beneath another route (also one still sliding in, or a sheet) and a
+ * route on its way out ignore them. The stack is read when the event comes, not from the last drawing, so the
+ * second tap of a burst that already opened a route is dropped even before the new route is drawn: one burst
+ * opens one route.
+ */
+function useTopRouteTaps(host: RefObject<HTMLDivElement | null>, navigator: StackNavigator): void {
+  useEffect(() => {
+    const guard = (event: Event) => {
+      const root = host.current;
+      const target = event.target;
+      if (!root || !(target instanceof Node) || !root.contains(target)) return;
+      const element = target instanceof Element ? target : target.parentElement;
+      const layer = element?.closest('[data-route-key]');
+      if (!layer || !root.contains(layer)) return;
+      if (layer.getAttribute('data-route-key') === navigator.current?.key) return;
+      event.stopPropagation();
+      if (event.cancelable && (guardedEvents as readonly string[]).includes(event.type))
+        event.preventDefault();
+    };
+    const types = [...guardedEvents, ...guardedStarts];
+    for (const type of types) window.addEventListener(type, guard, { capture: true });
+    return () => {
+      for (const type of types) window.removeEventListener(type, guard, { capture: true });
+    };
+  }, [host, navigator]);
+}
+
 /** Draws the navigator's routes and overlays; mount once at the app root. */
 export function NavigatorHost({
   home,
@@ -104,6 +150,8 @@ export function NavigatorHost({
     if (navigator.stack.length === 0) navigator.reset({ name: homeName, element: home, transition: 'none' });
   });
   const state = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const hostRef = useRef<HTMLDivElement>(null);
+  useTopRouteTaps(hostRef, navigator);
 
   useEffect(() => {
     const removers = observers.map((o) => navigator.addObserver(o));
@@ -119,7 +167,7 @@ export function NavigatorHost({
 
   const from = visibleFrom(state.rendered);
   return (
-    <div className={styles.host}>
+    <div className={styles.host} ref={hostRef}>
       {state.rendered.map((route, i) => (
         <RouteContext.Provider key={route.entry.key} value={route.entry}>
           {route.entry.kind === 'page' ? (

@@ -1,5 +1,5 @@
 import { errorText } from '@/core/util/errorText';
-import { AppNavigator, type NewRoute, type RouteTransition } from './AppNavigator';
+import { AppNavigator, type NewRoute, type RouteEntry, type RouteTransition } from './AppNavigator';
 import { RouteTable } from './RouteTable';
 
 export interface PushOptions {
@@ -8,6 +8,8 @@ export interface PushOptions {
   clearStack?: boolean;
   /** The new page replaces the current one. */
   replace?: boolean;
+  /** The new page replaces this route (with the dialogs and sheets above it), wherever it is on the stack. */
+  replacing?: RouteEntry;
   transition?: RouteTransition;
 }
 
@@ -19,12 +21,16 @@ function routeFor(path: string, args: unknown, transition: RouteTransition): New
 
 /** How pages open and close routes; every move first takes the keyboard focus away. */
 export class NavigatorUtils {
-  /** Opens path on top, in place of the current page (replace) or of every page (clearStack). */
+  /**
+   * Opens path on top, in place of the current page (replace), of a given route (replacing) or of every page
+   * (clearStack).
+   */
   static push(path: string, options: PushOptions = {}): void {
     NavigatorUtils.unfocus();
     try {
       const route = routeFor(path, options.arguments, options.transition ?? 'native');
       if (options.clearStack) void AppNavigator.clearStack(route);
+      else if (options.replacing) void AppNavigator.replaceRoute(options.replacing.key, route);
       else if (options.replace) void AppNavigator.replace(route);
       else void AppNavigator.push(route);
     } catch (error) {

@@ -7,8 +7,8 @@ import { RequestService } from './RequestService';
 import { usePageService } from './usePageService';
 
 class SampleRequest extends RequestService {
-  load(path: string) {
-    return this.requestNetwork(Method.get, path, (d) => d);
+  load(path: string, cancelToken?: AbortSignal) {
+    return this.requestNetwork(Method.get, path, (d) => d, { cancelToken });
   }
 
   /** The plain client call with this service's signal: cancelling answers "取消请求". */
@@ -58,5 +58,16 @@ describe('RequestService and usePageService', () => {
     await fault({ path, body: '{"success":true,"data":7}' });
     const response: ApiResponse<unknown> = await service.load(path);
     expect(response).toEqual({ data: 7 });
+  });
+
+  it("a caller's own token stops its request and drops the answer, leaving the service's others alone", async () => {
+    const service = new SampleRequest();
+    const path = await slowPath(300);
+    const token = new AbortController();
+    const stopped = service.load(path, token.signal);
+    const other = service.load(path);
+    token.abort();
+    expect(await settledWithin(stopped, 600)).toEqual({ settled: false });
+    expect(await other).toEqual({ data: 'late' });
   });
 });

@@ -71,20 +71,32 @@ export function requiredList<S extends z.ZodMiniType>(item: S) {
   return z.array(item);
 }
 
+/** Field schemas that a record's writer leaves out: keys checked and not kept, values of the client's own. */
+export const notWritten = new WeakSet<object>();
+
+function unwritten<S extends object>(schema: S): S {
+  notWritten.add(schema);
+  return schema;
+}
+
 /**
  * A key that is checked and not kept: a value of another JSON type still fails the answer, but the
- * record holds nothing under it.
+ * record holds nothing under it (and its writer writes nothing).
  */
 export const unkept = {
   number: () =>
-    z.pipe(
-      z.nullish(z.number()),
-      z.transform((): undefined => undefined),
+    unwritten(
+      z.pipe(
+        z.nullish(z.number()),
+        z.transform((): undefined => undefined),
+      ),
     ),
   text: () =>
-    z.pipe(
-      z.nullish(z.string()),
-      z.transform((): undefined => undefined),
+    unwritten(
+      z.pipe(
+        z.nullish(z.string()),
+        z.transform((): undefined => undefined),
+      ),
     ),
 };
 
@@ -141,12 +153,17 @@ export function listOrEmpty<S extends z.ZodMiniType>(item: S) {
 }
 
 /**
- * A value the client keeps beside the record and never reads from JSON (whatever the answer holds under the
- * key): each record read gets a fresh one from `init`.
+ * A value the client keeps beside the record and never reads from or writes to JSON (whatever the answer
+ * holds under the key): each record read gets a fresh one from `init`.
  */
 export function clientOnly<T>(init: () => T) {
-  return z.pipe(
-    z.nullish(z.unknown()),
-    z.transform((): T => init()),
+  return unwritten(
+    z.pipe(
+      z.nullish(z.unknown()),
+      z.transform((): T => init()),
+    ),
   );
 }
+
+/** An answer whose data is a text (a confirmation the server words), answered unchanged. */
+export const textAnswer = z.string();

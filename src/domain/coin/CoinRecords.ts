@@ -1,13 +1,9 @@
 import type { z } from 'zod/mini';
-import { int, list, optional, optionalText, orNull, record, text } from '@/core/records/fields';
+import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { textEnum } from '@/core/util/textEnum';
-import {
-  ChallengeDetailMatchShareModel,
-  writeMatchShare,
-} from '@/domain/match/ChallengeDetailMatchShareModel';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
-
-const writeScheme = (s: MatchActionSchemeModel | undefined) => orNull(s && writeMatchActionScheme(s));
+import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 
 /** The lottery banner of the coin centre. */
 export const CoinBannerModel = record({
@@ -103,67 +99,12 @@ export const completeTypeOf = (task: CoinTaskDataModel) => CoinTaskCompleteType.
 
 export const eventTypeOf = (action: CoinTaskActionModel) => CoinTaskEventType.fromText(action.event);
 
-export const writeCoinBanner = (b: CoinBannerModel) => ({
-  bannerUrl: b.bannerUrl,
-  schemeInfo: writeScheme(b.schemeInfo),
-});
-
-export const writeWalletGoods = (g: WalletInfoGoodsModel) => ({
-  itemId: g.itemId,
-  skuId: g.skuId,
-  name: g.name,
-  canBuy: g.canBuy,
-  iconUrl: g.iconUrl,
-  reserveText: g.reserveText,
-  costCount: g.costCount,
-  coinIcon: g.coinIcon,
-  description: g.description,
-  toast: g.toast,
-});
-
-export const writeWalletInfo = (w: WalletInfoModel) => ({
-  canSignIn: w.canSignIn,
-  coinIcon: w.coinIcon,
-  account: w.account,
-  balance: w.balance,
-  canPeloConvertCoin: w.canPeloConvertCoin,
-  canPeloConvertCoinCount: w.canPeloConvertCoinCount,
-  lotteryInfo: orNull(w.lotteryInfo && writeCoinBanner(w.lotteryInfo)),
-  coinToItemList: orNull(w.coinToItemList?.map(writeWalletGoods)),
-});
-
-export const writeCoinTaskAction = (a: CoinTaskActionModel) => ({
-  event: a.event,
-  schemeInfoResponse: writeScheme(a.schemeInfoResponse),
-  shareInfoResponse: orNull(a.shareInfoResponse && writeMatchShare(a.shareInfoResponse)),
-});
-
-export const writeCoinTask = (t: CoinTaskDataModel) => ({
-  taskId: t.taskId,
-  taskName: t.taskName,
-  taskIcon: t.taskIcon,
-  status: t.status,
-  statusDescription: t.statusDescription,
-  rewardIcon: t.rewardIcon,
-  rewardCount: t.rewardCount,
-  cycleName: t.cycleName,
-  taskAction: orNull(t.taskAction && writeCoinTaskAction(t.taskAction)),
-});
-
-export const writeCoinTasks = (m: CoinTaskModel) => ({
-  taskList: orNull(m.taskList?.map(writeCoinTask)),
-  title: m.title,
-});
-
-export const writeCoinTaskAward = (m: CoinTaskAwardModel) => ({ toast: m.toast });
-
-export const writeCoinRecord = (r: CoinRecordDataModel) => ({
-  title: r.title,
-  amount: r.amount,
-  createDt: r.createDt,
-});
-
-export const writeCoinRecords = (m: CoinRecordModel) => ({
-  dataList: orNull(m.dataList?.map(writeCoinRecord)),
-  cursor: orNull(m.cursor),
-});
+export const writeCoinBanner = (m: CoinBannerModel) => writeJson(m, CoinBannerModel);
+export const writeWalletGoods = (m: WalletInfoGoodsModel) => writeJson(m, WalletInfoGoodsModel);
+export const writeWalletInfo = (m: WalletInfoModel) => writeJson(m, WalletInfoModel);
+export const writeCoinTaskAction = (m: CoinTaskActionModel) => writeJson(m, CoinTaskActionModel);
+export const writeCoinTask = (m: CoinTaskDataModel) => writeJson(m, CoinTaskDataModel);
+export const writeCoinTasks = (m: CoinTaskModel) => writeJson(m, CoinTaskModel);
+export const writeCoinTaskAward = (m: CoinTaskAwardModel) => writeJson(m, CoinTaskAwardModel);
+export const writeCoinRecord = (m: CoinRecordDataModel) => writeJson(m, CoinRecordDataModel);
+export const writeCoinRecords = (m: CoinRecordModel) => writeJson(m, CoinRecordModel);

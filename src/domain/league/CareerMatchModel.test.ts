@@ -8,7 +8,7 @@ describe('career records', () => {
     expect(page.cursor).toBeUndefined();
     expect(page.dataList?.[0].matchId).toBe(20007);
     expect(page.dataList?.[1]).toEqual({ title: '', matchId: 0, encounterList: undefined });
-    const written = writeCareerMatch(page);
+    const written = writeCareerMatch(page) as { cursor: unknown; dataList: { encounterList: unknown }[] };
     expect(written.cursor).toBeNull();
     expect(written.dataList?.[1].encounterList).toBeNull();
     expect(CareerMatchModel.parse(written)).toEqual(page);

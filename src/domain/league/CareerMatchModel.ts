@@ -1,6 +1,7 @@
 import type { z } from 'zod/mini';
-import { int, list, optionalText, orNull, record, text } from '@/core/records/fields';
-import { EncounterList, writeEncounterList } from './EncounterList';
+import { int, list, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
+import { EncounterList } from './EncounterList';
 
 /** One match with the encounters shown under it. */
 export const MatchItemModel = record({
@@ -39,26 +40,8 @@ export const CareerHonorsModel = record({
 });
 export type CareerHonorsModel = z.infer<typeof CareerHonorsModel>;
 
-export const writeMatchItem = (m: MatchItemModel) => ({
-  encounterList: orNull(m.encounterList?.map(writeEncounterList)),
-  title: m.title,
-  matchId: m.matchId,
-});
-
-export const writeCareerMatch = (m: CareerMatchModel) => ({
-  dataList: orNull(m.dataList?.map(writeMatchItem)),
-  cursor: orNull(m.cursor),
-});
-
-export const writeMatchBase = (m: MatchBaseModel) => ({ name: m.name, matchId: m.matchId });
-
-export const writeHonorItem = (h: HonorItemModel) => ({
-  desc: h.desc,
-  iconImg: h.iconImg,
-  recordList: orNull(h.recordList?.map(writeMatchBase)),
-  title: h.title,
-});
-
-export const writeCareerHonors = (m: CareerHonorsModel) => ({
-  dataList: orNull(m.dataList?.map(writeHonorItem)),
-});
+export const writeMatchItem = (m: MatchItemModel) => writeJson(m, MatchItemModel);
+export const writeCareerMatch = (m: CareerMatchModel) => writeJson(m, CareerMatchModel);
+export const writeMatchBase = (m: MatchBaseModel) => writeJson(m, MatchBaseModel);
+export const writeHonorItem = (m: HonorItemModel) => writeJson(m, HonorItemModel);
+export const writeCareerHonors = (m: CareerHonorsModel) => writeJson(m, CareerHonorsModel);

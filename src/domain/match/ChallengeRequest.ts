@@ -2,7 +2,7 @@ import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
-import { textAnswer } from '@/core/records/textAnswer';
+import { textAnswer } from '@/core/records/fields';
 import { CheckInStatusModel } from '@/domain/checkin/CheckInStatusModel';
 import { CouponOrderModel } from '@/domain/coupon/CouponOrderModel';
 import {
@@ -30,8 +30,6 @@ import { UserMembersListModel } from './ContestantRecords';
 import { type IncomeItemModel, IncomeListModel } from './IncomeListModel';
 import { MatchSignUpModel } from './MatchSignUpModel';
 import { TotalIncomeModel } from './TotalIncomeModel';
-
-/** An answer whose data must be a JSON string, answered unchanged. */
 
 /** Query keys whose value is absent or empty are left out, the others kept in the order given. */
 function present(entries: [string, string | null | undefined][]): Record<string, string> {

@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 
 export const OrderAddressProvinceModel = record({ provinceCode: text(), provinceName: text() });
 export type OrderAddressProvinceModel = z.infer<typeof OrderAddressProvinceModel>;
@@ -35,3 +36,12 @@ export const OrderAddressModel = record({
   isDefault: text(),
 });
 export type OrderAddressModel = z.infer<typeof OrderAddressModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeOrderAddressProvince = (value: OrderAddressProvinceModel) =>
+  writeJson(value, OrderAddressProvinceModel);
+export const writeOrderAddressCity = (value: OrderAddressCityModel) =>
+  writeJson(value, OrderAddressCityModel);
+export const writeOrderAddressArea = (value: OrderAddressAreaModel) =>
+  writeJson(value, OrderAddressAreaModel);
+export const writeOrderAddress = (value: OrderAddressModel) => writeJson(value, OrderAddressModel);

@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { list, optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { DeliveryType } from '@/core/util/enums';
 import { OrderAddressModel } from './OrderAddressModel';
 
@@ -27,3 +28,9 @@ export type OrderDeliveryInfoModel = z.infer<typeof OrderDeliveryInfoModel>;
 /** The delivery state; only the exact server texts are known. */
 export const deliveryTypeOf = (d: OrderDeliveryInfoModel): DeliveryType | undefined =>
   DeliveryType.fromText(d.deliveryStatus);
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeOrderExpressInfo = (value: OrderExpressInfoModel) =>
+  writeJson(value, OrderExpressInfoModel);
+export const writeOrderDeliveryInfo = (value: OrderDeliveryInfoModel) =>
+  writeJson(value, OrderDeliveryInfoModel);

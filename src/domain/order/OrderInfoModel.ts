@@ -11,6 +11,7 @@ import {
   textOr,
   unkept,
 } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { CurrencyType } from '@/core/util/enums';
 import { QrCodeInfo } from '@/domain/checkin/QrCodeInfo';
 import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
@@ -184,3 +185,15 @@ export type OrderListModel = z.infer<typeof OrderListModel>;
 /** The order's currency; any other text (case counts, "" included) is none, a coin currency to the pages. */
 export const currencyTypeOf = (o: OrderInfoModel): CurrencyType | undefined =>
   CurrencyType.fromText(o.currency);
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeServiceInfo = (value: ServiceInfo) => writeJson(value, ServiceInfo);
+export const writeMatchInfo = (value: MatchInfo) => writeJson(value, MatchInfo);
+export const writeEntrantsInfo = (value: EntrantsInfoModel) => writeJson(value, EntrantsInfoModel);
+export const writeEntrantItem = (value: EntrantItemModel) => writeJson(value, EntrantItemModel);
+export const writeCostInfo = (value: CostInfo) => writeJson(value, CostInfo);
+export const writeBillItem = (value: BillItem) => writeJson(value, BillItem);
+export const writeOrderBillInfo = (value: OrderBillInfo) => writeJson(value, OrderBillInfo);
+export const writeOrderItemList = (value: OrderItemList) => writeJson(value, OrderItemList);
+export const writeOrderInfo = (value: OrderInfoModel) => writeJson(value, OrderInfoModel);
+export const writeOrderList = (value: OrderListModel) => writeJson(value, OrderListModel);

@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { clientOnly, flag, list, optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import type { UploadMediaModel } from '@/domain/league/UploadMediaModel';
 import { RefundStatusUserModel } from './RefundStatusModel';
 
@@ -41,3 +42,9 @@ export const RefundApplyModel = record({
   entrantUserList: list(RefundStatusUserModel),
 });
 export type RefundApplyModel = z.infer<typeof RefundApplyModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeRefundApplyTag = (value: RefundApplyTagModel) => writeJson(value, RefundApplyTagModel);
+export const writeRefundApplyReason = (value: RefundApplyReasonModel) =>
+  writeJson(value, RefundApplyReasonModel);
+export const writeRefundApply = (value: RefundApplyModel) => writeJson(value, RefundApplyModel);

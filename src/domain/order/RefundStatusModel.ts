@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { flag, int, list, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 
 /** A participant whose part of a sign-up order can be refunded. */
 export const RefundStatusUserModel = record({
@@ -23,3 +24,8 @@ export const RefundStatusModel = record({
   canApplyRefundEntrantUserList: list(RefundStatusUserModel),
 });
 export type RefundStatusModel = z.infer<typeof RefundStatusModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeRefundStatusUser = (value: RefundStatusUserModel) =>
+  writeJson(value, RefundStatusUserModel);
+export const writeRefundStatus = (value: RefundStatusModel) => writeJson(value, RefundStatusModel);

@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 
 /**
  * One stock-keeping unit: a variant of a mall item, or the deposit product of a side job (an empty `skuId`
@@ -27,3 +28,6 @@ export const ShopSkuInfoModel = record({
   selectCount: int(),
 });
 export type ShopSkuInfoModel = z.infer<typeof ShopSkuInfoModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeShopSkuInfo = (value: ShopSkuInfoModel) => writeJson(value, ShopSkuInfoModel);

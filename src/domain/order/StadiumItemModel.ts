@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, real, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 
 /** A venue: one offered for a booked service's slot, or the venue an order was placed for. */
 export const StadiumItemModel = record({
@@ -17,3 +18,6 @@ export const StadiumItemModel = record({
   latitude: real(),
 });
 export type StadiumItemModel = z.infer<typeof StadiumItemModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeStadiumItem = (value: StadiumItemModel) => writeJson(value, StadiumItemModel);

@@ -1,4 +1,34 @@
 // The pay road's shared pieces: every page that takes an order uses them from here.
+
+/**
+ * The one pay flow. A page takes `useCheckout(request)` (the web page a `new CheckoutFlow({ … })`) and, on its
+ * pay tap, after its own checks:
+ *
+ *   checkout.start({
+ *     orderCheck?: { send, olderOrderRoute },          // sign-ups: an older unpaid order instead of a new one
+ *     sheet?: { title, amount (fen), initialPaymentIndex?, onClosed? },   // none: pays at once
+ *     channel?: onlyOutPayType,                        // wins over the chosen channel when not empty
+ *     mainOrder: { mainOrderId } | { create, failureText },
+ *     onPaid({ mainOrderId, payResult }), onFailed?({ mainOrderId, memo }), onCancelled?(),
+ *   })
+ *
+ * The flow runs the pay order, the payment app (or "支付中" for coins and free orders) and the 1 s result
+ * tick; one payment at a time per page, from the tap until it is paid, failed or cancelled; its tick and
+ * waiting toast end with the page. The callbacks are what the page adds: its success page, its order detail.
+ */
+export {
+  CheckoutFlow,
+  type CheckoutFlowOptions,
+  type CheckoutPlan,
+  channelName,
+  type MainOrderStep,
+  type OrderCheckStep,
+  PAY_RESULT_TICK_MS,
+  type PayOrderRequests,
+  type PaySheetStep,
+  payChannel,
+} from './payFlow/CheckoutFlow';
+export { useCheckout } from './payFlow/useCheckout';
 export { CouponCommonItem, type CouponCommonItemProps, isCouponDimmed } from './widgets/CouponCommonItem';
 export {
   CouponSelectWidget,

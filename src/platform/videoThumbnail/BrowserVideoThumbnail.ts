@@ -6,7 +6,7 @@ const LIMIT_MS = 10_000;
 
 /** Draws the first frame of the video in a canvas; everything it made is released when it is done. */
 export class BrowserVideoThumbnail implements VideoThumbnailService {
-  thumbnail(video: Blob, maxWidth = 720): Promise<Blob> {
+  thumbnail(video: Blob, maxWidth = 720, quality = 0.8): Promise<Blob> {
     return new Promise((resolve, reject) => {
       const url = URL.createObjectURL(video);
       const player = document.createElement('video');
@@ -36,7 +36,7 @@ export class BrowserVideoThumbnail implements VideoThumbnailService {
         const context = canvas.getContext('2d');
         if (!context) return finish(undefined);
         context.drawImage(player, 0, 0, canvas.width, canvas.height);
-        canvas.toBlob((blob) => finish(blob ?? undefined), 'image/jpeg', 0.8);
+        canvas.toBlob((blob) => finish(blob ?? undefined), 'image/jpeg', quality);
       };
       player.addEventListener('loadeddata', () => {
         // A frame a little after the start: the very first is often black.

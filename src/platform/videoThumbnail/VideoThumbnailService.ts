@@ -1,7 +1,7 @@
 export interface VideoThumbnailService {
   /**
-   * A still image (JPEG) of the video's first frame, no wider than `maxWidth`. Rejects with a text for the
-   * user when the video cannot be decoded.
+   * A still image (JPEG at `quality`, 0 to 1) of the video's first frame, no wider than `maxWidth`. Rejects
+   * with a text for the user when the video cannot be decoded.
    */
-  thumbnail(video: Blob, maxWidth?: number): Promise<Blob>;
+  thumbnail(video: Blob, maxWidth?: number, quality?: number): Promise<Blob>;
 }

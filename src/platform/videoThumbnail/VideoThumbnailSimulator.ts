@@ -10,8 +10,8 @@ export class VideoThumbnailSimulator extends CallRecorder<'thumbnail'> implement
     this.failure = text;
   }
 
-  async thumbnail(video: Blob, maxWidth?: number): Promise<Blob> {
-    this.record('thumbnail', [video.size, maxWidth]);
+  async thumbnail(video: Blob, maxWidth?: number, quality?: number): Promise<Blob> {
+    this.record('thumbnail', [video.size, maxWidth, quality]);
     if (this.failure !== undefined) throw new Error(this.failure);
     return new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
   }

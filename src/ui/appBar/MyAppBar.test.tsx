@@ -20,3 +20,25 @@ describe('MyAppBar', () => {
     leave.mockRestore();
   });
 });
+
+describe('MyAppBar on a page of its own', () => {
+  it("runs the page's own back instead of closing it, and names the page by both title lines", () => {
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const ask = vi.fn();
+    renderWithNavigator(
+      <MyAppBar
+        title="球队详情"
+        subtitle="城西联赛"
+        backLabel="返回"
+        onBack={ask}
+        actions={<button type="button">发布</button>}
+      />,
+    );
+    expect(screen.getByRole('heading', { name: '球队详情城西联赛' })).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(leave).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '发布' })).toBeInTheDocument();
+    leave.mockRestore();
+  });
+});

@@ -19,6 +19,8 @@ export interface BackButtonProps {
   iconSize?: number;
   /** Replaces the default look (a 24 px icon with 12 px around it). */
   className?: string;
+  /** Runs in place of the back rule (a page that asks before it closes). */
+  onBack?: () => void;
 }
 
 /** A back button; see goBackOrLeave for what a tap does. */
@@ -28,9 +30,10 @@ export function BackButton({
   icon = 'ic_back_black',
   iconSize = 24,
   className = styles.back,
+  onBack = goBackOrLeave,
 }: BackButtonProps) {
   return (
-    <button type="button" className={className} title={title} aria-label={label} onClick={goBackOrLeave}>
+    <button type="button" className={className} title={title} aria-label={label} onClick={onBack}>
       <AppIcon name={icon} size={iconSize} />
     </button>
   );

@@ -1,4 +1,4 @@
-import { characterCount, limitCharacters } from './textLimit';
+import { characterCount, firstGraphemes, graphemeCount, limitCharacters } from './textLimit';
 
 describe('limitCharacters', () => {
   // Combining marks are code points of their own; flags and families are several.
@@ -31,5 +31,31 @@ describe('limitCharacters', () => {
     ['👨‍👩‍👧', 5],
   ])('%j counts %i', (text, count) => {
     expect(characterCount(text)).toBe(count);
+  });
+});
+
+describe('graphemes', () => {
+  // What a person sees as one character, however many code points it takes.
+  test.each([
+    ['plain letters', 'abc', 3],
+    ['CJK text', '添加作品描述', 6],
+    ['an emoji', '😀', 1],
+    ['a family joined by zero-width joiners', '👨‍👩‍👧', 1],
+    ['a flag of two regional letters', '🇨🇳', 1],
+    ['a letter with a combining accent', 'e\u0301', 1],
+    ['a skin-tone emoji', '👍🏽', 1],
+    ['nothing', '', 0],
+  ])('%s counts %i', (_, text, count) => {
+    expect(graphemeCount(text)).toBe(count);
+  });
+
+  test.each([
+    ['a text within the limit stays whole', '好球', 20, '好球'],
+    ['a text at the limit stays whole', 'a'.repeat(20), 20, 'a'.repeat(20)],
+    ['one more is cut', 'a'.repeat(21), 20, 'a'.repeat(20)],
+    ['a family is never split', `${'a'.repeat(19)}👨‍👩‍👧👍`, 20, `${'a'.repeat(19)}👨‍👩‍👧`],
+    ['an accent stays on its letter', 'e\u0301'.repeat(3), 2, 'e\u0301e\u0301'],
+  ])('%s', (_, text, max, expected) => {
+    expect(firstGraphemes(text, max)).toBe(expected);
   });
 });

@@ -1,2 +1,1 @@
 export { AppIcon } from './AppIcon';
-export { SignupIcon } from './SignupIcon';

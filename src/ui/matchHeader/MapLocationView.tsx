@@ -1,4 +1,4 @@
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { MapSheet } from '@/ui/mapSheet';
 import styles from './MapLocationView.module.css';
 
@@ -27,7 +27,7 @@ export function MapLocationView({
       data-testid="venue-row"
       onClick={() => void MapSheet.showMapSheet(address, latitude, longitude)}
     >
-      <SignupIcon name="challenge/ic_map_bg" size={96} className={styles.venueMapBg} />
+      <AppIcon name="challenge/ic_map_bg" size={96} className={styles.venueMapBg} />
       <span className={styles.venueText}>
         <span className={styles.venueLine}>
           <span className={styles.venueCity}>{cityName}</span>
@@ -37,7 +37,7 @@ export function MapLocationView({
         <span className={styles.venueAddress}>{address}</span>
       </span>
       <span className={styles.venuePin}>
-        <SignupIcon name="challenge/map_location_icon" size={20} />
+        <AppIcon name="challenge/map_location_icon" size={20} />
         <span>{distanceDesc ? distanceDesc : '查看地图'}</span>
       </span>
     </button>

@@ -3,7 +3,7 @@ import type {
   ChallengeDetailModel,
   ChallengeDetailPublisherModel,
 } from '@/domain/match/ChallengeDetailModel';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from './MapLocationView';
 import styles from './OrvoMatchHeaderWidget.module.css';
@@ -18,7 +18,7 @@ function Publishers({ list }: { list: readonly ChallengeDetailPublisherModel[] }
           <NetworkCachedImage imageUrl={list[0].avatar} width={20} height={20} radius={10} />
         </span>
         <span className={styles.authorName}>{list[0].nickName}</span>
-        <SignupIcon name="challenge/ic_point_gray" size={8} className={styles.authorDot} />
+        <AppIcon name="challenge/ic_point_gray" size={8} className={styles.authorDot} />
         <span className={styles.authorRole}>发起者</span>
       </div>
     );
@@ -55,7 +55,7 @@ export function OrvoMatchHeaderWidget({ match }: { match: ChallengeDetailModel }
       <Publishers list={match.matchPublisherList ?? []} />
       <button type="button" className={styles.timeRow} onClick={onTimeTap} data-testid="time-row">
         <span>{match.matchStartTimeCN}</span>
-        <SignupIcon name="challenge/ic_base_arrow_right_black" size={14} />
+        <AppIcon name="challenge/ic_base_arrow_right_black" size={14} />
       </button>
       {match.timeDifferenceCN !== '' && <div className={styles.timeDiff}>{match.timeDifferenceCN}</div>}
       <div className={styles.divider} />

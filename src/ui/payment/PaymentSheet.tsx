@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
@@ -43,6 +43,8 @@ function MethodRow({
 function PaymentSheetView({ title, amount, initialPaymentIndex, onConfirm }: SheetProps) {
   const close = useCloseRoute();
   const [index, setIndex] = useState(initialPaymentIndex);
+  // The sheet answers once: a second confirm (a double click landing before the sheet is gone) is no payment.
+  const answered = useRef(false);
 
   const askLeave = async () => {
     const side = await CommonAlert.show({
@@ -84,6 +86,8 @@ function PaymentSheetView({ title, amount, initialPaymentIndex, onConfirm }: She
         type="button"
         className={styles.confirm}
         onClick={() => {
+          if (answered.current) return;
+          answered.current = true;
           close();
           onConfirm(index);
         }}

@@ -26,23 +26,15 @@ function DaySheet({ initial, title, onChosen }: DaySheetProps) {
   const close = useCloseRoute();
   const chosen = useRef(formatChosenDay(initial));
   return (
-    <SheetBody className={styles.sheet}>
-      <div className={styles.header}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <h2 className={styles.title}>{title}</h2>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => {
-            close();
-            onChosen(chosen.current);
-          }}
-        >
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.sheet}
+      title={title}
+      onCancel={() => close()}
+      onConfirm={() => {
+        close();
+        onChosen(chosen.current);
+      }}
+    >
       <div className={styles.note} />
       {/* A downward drag on the wheel turns it; it must not drag the sheet closed. */}
       <div className={styles.dateWheel} onPointerDown={(e) => e.stopPropagation()} data-testid="date-wheel">

@@ -36,20 +36,13 @@ export function SetJoinWayWidget({ value, title, tip, list }: SetJoinWayWidgetPr
   );
   const defaultValue = useMemo(() => [String(selected.current)], []);
   return (
-    <SheetBody className={styles.sheet} style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}>
-      <div className={styles.header}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <h2 className={styles.title}>{title ?? ''}</h2>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => close(list[selected.current] ?? undefined)}
-        >
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.sheet}
+      style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}
+      title={title ?? ''}
+      onCancel={() => close()}
+      onConfirm={() => close(list[selected.current] ?? undefined)}
+    >
       {tip ? <div className={styles.tip}>{tip}</div> : null}
       {/* A downward drag on the wheel turns it; it must not drag the sheet closed. */}
       <div onPointerDown={(e) => e.stopPropagation()} data-testid="option-wheel">

@@ -6,3 +6,4 @@ export {
 } from './LeagueVideoPlayer';
 export { type PlaybackController, usePlaybackController } from './PlaybackContext';
 export { VideoHandle, type VideoSnapshot } from './VideoHandle';
+export { VideoSlider, type VideoSliderProps } from './VideoSlider';

@@ -3,9 +3,9 @@ import { isTrustedWebUrl, loadableWebUrl } from '@/core/config/TrustedWebHosts';
 import { ShareManager } from '@/core/managers/ShareManager';
 import { useFramedRoute } from '@/core/navigation/framedRoutes';
 import { useUserProvider } from '@/core/user/AppProviders';
-import { Toast } from '@/core/util/Toast';
 import { lockLandscape, lockPortrait } from '@/platform/process';
 import { goBackOrLeave } from '@/ui/backButton';
+import { copyText } from '@/ui/clipboard';
 import { ShareActionSheet } from '@/ui/shareSheet';
 import appShareLogo from './app_share_logo.svg?url';
 import type { CommonBridgeActions, WebShareInfo } from './bridge/BridgePage';
@@ -148,7 +148,7 @@ export function WebViewPage(props: WebViewPageProps) {
     ShareActionSheet.showCustomActionSheet((type) => {
       if (!shown.current) return;
       if (type === 'link') {
-        void copyLink(link);
+        void copyText(link, '复制链接成功', '复制链接失败');
         return;
       }
       void ShareManager.shareWebPage(shareTitle, info?.desc, info?.iconUrl, link, type, {
@@ -189,13 +189,4 @@ export function WebViewPage(props: WebViewPageProps) {
       </div>
     </div>
   );
-}
-
-async function copyLink(link: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(link);
-    Toast.show('复制链接成功');
-  } catch {
-    Toast.show('复制链接失败');
-  }
 }

@@ -55,23 +55,15 @@ export function WheelSheet({ title, desc, wheels, initial, ratios, onTurn, onCon
   };
 
   return (
-    <SheetBody className={styles.sheet}>
-      <div className={styles.header}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <h2 className={styles.title}>{title ?? ''}</h2>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => {
-            close();
-            onConfirm(rows);
-          }}
-        >
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.sheet}
+      title={title ?? ''}
+      onCancel={() => close()}
+      onConfirm={() => {
+        close();
+        onConfirm(rows);
+      }}
+    >
       <div className={styles.desc}>{desc ?? ''}</div>
       <div
         className={styles.wheels}

@@ -4,7 +4,7 @@ import { Toast } from '@/core/util/Toast';
 import { type CouponOrderDataModel, couponUseTypeOf } from '@/domain/coupon/CouponOrderModel';
 import { DashedVerticalLineWidget } from '@/ui/decor/DashedLine';
 import { HalfCircleWidget } from '@/ui/decor/HalfCircleWidget';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import styles from './Coupon.module.css';
 
 export interface CouponCommonItemProps {
@@ -52,10 +52,7 @@ export function CouponCommonItem({ coupon, isMyCoupon, onSelect, onOpen }: Coupo
           {coupon.expiryEndDtDesc !== '' && <div className={styles.expiry}>{coupon.expiryEndDtDesc}</div>}
           <button type="button" className={styles.detailLine} onClick={() => onOpen(coupon)}>
             查看券详细说明
-            <SignupIcon
-              name={coupon.isOpen ? 'apply/ic_up_small_gray' : 'apply/ic_down_small_gray'}
-              size={12}
-            />
+            <AppIcon name={coupon.isOpen ? 'apply/ic_up_small_gray' : 'apply/ic_down_small_gray'} size={12} />
           </button>
         </div>
         <div className={styles.trailing}>
@@ -71,7 +68,7 @@ export function CouponCommonItem({ coupon, isMyCoupon, onSelect, onOpen }: Coupo
               aria-pressed={coupon.isSelected}
               onClick={onTick}
             >
-              <SignupIcon
+              <AppIcon
                 name={coupon.isSelected ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
                 size={24}
               />

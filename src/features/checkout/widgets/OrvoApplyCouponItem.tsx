@@ -1,6 +1,6 @@
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import styles from './Coupon.module.css';
 
 export interface OrvoApplyCouponItemProps {
@@ -30,7 +30,7 @@ export function OrvoApplyCouponItem(props: OrvoApplyCouponItemProps) {
       <span className={styles.rowLabel}>可用优惠券</span>
       <span className={`${styles.rowValue} ${props.hasCoupon ? styles.rowRed : styles.rowGrey}`}>
         {couponRowText(props)}
-        <SignupIcon name="go_more_gray_icon" size={16} />
+        <AppIcon name="go_more_gray_icon" size={16} />
       </span>
     </button>
   );

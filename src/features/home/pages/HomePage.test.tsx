@@ -1,8 +1,9 @@
 import { fault, requestsTo } from '@test/support/testBackend';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { GetuiManager } from '@/core/managers/GetuiManager';
+import { LocationService } from '@/core/managers/LocationService';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { EncryptedStorage, memoryBackend } from '@/core/storage/EncryptedStorage';
 import { AppProviders } from '@/core/user/AppProviders';
@@ -93,10 +94,45 @@ describe('HomePage start', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
+  it('runs its start-up steps once when React runs its effects twice', async () => {
+    vi.spyOn(GetuiManager, 'getClientId').mockResolvedValue('');
+    const steps = [
+      'requestInitData',
+      'getTopNotice',
+      'getRecommendTabList',
+      'getMatchEntranceConfig',
+      'getRankPageInfo',
+    ] as const;
+    const spies = steps.map((step) => vi.spyOn(HomeRequest.prototype, step));
+    mount(new DeepLinkProvider(), true);
+    // A second run would start at once with the first and reach each step in the same turn.
+    await waitFor(() => expect(spies.every((spy) => spy.mock.calls.length > 0)).toBe(true));
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual(steps.map(() => 1));
+  });
+
   it('shows the failure text of the init request as a toast', async () => {
     vi.spyOn(GetuiManager, 'getClientId').mockResolvedValue('');
     await fault({ path: INIT, body: '{"code":500,"msg":"初始化失败","success":false}' });
     mount(new DeepLinkProvider());
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('初始化失败'));
+  });
+});
+
+describe('HomePage city selector', () => {
+  it('ignores taps while its location refresh runs, then opens the city picker once', async () => {
+    vi.spyOn(GetuiManager, 'getClientId').mockResolvedValue('');
+    let located: () => void = () => {};
+    const locate = vi
+      .spyOn(AppInfoUtils.instance, 'initializeLocation')
+      .mockImplementation(() => new Promise<void>((r) => (located = r)));
+    vi.spyOn(LocationService, 'checkPermission').mockResolvedValue(true);
+    const pick = vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation(() => {});
+    const view = mount(new DeepLinkProvider());
+    const city = await view.findByRole('button', { name: '全国' });
+    for (let i = 0; i < 3; i++) act(() => fireEvent.click(city));
+    await waitFor(() => expect(locate).toHaveBeenCalledTimes(1));
+    await act(async () => located());
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    expect(locate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './HomeSportsRankParentPage.module.css';
 
@@ -65,16 +65,7 @@ export function HomeSportsRankParentPage() {
           className: styles.backgroundImage,
         })}
       </div>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
-        </button>
-      </header>
+      <MyAppBar transparent height={56} backLabel="返回" />
       <div className={styles.caption} />
       <div className={styles.panel}>
         <div className={styles.tabs}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import { TextFieldInputWidget, type TextFieldInputWidgetState } from '@/ui/form';
 import { SearchHistoryWidget, type SearchHistoryWidgetState } from './SearchHistoryWidget';
 import styles from './SearchHomePage.module.css';
@@ -56,15 +57,14 @@ export function SearchHomePage({ searchText }: { searchText: string }) {
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
-        </button>
+      <MyAppBar
+        backLabel="返回"
+        actions={
+          <button type="button" className={styles.action} onClick={searchInputText}>
+            搜索
+          </button>
+        }
+      >
         <div className={styles.box}>
           {ImageUtils.getAssetImage('search/home_search_icon', {
             width: 20,
@@ -90,10 +90,7 @@ export function SearchHomePage({ searchText }: { searchText: string }) {
             </button>
           )}
         </div>
-        <button type="button" className={styles.action} onClick={searchInputText}>
-          搜索
-        </button>
-      </header>
+      </MyAppBar>
       <div className={styles.views}>
         <div className={showResults ? styles.hidden : styles.view}>
           <SearchHistoryWidget ref={history} onSelect={onSelect} />

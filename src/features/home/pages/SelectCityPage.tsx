@@ -5,6 +5,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
 import type { CityAreaModel, CityModel } from '@/domain/home/CityRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
+import { MyAppBar } from '@/ui/appBar';
 import { LoadFailedWidget } from '@/ui/empty';
 import { buildCityIndex, INDEX_BAR } from './cityIndex';
 import styles from './SelectCityPage.module.css';
@@ -96,12 +97,14 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
   const title = isSelectArea ? '选择城市/区县' : '选择城市';
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={back}>
-          {ImageUtils.getAssetImage('black_back_24_icon', { width: 24, height: 24 })}
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+      <MyAppBar
+        title={title}
+        bold
+        backImg="black_back_24_icon"
+        backInset={16}
+        backLabel="返回"
+        onBack={back}
+      />
       {districts ? (
         <div className={styles.scroll}>
           {districts.map((d) => (

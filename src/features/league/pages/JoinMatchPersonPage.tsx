@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { CommonActionSheet } from '@/ui/actionSheet';
-import { BackButton } from '@/ui/backButton';
+import { MyAppBar } from '@/ui/appBar';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import type {
@@ -75,18 +75,19 @@ export function JoinMatchPersonPage({ matchId }: { matchId: string }) {
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <BackButton className={styles.back} icon="ic_back_black" />
-        {model && (
-          <h1 className={styles.title}>
-            <span className={styles.count}>参赛名单 ({model.totalUserCount}人)</span>
+      <MyAppBar
+        transparent
+        backLabel="返回"
+        title={model && `参赛名单 (${model.totalUserCount}人)`}
+        subtitle={
+          model && (
             <span className={styles.counts}>
               已检录{model.checkedUserCount}人 待检录{model.unCheckedUserCount}人（{model.additionalUserCount}
               个补录名额）
             </span>
-          </h1>
-        )}
-      </header>
+          )
+        }
+      />
       <div className={styles.body}>
         <MCRefresh
           controller={controller}

@@ -143,6 +143,31 @@ describe('MatchEvaluatePage', () => {
     expect(picker().calls).toHaveLength(2);
   });
 
+  it.each([
+    ['添加图片', 'review-image', () => picker().setPickedMany([file('a.png')])],
+    ['上传视频', 'review-video', () => picker().setPickedVideo(file('match.mp4', 'video/mp4'))],
+  ])('"%s" ignores taps while its pick and uploads run', async (button, tile, pick) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const gated: Upload = async (f, _onFailure, onSuccess) => {
+      await held;
+      onSuccess(`https://file.zumio.com/${f instanceof File ? f.name : 'cover.jpg'}`);
+    };
+    vi.spyOn(UploadManager.instance, 'uploadImage').mockImplementation(gated);
+    vi.spyOn(UploadManager.instance, 'uploadVideo').mockImplementation(gated);
+    pick();
+    await open();
+    tap(button);
+    await waitFor(() => expect(picker().calls).toHaveLength(1));
+    tap(button);
+    tap(button);
+    release();
+    await waitFor(() => expect(screen.getAllByTestId(tile)).toHaveLength(1));
+    expect(picker().calls).toHaveLength(1);
+  });
+
   it('a cover that cannot be drawn shows its text and uploads nothing', async () => {
     const sent = fakeUploads();
     sims.thumbnail?.setFailure('生成视频封面失败');

@@ -1,5 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import { TextFieldInputWidget } from '@/ui/form';
 import { NetworkCachedImage } from '@/ui/image';
 import { EvaluateUploadMediaItem } from '../widgets/EvaluateUploadMediaItem';
@@ -12,22 +13,26 @@ export function MatchEvaluatePage({ matchId, groupId }: { matchId?: string; grou
   const s = useMatchEvaluatePageState({ matchId, groupId });
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={s.showQuitAlert}>
-          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
-        </button>
-        <h1 className={styles.title}>
-          评价最高可得15金币
-          {ImageUtils.getAssetImage('my/ic_my_coin', { width: 22, height: 22 })}
-        </h1>
-        <button
-          type="button"
-          className={`${styles.publish} ${s.canSubmit ? '' : styles.dimmed}`}
-          onClick={() => void s.submit()}
-        >
-          发布
-        </button>
-      </header>
+      <MyAppBar
+        title={
+          <span className={styles.title}>
+            评价最高可得15金币
+            {ImageUtils.getAssetImage('my/ic_my_coin', { width: 22, height: 22 })}
+          </span>
+        }
+        bold
+        backLabel="返回"
+        onBack={s.showQuitAlert}
+        actions={
+          <button
+            type="button"
+            className={`${styles.publish} ${s.canSubmit ? '' : styles.dimmed}`}
+            onClick={() => void s.submit()}
+          >
+            发布
+          </button>
+        }
+      />
       <div className={styles.scroll}>
         <div className={styles.band} />
         <section className={styles.card}>

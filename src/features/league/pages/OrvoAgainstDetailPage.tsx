@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
+import { FadingAppBar, useFadingAppBar } from '@/ui/appBar';
 import { NetworkCachedImage } from '@/ui/image';
 import { AnimatedProgressWidget } from '@/ui/progress';
 import { SchemeUtils } from '@/ui/scheme';
@@ -25,11 +24,8 @@ import { useVideoSave } from './useVideoSave';
 
 const SOURCE = 'orvoAgainstDetailPage';
 
-/** Opacity of the bar at a scroll offset: offset / 100, fully opaque above 0.8. */
-export const againstBarOpacity = (offset: number): number => {
-  const ratio = offset / 100;
-  return ratio > 0.8 ? 1.0 : Math.max(0, ratio);
-};
+/** The bar turns white over the first 100 px of scrolling. */
+const BAR_REACH = 100;
 
 const isLiveModel = (m: LeagueMatchAgainstModel | undefined) =>
   (m?.roundInfoBasic?.liveSchemeInfo?.liveUrl ?? '') !== '';
@@ -40,7 +36,7 @@ export function OrvoAgainstDetailPage({ roundId }: { roundId: string; matchId: s
   const [model, setModel] = useState<LeagueMatchAgainstModel>();
   const [videos, setVideos] = useState<LeagueMatchVideoDataModel[]>([]);
   const [current, setCurrent] = useState<LeagueMatchVideoDataModel>();
-  const [bar, setBar] = useState({ alpha: 0, solid: false });
+  const bar = useFadingAppBar(BAR_REACH);
   const livePlayer = useRef<OrvoLivePlayerHandle>(null);
   const videoPlayer = useRef<LeagueVideoPlayerState>(null);
   const latest = useRef(model);
@@ -79,10 +75,7 @@ export function OrvoAgainstDetailPage({ roundId }: { roundId: string; matchId: s
 
   const live = isLiveModel(model);
   const onScroll = (offset: number) => {
-    if (live) return;
-    const alpha = againstBarOpacity(offset);
-    const solid = alpha >= 1.0;
-    if (alpha !== bar.alpha || solid !== bar.solid) setBar({ alpha, solid });
+    if (!live) bar.onScroll(offset);
   };
 
   const chooseVideo = (video: LeagueMatchVideoDataModel) => {
@@ -97,7 +90,6 @@ export function OrvoAgainstDetailPage({ roundId }: { roundId: string; matchId: s
   const N = Screen.navigationHeight;
   const P = ((W - 16) * 9) / 16;
   const headerHeight = N + 74 + P;
-  const solid = bar.solid && !live;
 
   const header = model && (
     <Header
@@ -114,20 +106,7 @@ export function OrvoAgainstDetailPage({ roundId }: { roundId: string; matchId: s
 
   return (
     <div className={styles.page}>
-      <header
-        className={styles.appBar}
-        style={{ background: `rgba(255, 255, 255, ${live ? 0 : bar.alpha})`, height: N }}
-      >
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage(solid ? 'ic_back_black' : 'ic_back_white', { width: 24, height: 24 })}
-        </button>
-        <div className={styles.barTitle}>{solid ? (model?.title ?? '') : ''}</div>
-      </header>
+      <FadingAppBar opacity={live ? 0 : bar.opacity} title={model?.title ?? ''} />
       {model && (
         <>
           {live && (

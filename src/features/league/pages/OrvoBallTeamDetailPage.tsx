@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import { MyAppBar } from '@/ui/appBar';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import {
@@ -50,20 +50,7 @@ export function OrvoBallTeamDetailPage({ matchId, teamId }: { matchId: string; t
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
-        </button>
-        <div className={styles.barTitle}>
-          <span className={styles.title}>球队详情</span>
-          <span className={styles.subtitle}>{model?.matchName ?? ''}</span>
-        </div>
-      </header>
+      <MyAppBar transparent height={56} backLabel="返回" title="球队详情" subtitle={model?.matchName ?? ''} />
       {model && (
         <div className={styles.scroll}>
           <div className={styles.teamHeader}>

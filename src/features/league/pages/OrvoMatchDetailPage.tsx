@@ -10,6 +10,7 @@ import { Toast } from '@/core/util/Toast';
 import type { ApplyMatchManageModel } from '@/domain/league/LeagueApplyRecords';
 import { type ChallengeDetailModel, matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
 import { CommonActionSheet } from '@/ui/actionSheet';
+import { FadingAppBar } from '@/ui/appBar';
 import { NetworkCachedImage } from '@/ui/image';
 import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import { PermissionRequestHelper } from '@/ui/permission';
@@ -31,6 +32,7 @@ import { OrvoMatchPlaybackVideoWidget } from '../widgets/OrvoMatchPlaybackVideoW
 import { OrvoTeamMatchAfterWidget } from '../widgets/OrvoTeamMatchAfterWidget';
 import { OrvoTeamMatchProcessWidget } from '../widgets/OrvoTeamMatchProcessWidget';
 import '@/ui/fonts/barlow';
+import { copyText } from '@/ui/clipboard';
 import { dialable } from './dialable';
 import styles from './OrvoMatchDetailPage.module.css';
 import { type OrvoMatchDetailState, useOrvoMatchDetailPageState } from './useOrvoMatchDetailPageState';
@@ -84,14 +86,7 @@ function showServiceSheet(m: ChallengeDetailModel) {
   if (m.wechat !== '') {
     items.push({
       title: `客服微信${m.wechat}`,
-      onTap: async () => {
-        try {
-          await navigator.clipboard.writeText(m.wechat);
-          Toast.show('客服微信复制成功');
-        } catch {
-          Toast.show('复制失败');
-        }
-      },
+      onTap: () => void copyText(m.wechat, '客服微信复制成功'),
     });
   }
   if (m.phone !== '') {
@@ -113,10 +108,7 @@ function shareContent(m: ChallengeDetailModel) {
   if (!share) return;
   ShareActionSheet.showCustomActionSheet((type) => {
     if (type === 'link') {
-      navigator.clipboard.writeText(share.shareURL).then(
-        () => Toast.show('复制链接成功'),
-        () => Toast.show('复制链接失败'),
-      );
+      void copyText(share.shareURL, '复制链接成功', '复制链接失败');
       return;
     }
     void ShareManager.shareWebPage(share.title, share.introduce, share.thumbnail, share.shareURL, type);
@@ -190,7 +182,6 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
   const liveEntry = m?.liveSchemeInfo;
   const liveCard =
     !live && liveEntry !== undefined && liveEntry.schemeInfo !== undefined && liveEntry.liveUrl === '';
-  const solid = state.isAppBarSolid && !live;
   const subType = m ? matchLeagueSubTypeOf(m) : undefined;
   const banner = m?.matchBannerList?.[0]?.imgUrl ?? '';
 
@@ -209,51 +200,18 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
 
   return (
     <div className={styles.page}>
-      <header
-        className={styles.appBar}
-        style={{ background: `rgba(255, 255, 255, ${live ? 0 : state.appBarAlpha})`, height: N }}
-      >
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage(solid ? 'ic_back_black' : 'ic_back_white', { width: 24, height: 24 })}
-        </button>
-        <div className={styles.barTitle}>{solid ? (m?.matchName ?? '') : ''}</div>
-        <div className={styles.barActions}>
-          {m && (m.wechat !== '' || m.phone !== '') && (
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="联系客服"
-              onClick={() => showServiceSheet(m)}
-            >
-              {ImageUtils.getAssetImage(
-                solid ? 'apply/ic_apply_service_black' : 'apply/ic_apply_service_white',
-                {
-                  width: 24,
-                  height: 24,
-                },
-              )}
-            </button>
-          )}
-          {m?.matchShareInfoResponse && (
-            <button
-              type="button"
-              className={styles.barButton}
-              aria-label="分享"
-              onClick={() => shareContent(m)}
-            >
-              {ImageUtils.getAssetImage(solid ? 'ic_share_black' : 'ic_share_white', {
-                width: 24,
-                height: 24,
-              })}
-            </button>
-          )}
-        </div>
-      </header>
+      <FadingAppBar
+        opacity={live ? 0 : state.appBarAlpha}
+        title={m?.matchName ?? ''}
+        actions={[
+          ...(m && (m.wechat !== '' || m.phone !== '')
+            ? [{ label: '联系客服', icon: 'apply/ic_apply_service', onTap: () => showServiceSheet(m) }]
+            : []),
+          ...(m?.matchShareInfoResponse
+            ? [{ label: '分享', icon: 'ic_share', onTap: () => shareContent(m) }]
+            : []),
+        ]}
+      />
       {m && (
         <>
           <div className={styles.body}>

@@ -4,9 +4,9 @@ import { Toast } from '@/core/util/Toast';
 import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
+import { FixedRowsList } from '@/ui/list';
 import type { LeagueSubMatchModel } from '../records/LeagueMatchRecords';
 import { MatchRequest } from '../services/MatchRequest';
-import { FixedRowsList } from '../widgets/FixedRowsList';
 import { LeagueTabs } from '../widgets/LeagueTabs';
 import {
   SCHEDULE_BAND_HEIGHT,

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
+import { FadingAppBar } from '@/ui/appBar';
 import { NetworkCachedImage } from '@/ui/image';
 import { AnimatedProgressWidget } from '@/ui/progress';
 import { LeagueVideoPlayer, type LeagueVideoPlayerState } from '@/ui/video';
@@ -98,17 +97,7 @@ export function OrvoVideoDetailPage({ matchId, videoId }: { matchId: string; vid
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar} style={{ height: N }}>
-        <button
-          type="button"
-          className={styles.barButton}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_back_white', { width: 24, height: 24 })}
-        </button>
-        <div className={styles.barTitle}>{model?.matchName ?? ''}</div>
-      </header>
+      <FadingAppBar opacity={0} alwaysTitled title={model?.matchName ?? ''} />
       {model && (
         <div className={styles.body}>
           <section className={styles.header}>

@@ -11,6 +11,7 @@ import {
   statusTypeOf,
 } from '@/domain/match/ChallengeDetailModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+import { fadeOpacity } from '@/ui/appBar';
 import type {
   LeagueHotMatchModel,
   LeagueMatchHotVideoModel,
@@ -40,8 +41,8 @@ export interface OrvoMatchDetailState {
   jjcMatchModel?: LeagueJjcMatchModel;
   hotMatchModel?: LeagueHotMatchModel;
   hotVideoModel?: LeagueMatchHotVideoModel;
+  /** Opacity of the app bar's white background; solid at 1. */
   appBarAlpha: number;
-  isAppBarSolid: boolean;
 }
 
 /** The pause and resume of the live player the page places. */
@@ -53,12 +54,10 @@ export interface LivePlayerHandle {
 export const isLive = (m: ChallengeDetailModel | undefined): boolean =>
   (m?.liveSchemeInfo?.liveUrl ?? '') !== '';
 
-/** Opacity of the app bar at a scroll offset: linear over 0.8 of the reach, then fully opaque. */
+/** Opacity of the app bar at a scroll offset: the reach is the banner's height, 3/7 of the screen width (130 without one). */
 export function appBarOpacity(offset: number, screenWidth: number): number {
-  const product = (screenWidth * 3) / 7;
-  const reach = product > 0 ? product : 130;
-  const ratio = offset / reach;
-  return ratio > 0.8 ? 1.0 : Math.max(0, ratio);
+  const banner = (screenWidth * 3) / 7;
+  return fadeOpacity(offset, banner > 0 ? banner : 130);
 }
 
 const REPLAY_SUB_TYPES = new Set(['youthPersonGame', 'arenaGame', 'arenaAllianceGame']);
@@ -71,7 +70,6 @@ export function useOrvoMatchDetailPageState(matchId: string) {
     isTeamDataReady: false,
     teamLoadCount: 0,
     appBarAlpha: 0,
-    isAppBarSolid: false,
   });
   const latest = useRef(state);
   latest.current = state;
@@ -197,10 +195,7 @@ export function useOrvoMatchDetailPageState(matchId: string) {
   const onScroll = (offset: number) => {
     if (live) return;
     const alpha = appBarOpacity(offset, Screen.width);
-    const solid = alpha >= 1.0;
-    if (alpha !== latest.current.appBarAlpha || solid !== latest.current.isAppBarSolid) {
-      update({ appBarAlpha: alpha, isAppBarSolid: solid });
-    }
+    if (alpha !== latest.current.appBarAlpha) update({ appBarAlpha: alpha });
   };
 
   /** Loads the group chosen in the group sheet, by the match's own league sub-type. */

@@ -1,11 +1,11 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { LeagueMatchRoundType } from '@/core/util/enums';
 import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
 import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
 import { LeagueMatchVideoDataModel } from './LeagueMatchRecords';
 import { LeagueSingleMatchDataModel } from './LeagueResultModels';
-import { writeJson } from './writeJson';
 
 // One encounter of a league match with its statistics: texts "" and numbers 0 when absent (numbers truncated),
 // nested records and lists stay absent.
@@ -79,4 +79,4 @@ export type LeagueMatchAgainstModel = z.infer<typeof LeagueMatchAgainstModel>;
 export const againstRoundTypeOf = (b: { status: string }): LeagueMatchRoundType | undefined =>
   LeagueMatchRoundType.fromText(b.status);
 
-export const writeLeagueMatchAgainst = (m: LeagueMatchAgainstModel) => writeJson(m);
+export const writeLeagueMatchAgainst = (m: LeagueMatchAgainstModel) => writeJson(m, LeagueMatchAgainstModel);

@@ -1,9 +1,9 @@
 import type { z } from 'zod/mini';
 import { flag, int, list, optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { LeagueMatchRoundType, MatchLeagueSubType } from '@/core/util/enums';
 import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
 import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
-import { writeJson } from './writeJson';
 
 /** One group (sub-match) of a league match; its own match id keys every per-group load. */
 export const LeagueSubMatchDataModel = record({
@@ -113,8 +113,9 @@ export const MatchInfoModel = record({
 });
 export type MatchInfoModel = z.infer<typeof MatchInfoModel>;
 
-export const writeLeagueSubMatch = (m: LeagueSubMatchModel) => writeJson(m);
-export const writeLeagueHotMatch = (m: LeagueHotMatchModel) => writeJson(m);
-export const writeLeagueMatchVideo = (m: LeagueMatchVideoModel) => writeJson(m);
-export const writeLeagueMatchHotVideo = (m: LeagueMatchHotVideoModel) => writeJson(m);
-export const writeMatchInfo = (m: MatchInfoModel) => writeJson(m);
+export const writeLeagueSubMatch = (m: LeagueSubMatchModel) => writeJson(m, LeagueSubMatchModel);
+export const writeLeagueHotMatch = (m: LeagueHotMatchModel) => writeJson(m, LeagueHotMatchModel);
+export const writeLeagueMatchVideo = (m: LeagueMatchVideoModel) => writeJson(m, LeagueMatchVideoModel);
+export const writeLeagueMatchHotVideo = (m: LeagueMatchHotVideoModel) =>
+  writeJson(m, LeagueMatchHotVideoModel);
+export const writeMatchInfo = (m: MatchInfoModel) => writeJson(m, MatchInfoModel);

@@ -1,13 +1,21 @@
+import { CareerMatchModel, writeCareerMatch } from '@/domain/league/CareerMatchModel';
 import { backendFixture } from '../../../../test/fixtures';
 import { videoDuration } from '../widgets/OrvoMatchPlaybackVideoWidget';
 import { averageText } from '../widgets/OrvoTeamMatchAfterWidget';
+import { LeagueMatchAgainstModel, writeLeagueMatchAgainst } from './LeagueMatchAgainstModel';
 import {
   hotRoundTypeOf,
   LeagueHotMatchModel,
   LeagueMatchHotVideoModel,
   LeagueMatchVideoDataModel,
+  LeagueMatchVideoModel,
   LeagueSubMatchModel,
+  MatchInfoModel,
   writeLeagueHotMatch,
+  writeLeagueMatchHotVideo,
+  writeLeagueMatchVideo,
+  writeLeagueSubMatch,
+  writeMatchInfo,
 } from './LeagueMatchRecords';
 import {
   LeagueJjcMatchModel,
@@ -20,8 +28,16 @@ import {
   writeLeagueJjcMatch,
   writeLeagueSingleMatch,
   writeOrvoMatchDetail,
+  writeOrvoMatchTeamResult,
 } from './LeagueResultModels';
-import { againstPlanTypeOf, MatchAgainstPlanModel } from './MatchAgainstPlanModel';
+import { againstPlanTypeOf, MatchAgainstPlanModel, writeMatchAgainstPlan } from './MatchAgainstPlanModel';
+import { MatchDataStatisticsModel, writeMatchDataStatistics } from './MatchDataStatisticsModel';
+import {
+  ScoreMatchRoundDataModel,
+  ScoreRoundEncounterListModel,
+  writeScoreEncounter,
+  writeScoreRound,
+} from './ScoreRecords';
 
 type Json = Record<string, unknown>;
 const league = backendFixture<Record<string, Record<string, Json>>>('league');
@@ -45,6 +61,34 @@ describe('the sample league answers', () => {
       expect(LeagueSubMatchModel.parse(json).dataList).not.toHaveLength(0);
     for (const json of Object.values(league.replays)) LeagueMatchHotVideoModel.parse(json);
   });
+});
+
+describe('league record writers', () => {
+  type Schema = { parse(v: unknown): unknown; shape: Record<string, unknown> };
+  it.each<[string, Schema, (v: never) => unknown]>([
+    ['CareerMatchModel', CareerMatchModel, writeCareerMatch],
+    ['LeagueMatchAgainstModel', LeagueMatchAgainstModel, writeLeagueMatchAgainst],
+    ['LeagueSubMatchModel', LeagueSubMatchModel, writeLeagueSubMatch],
+    ['LeagueHotMatchModel', LeagueHotMatchModel, writeLeagueHotMatch],
+    ['LeagueMatchVideoModel', LeagueMatchVideoModel, writeLeagueMatchVideo],
+    ['LeagueMatchHotVideoModel', LeagueMatchHotVideoModel, writeLeagueMatchHotVideo],
+    ['MatchInfoModel', MatchInfoModel, writeMatchInfo],
+    ['LeagueSingleMatchModel', LeagueSingleMatchModel, writeLeagueSingleMatch],
+    ['OrvoMatchDetailModel', OrvoMatchDetailModel, writeOrvoMatchDetail],
+    ['OrvoMatchTeamResultModel', OrvoMatchTeamResultModel, writeOrvoMatchTeamResult],
+    ['LeagueJjcMatchModel', LeagueJjcMatchModel, writeLeagueJjcMatch],
+    ['MatchAgainstPlanModel', MatchAgainstPlanModel, writeMatchAgainstPlan],
+    ['MatchDataStatisticsModel', MatchDataStatisticsModel, writeMatchDataStatistics],
+    ['ScoreMatchRoundDataModel', ScoreMatchRoundDataModel, writeScoreRound],
+    ['ScoreRoundEncounterListModel', ScoreRoundEncounterListModel, writeScoreEncounter],
+  ])(
+    '%s read from an empty answer writes every key it reads, in order, absent parts as null',
+    (_, schema, write) => {
+      const written = write(schema.parse({}) as never) as Record<string, unknown>;
+      expect(Object.keys(written)).toEqual(Object.keys(schema.shape));
+      expect(Object.values(written)).not.toContain(undefined);
+    },
+  );
 });
 
 describe('league result readers', () => {

@@ -1,9 +1,9 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalInt, optionalText, real, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchStatus, MatchStageType } from '@/core/util/enums';
 import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { MatchAgainstPlanModel } from './MatchAgainstPlanModel';
-import { writeJson } from './writeJson';
 
 // The league results a match or one of its groups is answered with. Absent texts read "", absent numbers 0;
 // the fields the tables show as "-" when absent stay absent.
@@ -133,7 +133,8 @@ export const stageTypeOf = (m: { matchStage: string }): MatchStageType | undefin
 export const statusOf = (m: { matchStatus: string }): ChallengeMatchStatus =>
   ChallengeMatchStatus.fromText(m.matchStatus);
 
-export const writeLeagueSingleMatch = (m: LeagueSingleMatchModel) => writeJson(m);
-export const writeOrvoMatchDetail = (m: OrvoMatchDetailModel) => writeJson(m);
-export const writeOrvoMatchTeamResult = (m: OrvoMatchTeamResultModel) => writeJson(m);
-export const writeLeagueJjcMatch = (m: LeagueJjcMatchModel) => writeJson(m);
+export const writeLeagueSingleMatch = (m: LeagueSingleMatchModel) => writeJson(m, LeagueSingleMatchModel);
+export const writeOrvoMatchDetail = (m: OrvoMatchDetailModel) => writeJson(m, OrvoMatchDetailModel);
+export const writeOrvoMatchTeamResult = (m: OrvoMatchTeamResultModel) =>
+  writeJson(m, OrvoMatchTeamResultModel);
+export const writeLeagueJjcMatch = (m: LeagueJjcMatchModel) => writeJson(m, LeagueJjcMatchModel);

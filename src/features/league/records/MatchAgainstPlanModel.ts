@@ -1,9 +1,9 @@
 import type { z } from 'zod/mini';
 import { int, list, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchStatus } from '@/core/util/enums';
 import { nameEnum } from '@/core/util/textEnum';
 import { EncounterUserItem } from '@/domain/league/EncounterList';
-import { writeJson } from './writeJson';
 
 /** One encounter box of the bracket; the same record describes one game of a best-of series. */
 export interface MatchAgainstPlanGroupModel {
@@ -57,4 +57,4 @@ export function againstPlanTypeOf(maxUserCount: number | undefined): MatchAgains
   return 'none';
 }
 
-export const writeMatchAgainstPlan = (m: MatchAgainstPlanModel) => writeJson(m);
+export const writeMatchAgainstPlan = (m: MatchAgainstPlanModel) => writeJson(m, MatchAgainstPlanModel);

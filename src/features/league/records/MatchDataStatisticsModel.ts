@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
-import { writeJson } from './writeJson';
+import { writeJson } from '@/core/records/writeJson';
 
 export const MatchDataStatisticsUserModel = record({
   avatar: text(),
@@ -29,4 +29,5 @@ export const MatchDataStatisticsModel = record({
 });
 export type MatchDataStatisticsModel = z.infer<typeof MatchDataStatisticsModel>;
 
-export const writeMatchDataStatistics = (m: MatchDataStatisticsModel) => writeJson(m);
+export const writeMatchDataStatistics = (m: MatchDataStatisticsModel) =>
+  writeJson(m, MatchDataStatisticsModel);

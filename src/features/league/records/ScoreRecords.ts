@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalInt, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ScoreRoundStatus } from '@/core/util/enums';
-import { writeJson } from './writeJson';
 
 /** One round of a match. */
 export const ScoreMatchRoundDataModel = record({
@@ -96,5 +96,6 @@ export const ScoreRoundUserModel = record({
 });
 export type ScoreRoundUserModel = z.infer<typeof ScoreRoundUserModel>;
 
-export const writeScoreRound = (r: ScoreMatchRoundDataModel) => writeJson(r);
-export const writeScoreEncounter = (e: ScoreRoundEncounterListModel) => writeJson(e);
+export const writeScoreRound = (r: ScoreMatchRoundDataModel) => writeJson(r, ScoreMatchRoundDataModel);
+export const writeScoreEncounter = (e: ScoreRoundEncounterListModel) =>
+  writeJson(e, ScoreRoundEncounterListModel);

@@ -17,16 +17,12 @@ function GroupWheel({ options, current }: { options: readonly GroupOption[]; cur
   const selected = useRef(Math.max(0, start));
   const columns = [options.map((o, i) => ({ label: o.name, value: String(i) }))];
   return (
-    <SheetBody className={styles.sheet}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <span className={styles.title} />
-        <button type="button" className={styles.confirm} onClick={() => close(options[selected.current])}>
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.sheet}
+      title=""
+      onCancel={() => close()}
+      onConfirm={() => close(options[selected.current])}
+    >
       <PickerView
         className={styles.wheel}
         columns={columns}

@@ -110,21 +110,13 @@ function ShowPlayerPickerWidget({
   const selected = useRef(pickerStart(players, userId));
   const columns = [players.map((p, i) => ({ label: p.userName, value: String(i) }))];
   return (
-    <SheetBody className={styles.pickerSheet}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <span className={styles.title}>请选择选手</span>
-        <button
-          type="button"
-          className={styles.ok}
-          // With no candidates there is nobody to return.
-          onClick={() => close(players.length === 0 ? undefined : players[selected.current])}
-        >
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.pickerSheet}
+      title="请选择选手"
+      onCancel={() => close()}
+      // With no candidates there is nobody to return.
+      onConfirm={() => close(players.length === 0 ? undefined : players[selected.current])}
+    >
       <PickerView
         className={styles.wheel}
         columns={columns}

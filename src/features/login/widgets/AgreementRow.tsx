@@ -1,6 +1,6 @@
+import { AppIcon } from '@/ui/icons';
 import { openPrivacyPolicy, openUserAgreement } from '@/ui/privacyAlert';
 import styles from './AgreementRow.module.css';
-import { TickIcon } from './LoginIcons';
 
 /**
  * The tick that agrees to the two policies, each opening in the in-app web page. `conjunction` stands between
@@ -29,7 +29,7 @@ export function AgreementRow({
           onChange={onToggle}
           aria-label="同意用户协议和隐私政策"
         />
-        <TickIcon ticked={ticked} />
+        <AppIcon name={ticked ? 'radio_button_selected' : 'radio_button_unselect'} size={16} />
       </label>
       <span className={styles.text}>
         已阅读并同意

@@ -1,14 +1,15 @@
-import { useRef } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useUser } from '@/core/user/AppProviders';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
+import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
 import type { ChallengeDetailManagerModel, ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import { CommonActionSheet, type CommonActionSheetItem } from '@/ui/actionSheet';
+import { FadingAppBar, useFadingAppBar } from '@/ui/appBar';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { ChallengeDetailWidget } from '../widgets/ChallengeDetailWidget';
-import { MatchNavBar } from '../widgets/MatchNavBar';
+import { matchBarReach } from '../widgets/matchBarReach';
 import { statusTextAndBool } from '../widgets/offlineFooter';
 import { shareMatch } from '../widgets/shareMatch';
 import styles from './ChallengeDetailPage.module.css';
@@ -52,7 +53,7 @@ export function ChallengeDetailPage({ matchId, isNewCreate }: ChallengeDetailPag
   const { isLogin } = useUser();
   const state = useChallengeDetailPageState(matchId, isNewCreate, isLogin);
   const { match, status, signup, record } = state;
-  const scroller = useRef<HTMLDivElement>(null);
+  const bar = useFadingAppBar(matchBarReach(Screen.width));
   const footer = statusTextAndBool(match, status);
   const manage = match?.isManagement === 'Y';
   const price = MoneyUtils.fenToYuanCompact(match?.matchItemInfo?.basePrice ?? 0);
@@ -68,10 +69,18 @@ export function ChallengeDetailPage({ matchId, isNewCreate }: ChallengeDetailPag
 
   return (
     <div className={styles.page}>
-      <div ref={scroller} className={styles.scroller} data-testid="challenge-detail-body">
+      <div
+        className={styles.scroller}
+        data-testid="challenge-detail-body"
+        onScroll={(e) => bar.onScroll(e.currentTarget.scrollTop)}
+      >
         <ChallengeDetailWidget match={match} signup={signup} record={record} />
       </div>
-      <MatchNavBar scroller={scroller} title={match?.matchName ?? ''} onShare={() => shareMatch(match)} />
+      <FadingAppBar
+        opacity={bar.opacity}
+        title={match?.matchName ?? ''}
+        actions={[{ label: '分享', icon: 'ic_share', onTap: () => shareMatch(match) }]}
+      />
       <footer className={styles.footer}>
         <button
           type="button"

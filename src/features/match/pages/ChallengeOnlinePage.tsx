@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser } from '@/core/user/AppProviders';
+import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
 import type { ChallengeAllianceModel } from '@/domain/match/ChallengeAllianceModel';
 import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
@@ -11,10 +12,11 @@ import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupS
 import type { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { LoginSheet } from '@/features/login';
+import { FadingAppBar, useFadingAppBar } from '@/ui/appBar';
 import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import type { ChallengeOnlineVideoState } from '../widgets/ChallengeOnlineVideoWidget';
 import { ChallengeOnlineWidget } from '../widgets/ChallengeOnlineWidget';
-import { MatchNavBar } from '../widgets/MatchNavBar';
+import { matchBarReach } from '../widgets/matchBarReach';
 import { isFreeMatch, onlineStatusTextAndBool, signupButtonText } from '../widgets/onlineFooter';
 import { shareMatch } from '../widgets/shareMatch';
 import styles from './ChallengeDetailPage.module.css';
@@ -37,7 +39,7 @@ export function ChallengeOnlinePage({ matchId, isNewCreate }: ChallengeOnlinePag
   const request = usePageService(() => new ChallengeRequest());
   const { isLogin } = useUser();
   const [loaded, setLoaded] = useState<Loaded>({ ranking: [] });
-  const scroller = useRef<HTMLDivElement>(null);
+  const bar = useFadingAppBar(matchBarReach(Screen.width));
   const video = useRef<ChallengeOnlineVideoState>(null);
   const greet = useRef(isNewCreate);
   const alive = useRef(true);
@@ -132,7 +134,11 @@ export function ChallengeOnlinePage({ matchId, isNewCreate }: ChallengeOnlinePag
 
   return (
     <div className={styles.page}>
-      <div ref={scroller} className={styles.scroller} data-testid="challenge-online-body">
+      <div
+        className={styles.scroller}
+        data-testid="challenge-online-body"
+        onScroll={(e) => bar.onScroll(e.currentTarget.scrollTop)}
+      >
         <ChallengeOnlineWidget
           ref={video}
           match={match}
@@ -142,7 +148,11 @@ export function ChallengeOnlinePage({ matchId, isNewCreate }: ChallengeOnlinePag
           ranking={loaded.ranking}
         />
       </div>
-      <MatchNavBar scroller={scroller} title={match?.matchName ?? ''} onShare={() => shareMatch(match)} />
+      <FadingAppBar
+        opacity={bar.opacity}
+        title={match?.matchName ?? ''}
+        actions={[{ label: '分享', icon: 'ic_share', onTap: () => shareMatch(match) }]}
+      />
       <footer className={styles.footer}>
         <button
           type="button"

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
@@ -12,6 +11,8 @@ import type { ChallengeRankRuleModel } from '@/domain/match/ChallengeRankRuleMod
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { auditTypeOf, type ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
+import { MyAppBar } from '@/ui/appBar';
+import { FixedRowsList } from '@/ui/list';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SheetBody } from '@/ui/sheet';
 import { ChallengeRankItem } from '../widgets/ChallengeRankItem';
@@ -31,17 +32,7 @@ const OVERSCAN = 800;
 
 const isTopRow = (w: ChallengeWorksModel) => auditTypeOf(w) === ChallengeAuditStatus.pass && w.ranking <= 3;
 
-/** First index whose row ends below y. */
-function firstRowBelow(ends: readonly number[], y: number): number {
-  let lo = 0;
-  let hi = ends.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (ends[mid] <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
+const rankRowHeight = (w: ChallengeWorksModel) => (isTopRow(w) ? TOP_ROW_HEIGHT : ROW_HEIGHT);
 
 /**
  * The ranking's rows, drawn only near the visible part of the scroller: a ranking of a thousand works costs
@@ -56,56 +47,17 @@ function RankRows({
   scroller: HTMLDivElement | null;
   onChallenge: (work: ChallengeWorksModel) => void;
 }) {
-  const tops = useMemo(() => {
-    const starts: number[] = [];
-    const ends: number[] = [];
-    let y = 0;
-    for (const w of works) {
-      starts.push(y);
-      y += isTopRow(w) ? TOP_ROW_HEIGHT : ROW_HEIGHT;
-      ends.push(y);
-      y += ROW_GAP;
-    }
-    return { starts, ends, total: Math.max(0, y - ROW_GAP) };
-  }, [works]);
-  const [view, setView] = useState({ top: 0, height: 1000 });
-  const box = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (!scroller) return;
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
-      const offset = (box.current?.offsetTop ?? 0) - scroller.offsetTop;
-      setView({ top: scroller.scrollTop - offset, height: scroller.clientHeight });
-    };
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(measure);
-    };
-    measure();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener('scroll', onScroll);
-    };
-  }, [scroller]);
-
-  const from = firstRowBelow(tops.ends, view.top - OVERSCAN);
-  const to = firstRowBelow(tops.ends, view.top + view.height + OVERSCAN) + 1;
   return (
-    <div
-      ref={box}
-      className={styles.virtualRows}
-      style={{ height: tops.total }}
-      data-testid="rank-rows"
-      data-count={works.length}
-    >
-      {works.slice(from, to).map((work, i) => (
-        <div key={work.worksId} className={styles.virtualRow} style={{ top: tops.starts[from + i] }}>
-          <ChallengeRankItem work={work} onChallenge={onChallenge} />
-        </div>
-      ))}
-    </div>
+    <FixedRowsList
+      items={works}
+      heightOf={rankRowHeight}
+      gap={ROW_GAP}
+      keyOf={(work) => work.worksId}
+      scroller={scroller}
+      overscan={OVERSCAN}
+      testId="rank-rows"
+      render={(work) => <ChallengeRankItem work={work} onChallenge={onChallenge} />}
+    />
   );
 }
 
@@ -213,16 +165,7 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
       <div className={styles.background}>
         {ImageUtils.getAssetImage('challenge/challenge_rank_background', { alt: '' })}
       </div>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_back_black', { width: 24, height: 24 })}
-        </button>
-      </div>
+      <MyAppBar transparent height={56} backLabel="返回" />
       <div className={styles.refreshRule}>{rule?.rankRefreshRule ?? ''}</div>
       <div className={styles.card}>
         <div className={styles.cardHead}>

@@ -1,8 +1,8 @@
 import { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
 import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
-import { agreementLink } from '@/features/checkout';
-import { buildOrderBean, channelName, packageTotal, payableAmount, togglePackage } from './signupOrder';
+import { agreementLink, channelName } from '@/features/checkout';
+import { buildOrderBean, packageTotal, payableAmount, togglePackage } from './signupOrder';
 
 const sku = (skuId: string, price: number) =>
   SkuInfoItemModel.parse({ skuId, itemId: 'IT1', skuName: skuId, price });

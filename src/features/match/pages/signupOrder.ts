@@ -2,13 +2,6 @@ import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
 import type { OrderInfoBean } from '@/domain/order/OrderInfoBean';
 
-/** The pay channel index of the pay-method sheet and the channel name the pay order is asked for. */
-export function channelName(index: number): string {
-  if (index === 0) return 'alipay';
-  if (index === 1) return 'wechat';
-  return 'unknown';
-}
-
 /** The selected packages in ascending index order; an index beyond the list counts for nothing. */
 export function selectedPackages(packages: readonly SkuInfoItemModel[], selected: readonly number[]) {
   return [...new Set(selected)]

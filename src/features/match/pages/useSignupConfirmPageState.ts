@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
+import { Toast } from '@/core/util/Toast';
 import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import type { PaySuccessTypeName } from '@/domain/match/MatchRoutes';
+import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
 import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
-import { useOrderCoupon } from '@/features/checkout';
+import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { buildOrderBean, packageTotal, payableAmount, togglePackage } from './signupOrder';
-import { useSignupPayment } from './useSignupPayment';
 
 export interface SignupConfirmInput {
   matchId: string;
@@ -64,15 +67,46 @@ export function useSignupConfirmPageState(input: SignupConfirmInput) {
     if (!online) void queryCoupons(orderBody(next));
   };
 
-  const payment = useSignupPayment({
-    request,
-    ...input,
-    title: () => state.current.entry?.matchName ?? '',
-    selectedCount: () => state.current.selected.length,
-    agreed: () => state.current.agreed,
-    payable: () => state.current.payable,
-    orderBean: () => buildOrderBean(state.current.packages, state.current.selected, state.current.applied),
-  });
+  const checkout = useCheckout(request);
+  const orderBean = () =>
+    buildOrderBean(state.current.packages, state.current.selected, state.current.applied);
+
+  /**
+   * "去支付": the page's own checks, then the checkout flow with the order check, the pay-method sheet, the
+   * match order (or the deposit order), and the success page over this page once the order reads paid.
+   */
+  const onPayPressed = () => {
+    if (checkout.busy) return;
+    const { matchId, depositId, duetWorksId, payType } = input;
+    if (state.current.selected.length === 0) {
+      Toast.show('请选择套餐');
+      return;
+    }
+    if (!state.current.agreed) {
+      Toast.show('请先阅读并同意协议');
+      return;
+    }
+    const deposit = payType === 'deposit_match';
+    checkout.start({
+      orderCheck: {
+        send: () => request.createMatchMainOrderCheck(orderBean(), matchId),
+        olderOrderRoute: (mainOrderId) =>
+          OrderRoutes.orderDetailPage({ mainOrderId, duetWorksId, isFromConfirm: 'Y' }),
+      },
+      sheet: { title: state.current.entry?.matchName || '确认支付', amount: state.current.payable },
+      mainOrder: deposit
+        ? { create: () => request.createDepositOrder(orderBean()), failureText: '创建押金订单失败，请重试' }
+        : {
+            create: () => request.createMainOrder(orderBean(), matchId),
+            failureText: '创建订单失败，请重试',
+          },
+      onPaid: ({ mainOrderId }) =>
+        NavigatorUtils.push(
+          routePath(MatchRoutes.signUpSuccess, { matchId, mainOrderId, depositId, duetWorksId, payType }),
+          { transition: 'nativeModal' },
+        ),
+    });
+  };
 
   return {
     entry,
@@ -87,6 +121,6 @@ export function useSignupConfirmPageState(input: SignupConfirmInput) {
     openCouponChooser: () => coupon.openChooser(orderBody()),
     total,
     payable,
-    onPayPressed: payment.onPayPressed,
+    onPayPressed,
   };
 }

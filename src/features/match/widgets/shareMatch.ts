@@ -1,16 +1,7 @@
 import { ShareManager } from '@/core/managers/ShareManager';
-import { Toast } from '@/core/util/Toast';
 import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import { copyText } from '@/ui/clipboard';
 import { ShareActionSheet } from '@/ui/shareSheet';
-
-async function copyLink(link: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(link);
-    Toast.show('复制链接成功');
-  } catch {
-    Toast.show('复制链接失败');
-  }
-}
 
 /** The share sheet for a match: WeChat friend, moments, or the link copied. */
 export function shareMatch(match: ChallengeDetailModel | undefined): void {
@@ -18,7 +9,7 @@ export function shareMatch(match: ChallengeDetailModel | undefined): void {
   const url = share?.shareURL ?? '';
   ShareActionSheet.showCustomActionSheet((type) => {
     if (type === 'link') {
-      void copyLink(url);
+      void copyText(url, '复制链接成功', '复制链接失败');
       return;
     }
     void ShareManager.shareWebPage(share?.title ?? '', share?.introduce, share?.thumbnail, url, type);

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { AppLogo } from '@/ui/appLogo';
 import { copyText } from '@/ui/clipboard';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { openPrivacyPolicy, openUserAgreement } from '@/ui/privacyAlert';
 import styles from './AboutUsPage.module.css';
 
@@ -23,7 +23,7 @@ function Row({ title, detail, onTap }: { title: string; detail?: string; onTap: 
     <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.rowTitle}>{title}</span>
       {detail !== undefined && <span className={styles.detail}>{detail}</span>}
-      <SignupIcon name="go_more_gray_icon" size={16} />
+      <AppIcon name="go_more_gray_icon" size={16} />
     </button>
   );
 }

@@ -1,7 +1,8 @@
 import type { z } from 'zod/mini';
-import { int, list, optional, optionalText, orNull, record, text } from '@/core/records/fields';
+import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchType } from '@/core/util/enums';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 
 // The published-match list. Its entries share the record of a settled player's card, whose fields this
 // list carries without showing them.
@@ -56,43 +57,6 @@ export type HomeRecommendModel = z.infer<typeof HomeRecommendModel>;
 export const competitionTypeOf = (m: HomeRecommendDataModel): ChallengeMatchType | undefined =>
   ChallengeMatchType.fromText(m.matchType);
 
-export const writeHomeRecommendTag = (t: HomeRecommendTagModel) => ({
-  name: t.name,
-  bgColor: t.bgColor,
-  fontColor: t.fontColor,
-});
-
-export const writeHomeRecommendData = (m: HomeRecommendDataModel) => ({
-  userId: m.userId,
-  img: m.img,
-  name: m.name,
-  gender: m.gender,
-  level: m.level,
-  creditLevelStr: m.creditLevelStr,
-  intro: m.intro,
-  isCertification: m.isCertification,
-  userTagList: orNull(m.userTagList?.map(writeHomeRecommendTag)),
-  basePrice: m.basePrice,
-  earliestTime: orNull(m.earliestTime),
-  distanceDescribe: m.distanceDescribe,
-  bizType: m.bizType,
-  bizId: m.bizId,
-  cursor: orNull(m.cursor),
-  matchId: m.matchId,
-  matchName: m.matchName,
-  matchTimeOverView: m.matchTimeOverView,
-  matchStatus: m.matchStatus,
-  matchStatusChinese: m.matchStatusChinese,
-  cityName: m.cityName,
-  matchType: m.matchType,
-  matchTypeChinese: m.matchTypeChinese,
-  matchCoverImg: m.matchCoverImg,
-  leagueSubType: m.leagueSubType,
-  schemeInfo: orNull(m.schemeInfo && writeMatchActionScheme(m.schemeInfo)),
-  scheme: m.scheme,
-});
-
-export const writeHomeRecommend = (m: HomeRecommendModel) => ({
-  dataList: orNull(m.dataList?.map(writeHomeRecommendData)),
-  cursor: orNull(m.cursor),
-});
+export const writeHomeRecommendTag = (m: HomeRecommendTagModel) => writeJson(m, HomeRecommendTagModel);
+export const writeHomeRecommendData = (m: HomeRecommendDataModel) => writeJson(m, HomeRecommendDataModel);
+export const writeHomeRecommend = (m: HomeRecommendModel) => writeJson(m, HomeRecommendModel);

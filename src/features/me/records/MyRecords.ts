@@ -1,11 +1,9 @@
 import type { z } from 'zod/mini';
-import { int, list, optional, optionalText, orNull, record, text } from '@/core/records/fields';
+import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { UserInfo } from '@/core/user/UserModel';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
-import { TaskRedDotModel, writeTaskRedDot } from './SideJobRecords';
-
-const writeScheme = (s: MatchActionSchemeModel | undefined) => orNull(s && writeMatchActionScheme(s));
-const writeUser = (u: UserInfo | undefined) => orNull(u && { ...u });
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { TaskRedDotModel } from './SideJobRecords';
 
 /** One entry of a function group: its icon, its label and what a tap runs. */
 export const UserMoreServiceDataModel = record({
@@ -101,64 +99,16 @@ export const EditAccountInfoModel = record({
 });
 export type EditAccountInfoModel = z.infer<typeof EditAccountInfoModel>;
 
-export const writeUserMoreServiceData = (d: UserMoreServiceDataModel) => ({
-  uniqueId: d.uniqueId,
-  icon: d.icon,
-  name: d.name,
-  schemeInfo: writeScheme(d.schemeInfo),
-  messageReminderType: d.messageReminderType,
-  messageCount: d.messageCount,
-});
-
-export const writeUserMoreServiceGroup = (g: UserMoreServiceGroupModel) => ({
-  groupName: g.groupName,
-  functionList: orNull(g.functionList?.map(writeUserMoreServiceData)),
-});
-
-export const writeUserMoreService = (m: UserMoreServiceModel) => ({
-  functionGroupList: orNull(m.functionGroupList?.map(writeUserMoreServiceGroup)),
-});
-
-export const writeJobBusiness = (m: JobBusinessModel) => ({
-  sidelineJobTotalCountMessage: m.sidelineJobTotalCountMessage,
-  waitFinishCountMessage: m.waitFinishCountMessage,
-  hasSidelineQualification: m.hasSidelineQualification,
-  userTaskRedDot: orNull(m.userTaskRedDot && writeTaskRedDot(m.userTaskRedDot)),
-});
-
-export const writeUserMembers = (m: MyUserMembersModel) => ({
-  dataList: orNull(m.dataList?.map((u) => ({ ...u }))),
-});
-
-export const writeCareerConfig = (c: CareerConfigModel) => ({
-  showOrvo: orNull(c.showOrvo),
-  defaultTab: orNull(c.defaultTab),
-  zumioTabName: orNull(c.zumioTabName),
-  orvoTabName: orNull(c.orvoTabName),
-});
-
-export const writePerformanceItem = (p: PerformanceItemModel) => ({
-  careerName: p.careerName,
-  careerValue: p.careerValue,
-});
-
-export const writeOrvoPerformanceItem = (p: OrvoPerformanceItemModel) => ({
-  typeName: p.typeName,
-  name: p.name,
-  value: p.value,
-  logo: p.logo,
-  bgImg: p.bgImg,
-  detailSchemeInfo: writeScheme(p.detailSchemeInfo),
-});
-
-export const writeCareerData = (m: MyCareerDataModel) => ({
-  performanceList: orNull(m.performanceList?.map(writePerformanceItem)),
-  orvoPerformanceList: orNull(m.orvoPerformanceList?.map(writeOrvoPerformanceItem)),
-  isBinding: m.isBinding,
-  schemeInfoResponse: writeScheme(m.schemeInfoResponse),
-  membersInfo: writeUser(m.membersInfo),
-  actionName: m.actionName,
-  actionTitle: m.actionTitle,
-});
-
-export const writeEditAccountInfo = (m: EditAccountInfoModel) => ({ ...m });
+export const writeUserMoreServiceData = (m: UserMoreServiceDataModel) =>
+  writeJson(m, UserMoreServiceDataModel);
+export const writeUserMoreServiceGroup = (m: UserMoreServiceGroupModel) =>
+  writeJson(m, UserMoreServiceGroupModel);
+export const writeUserMoreService = (m: UserMoreServiceModel) => writeJson(m, UserMoreServiceModel);
+export const writeJobBusiness = (m: JobBusinessModel) => writeJson(m, JobBusinessModel);
+export const writeUserMembers = (m: MyUserMembersModel) => writeJson(m, MyUserMembersModel);
+export const writeCareerConfig = (m: CareerConfigModel) => writeJson(m, CareerConfigModel);
+export const writePerformanceItem = (m: PerformanceItemModel) => writeJson(m, PerformanceItemModel);
+export const writeOrvoPerformanceItem = (m: OrvoPerformanceItemModel) =>
+  writeJson(m, OrvoPerformanceItemModel);
+export const writeCareerData = (m: MyCareerDataModel) => writeJson(m, MyCareerDataModel);
+export const writeEditAccountInfo = (m: EditAccountInfoModel) => writeJson(m, EditAccountInfoModel);

@@ -79,7 +79,7 @@ describe('personal centre records', () => {
       performanceList: [{ careerName: '参赛场次', careerValue: '12' }],
       membersInfo: { userId: 1002, realName: '张小杰' },
     });
-    const written = writeCareerData(data);
+    const written = writeCareerData(data) as Record<string, unknown>;
     expect(Object.keys(written)).toEqual([
       'performanceList',
       'orvoPerformanceList',

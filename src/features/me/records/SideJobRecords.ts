@@ -1,12 +1,11 @@
 import type { z } from 'zod/mini';
-import { int, list, optional, optionalText, orNull, real, record, text } from '@/core/records/fields';
+import { int, list, optional, optionalText, real, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { textEnum } from '@/core/util/textEnum';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { ShopSkuInfoModel } from '@/domain/order/ShopSkuInfoModel';
 
 // Side jobs: paid tasks the platform publishes, applied for in the task square and followed in my tasks.
-
-const writeScheme = (s: MatchActionSchemeModel | undefined) => orNull(s && writeMatchActionScheme(s));
 
 /** A red-dot state; the dot shows for a count of 1 or more. */
 export const TaskRedDotModel = record({
@@ -101,61 +100,9 @@ export const taskSquareTypeOf = (job: TaskSquareDataModel) => TaskSquareType.fro
 export const jobTaskTypeOf = (job: TaskSquareDataModel) =>
   JobTaskType.fromText(job.userSidelineJobTaskStatus);
 
-export const writeTaskRedDot = (d: TaskRedDotModel) => ({ count: d.count, type: d.type });
-
-export const writeTaskSquareTag = (t: TaskSquareTagModel) => ({ tagName: t.tagName });
-
-export const writeTaskSquareData = (j: TaskSquareDataModel) => ({
-  sidelineJobId: j.sidelineJobId,
-  title: j.title,
-  startDtDesc: j.startDtDesc,
-  startDt: j.startDt,
-  salary: j.salary,
-  salaryDesc: j.salaryDesc,
-  salaryCurrencyName: j.salaryCurrencyName,
-  salaryUnit: j.salaryUnit,
-  status: j.status,
-  statusDesc: j.statusDesc,
-  recruitStatus: j.recruitStatus,
-  recruitStatusDesc: j.recruitStatusDesc,
-  userApplyStatus: j.userApplyStatus,
-  userApplyStatusDesc: j.userApplyStatusDesc,
-  tagList: orNull(j.tagList?.map(writeTaskSquareTag)),
-  distance: j.distance,
-  workCityFullName: j.workCityFullName,
-  distanceDesc: j.distanceDesc,
-  userCanApply: j.userCanApply,
-  actionName: j.actionName,
-  userSidelineJobTaskStatus: j.userSidelineJobTaskStatus,
-  depositSkuInfo: orNull(j.depositSkuInfo && { ...j.depositSkuInfo }),
-  contactTitle: j.contactTitle,
-  contactScheme: writeScheme(j.contactScheme),
-  relationTitle: j.relationTitle,
-  applyMessage: j.applyMessage,
-  hireStatusDesc: j.hireStatusDesc,
-  cityName: j.cityName,
-  address: j.address,
-  fullAddress: j.fullAddress,
-  longitude: j.longitude,
-  latitude: j.latitude,
-  relationScheme: writeScheme(j.relationScheme),
-});
-
-export const writeTaskSquare = (m: TaskSquareModel) => ({
-  dataList: orNull(m.dataList?.map(writeTaskSquareData)),
-  cursor: orNull(m.cursor),
-});
-
-export const writeTaskApplyStatus = (m: TaskApplyStatusModel) => ({
-  sidelineJobInfo: orNull(m.sidelineJobInfo && writeTaskSquareData(m.sidelineJobInfo)),
-  applyStatus: m.applyStatus,
-  hireStatus: m.hireStatus,
-  hireStatusDesc: m.hireStatusDesc,
-  depositMainOrderId: m.depositMainOrderId,
-  applyMessage: m.applyMessage,
-});
-
-export const writeTaskApplyCount = (m: TaskApplyCountModel) => ({
-  count: m.count,
-  redDot: orNull(m.redDot && writeTaskRedDot(m.redDot)),
-});
+export const writeTaskRedDot = (m: TaskRedDotModel) => writeJson(m, TaskRedDotModel);
+export const writeTaskSquareTag = (m: TaskSquareTagModel) => writeJson(m, TaskSquareTagModel);
+export const writeTaskSquareData = (m: TaskSquareDataModel) => writeJson(m, TaskSquareDataModel);
+export const writeTaskSquare = (m: TaskSquareModel) => writeJson(m, TaskSquareModel);
+export const writeTaskApplyStatus = (m: TaskApplyStatusModel) => writeJson(m, TaskApplyStatusModel);
+export const writeTaskApplyCount = (m: TaskApplyCountModel) => writeJson(m, TaskApplyCountModel);

@@ -2,7 +2,7 @@ import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
-import { emptyTextAnswer, textAnswer } from '@/core/records/textAnswer';
+import { textAnswer } from '@/core/records/fields';
 import { UserInfo } from '@/core/user/UserModel';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import { MyCouponModel } from '@/domain/coupon/MyCouponModel';
@@ -24,6 +24,8 @@ import {
 } from '../records/SideJobRecords';
 
 const STATISTICS = '/common/api/user/statistics';
+// Signing out only needs to go through: whatever data it answers reads as the empty text.
+export const emptyTextAnswer = (_data: unknown): string => '';
 // Only the published matches and the career encounters ask for a page size; the server sizes the others.
 const PAGE_SIZE = 20;
 

@@ -71,6 +71,7 @@ const polls = () => vi.mocked(OrderRequest.prototype.getPayResult).mock.calls.le
 describe('the pay-method sheet', () => {
   test.each([
     [{ totalAmount: '1250', title: '报名费' }, '报名费', '12.50'],
+    [{ totalAmount: '1250', title: '' }, '确认支付', '12.50'],
     [{ totalAmount: '12.5' }, '确认支付', '0.00'],
     [{ totalAmount: undefined }, '确认支付', '0.00'],
     [{ totalAmount: '0' }, '确认支付', '0.00'],

@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { optional, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { OrderAddressModel } from '@/domain/order/OrderAddressModel';
 import { ShopDetailModel } from './ShopDetailModel';
 
@@ -11,3 +12,6 @@ export const OrderDetailModel = record({
   needDelivery: text(),
 });
 export type OrderDetailModel = z.infer<typeof OrderDetailModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeOrderDetail = (value: OrderDetailModel) => writeJson(value, OrderDetailModel);

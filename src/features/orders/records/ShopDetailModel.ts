@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 import { ShopSkuInfoModel } from '@/domain/order/ShopSkuInfoModel';
 
 export const ShopPictureInfoModel = record({ url: text() });
@@ -27,3 +28,7 @@ export const ShopDetailModel = record({
   skuInfoList: list(ShopSkuInfoModel),
 });
 export type ShopDetailModel = z.infer<typeof ShopDetailModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeShopPictureInfo = (value: ShopPictureInfoModel) => writeJson(value, ShopPictureInfoModel);
+export const writeShopDetail = (value: ShopDetailModel) => writeJson(value, ShopDetailModel);

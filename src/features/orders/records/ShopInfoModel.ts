@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalText, record, text } from '@/core/records/fields';
+import { writeJson } from '@/core/records/writeJson';
 
 // Prices in fen; the mall shows every price after "¥" whatever currency it carries.
 
@@ -27,3 +28,7 @@ export const ShopInfoModel = record({
   cursor: optionalText(),
 });
 export type ShopInfoModel = z.infer<typeof ShopInfoModel>;
+
+// Writers: every key of the record in its order, an absent optional field as null.
+export const writeShopInfoData = (value: ShopInfoDataModel) => writeJson(value, ShopInfoDataModel);
+export const writeShopInfo = (value: ShopInfoModel) => writeJson(value, ShopInfoModel);

@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import { MyAppBar } from '@/ui/appBar';
 import { GradientText } from '@/ui/decor';
 import { PublishRoutes } from '../PublishRoutes';
 import type { IdNameModel } from '../records/CreateMatchModel';
@@ -37,23 +38,22 @@ export function AiDesignMatchPage({ matchType }: { matchType: string }) {
   return (
     <div className={styles.page}>
       <div className={styles.band} />
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          {ImageUtils.getAssetImage('ic_close_black', { width: 24, height: 24 })}
-        </button>
-        <button
-          type="button"
-          className={styles.standard}
-          onClick={() => NavigatorUtils.push(PublishRoutes.publishMatch({ matchType }))}
-        >
-          标准模式
-        </button>
-      </header>
+      <MyAppBar
+        transparent
+        height={56}
+        backImg="ic_close_black"
+        backInset={16}
+        backLabel="关闭"
+        actions={
+          <button
+            type="button"
+            className={styles.standard}
+            onClick={() => NavigatorUtils.push(PublishRoutes.publishMatch({ matchType }))}
+          >
+            标准模式
+          </button>
+        }
+      />
       <h1 className={styles.title}>AI设计赛事</h1>
       <p className={styles.subtitle}>AI帮你设计赛事活动</p>
       <textarea

@@ -1,9 +1,9 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { GradientText } from '@/ui/decor';
 import { LoadStateWidget } from '@/ui/empty';
-import { PageBar } from '../widgets/PageBar';
 import { PublishFormBody } from '../widgets/PublishFormBody';
 import styles from './PublishMatchPage.module.css';
 import { type PublishMatchArgs, usePublishMatchPageState } from './usePublishMatchPageState';
@@ -28,7 +28,7 @@ export function PublishMatchPage(args: PublishMatchArgs) {
 
   return (
     <div className={styles.page}>
-      <PageBar title={form?.title ?? ''} onBack={back} />
+      <MyAppBar title={form?.title ?? ''} bold backLabel="返回" onBack={back} />
       {!form ? (
         <LoadStateWidget failure={failure} onRetry={load} />
       ) : (

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import type { VenueItemModel } from '../records/VenueListModel';
 import { CreateMatchRequest } from '../services/CreateMatchRequest';
-import { PageBar } from '../widgets/PageBar';
 import styles from './SelectVenuePage.module.css';
 
 /** The marked venue: the route's id read as a whole number; a text that is none marks nothing. */
@@ -75,7 +75,7 @@ export function SelectVenuePage({ cityCode, uniqueId }: { cityCode?: string; uni
 
   return (
     <div className={styles.page}>
-      <PageBar title="选择场馆" onBack={() => NavigatorUtils.goBack()} />
+      <MyAppBar title="选择场馆" bold backLabel="返回" />
       {list.length === 0 ? (
         <div className={styles.empty}>
           <CommonEmptyWidget imageName="data_empty_icon" text="暂无相关场馆" />

@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import { SetCommonSelectWidget } from '@/ui/form';
 import { ChooseMatchDateSheet } from '@/ui/wheel';
 import { type AnswerMap, setJobData } from '../formAnswers';
@@ -21,7 +22,6 @@ import type {
 } from '../records/CreateMatchModel';
 import { PriceSheet } from '../sheets/SetSignupPriceWidget';
 import { FormEditors } from '../widgets/FormEditors';
-import { PageBar } from '../widgets/PageBar';
 import styles from './SetSideJobPage.module.css';
 
 export interface SetSideJobArgs {
@@ -193,7 +193,7 @@ export function SetSideJobPage({ jobModel, title, jobRequestField }: SetSideJobA
   const hasHeader = startDt !== undefined || desc !== '';
   return (
     <div className={styles.page}>
-      <PageBar title={title} onBack={() => NavigatorUtils.goBack()} transparent />
+      <MyAppBar title={title} bold backLabel="返回" transparent />
       <div className={styles.list}>
         {hasHeader && (
           <div className={styles.header}>

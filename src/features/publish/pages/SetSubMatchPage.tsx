@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { MyAppBar } from '@/ui/appBar';
 import {
   type AnswerMap,
   isLinkageType,
@@ -17,7 +18,6 @@ import {
   ChooseTimeRangeSheet,
 } from '../sheets/SubMatchSheets';
 import { FormEditors } from '../widgets/FormEditors';
-import { PageBar } from '../widgets/PageBar';
 import styles from './SetSubMatchPage.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -196,7 +196,7 @@ export function SetSubMatchPage({
   const count = answer.length;
   return (
     <div className={styles.page}>
-      <PageBar title={title} onBack={() => NavigatorUtils.goBack()} />
+      <MyAppBar title={title} bold backLabel="返回" />
       <div className={styles.list}>
         {list.map((sub, i) => (
           <SetSubMatchWidget

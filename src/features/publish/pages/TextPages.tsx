@@ -2,9 +2,9 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
+import { MyAppBar } from '@/ui/appBar';
 import { SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
 import type { CreateMatchMultipleImgModel } from '../records/CreateMatchModel';
-import { PageBar } from '../widgets/PageBar';
 import { pickAndUploadImage } from '../widgets/pickAndUploadImage';
 import styles from './TextPages.module.css';
 
@@ -22,11 +22,12 @@ function TextPageFrame({
 }) {
   return (
     <div className={styles.page}>
-      <PageBar
+      <MyAppBar
         title={title ?? ''}
+        bold
+        backLabel="返回"
         transparent
-        onBack={() => NavigatorUtils.goBack()}
-        action={
+        actions={
           <button
             type="button"
             className={styles.confirm}

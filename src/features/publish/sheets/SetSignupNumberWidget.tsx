@@ -18,22 +18,16 @@ function SetSignupNumberWidget({ value, title, desc, unit }: NumberSheetArgs) {
   const keyboard = useKeyboardInset();
   const [text, setText] = useState(value ?? '');
   return (
-    <SheetBody className={styles.sheet} style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}>
-      <div className={styles.header}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <h2 className={styles.title}>{title ?? ''}</h2>
-        <button
-          type="button"
-          className={text === '' ? styles.confirmOff : styles.confirm}
-          onClick={() => {
-            if (text !== '') close(text);
-          }}
-        >
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.sheet}
+      style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}
+      title={title ?? ''}
+      onCancel={() => close()}
+      onConfirm={() => {
+        if (text !== '') close(text);
+      }}
+      confirmDimmed={text === ''}
+    >
       <div className={styles.numberRow}>
         <input
           className={styles.numberField}

@@ -61,16 +61,14 @@ function SetSignupPriceWidget(props: PriceSheetArgs) {
     if (answer) close(answer);
   };
   return (
-    <SheetBody className={styles.sheet} style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}>
-      <div className={styles.header}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          取消
-        </button>
-        <h2 className={styles.title}>{props.title ?? ''}</h2>
-        <button type="button" className={price === '' ? styles.confirmOff : styles.confirm} onClick={submit}>
-          确定
-        </button>
-      </div>
+    <SheetBody
+      className={styles.sheet}
+      style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}
+      title={props.title ?? ''}
+      onCancel={() => close()}
+      onConfirm={submit}
+      confirmDimmed={price === ''}
+    >
       <div className={styles.priceRow}>
         <span className={styles.yuan}>¥</span>
         <input

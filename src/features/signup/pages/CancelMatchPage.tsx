@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import { BackButton } from '@/ui/backButton';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { TextFieldInputWidget } from '@/ui/form';
 import styles from '../widgets/Manage.module.css';
@@ -40,18 +40,21 @@ export function CancelMatchPage({ matchId }: { matchId: string }) {
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <BackButton className={styles.back} />
-        <h1 className={styles.title}>取消比赛</h1>
-        <button
-          type="button"
-          className={ready ? styles.action : `${styles.action} ${styles.actionOff}`}
-          aria-disabled={!ready}
-          onClick={submit}
-        >
-          确认取消
-        </button>
-      </header>
+      <MyAppBar
+        title="取消比赛"
+        bold
+        backLabel="返回"
+        actions={
+          <button
+            type="button"
+            className={ready ? styles.action : `${styles.action} ${styles.actionOff}`}
+            aria-disabled={!ready}
+            onClick={submit}
+          >
+            确认取消
+          </button>
+        }
+      />
       <div className={styles.reasonBox}>
         <TextFieldInputWidget
           hint="请输入取消本场比赛的原因（至少4个字）"

@@ -1,5 +1,5 @@
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
-import { AppIcon, SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import type { ResultData } from '../records/QrRecords';
 import styles from '../widgets/Qr.module.css';
 
@@ -19,7 +19,7 @@ export function CheckInSuccessPage({ resultData }: { resultData?: ResultData }) 
         </button>
       </div>
       <div className={styles.successBody}>
-        <SignupIcon name="settled/ic_settled_success" size={96} />
+        <AppIcon name="settled/ic_settled_success" size={96} />
         <h1 className={styles.successTitle}>{resultData?.title ?? ''}</h1>
         <div className={styles.successDesc}>{resultData?.description ?? ''}</div>
         <div className={styles.infoCard}>

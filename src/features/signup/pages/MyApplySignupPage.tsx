@@ -7,7 +7,7 @@ import { Toast } from '@/core/util/Toast';
 import { LoginSheet } from '@/features/login';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
@@ -106,7 +106,7 @@ export function MyApplySignupTeamItem({ item }: { item: ApplyPersonSignupItemMod
       >
         <NetworkCachedImage imageUrl={team?.avatar ?? ''} width={32} height={32} radius={4} />
         <span className={styles.teamName}>{team?.name ?? ''}</span>
-        <SignupIcon name="go_more_gray_icon" size={16} />
+        <AppIcon name="go_more_gray_icon" size={16} />
       </button>
       <div className={styles.hairline} />
       <div className={styles.bottom}>

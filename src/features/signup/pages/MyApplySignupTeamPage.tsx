@@ -6,9 +6,9 @@ import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { LoginSheet } from '@/features/login';
-import { BackButton } from '@/ui/backButton';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonAlert } from '@/ui/commonAlert';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import {
@@ -174,7 +174,7 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
           <button type="button" className={styles.teamAvatar} aria-label="球队头像" onClick={changeAvatar}>
             <NetworkCachedImage imageUrl={avatar} width={54} height={54} radius={6} />
             {rights.changeAvatar && (
-              <SignupIcon name="apply/ic_apply_refresh" size={18} className={styles.refreshBadge} />
+              <AppIcon name="apply/ic_apply_refresh" size={18} className={styles.refreshBadge} />
             )}
           </button>
           <div className={styles.headText}>
@@ -203,16 +203,16 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
             {rights.updateUsers && (
               <>
                 <button type="button" className={styles.tile} onClick={add}>
-                  <SignupIcon name="challenge/ic_signup_team_add_gray" size={48} />
+                  <AppIcon name="challenge/ic_signup_team_add_gray" size={48} />
                   <span className={styles.tileName}>添加</span>
                 </button>
                 <button type="button" className={styles.tile} onClick={remove}>
-                  <SignupIcon name="challenge/ic_signup_team_remove_gray" size={48} />
+                  <AppIcon name="challenge/ic_signup_team_remove_gray" size={48} />
                   <span className={styles.tileName}>删除</span>
                 </button>
                 {team.shareForAddScheme && (
                   <button type="button" className={styles.tile} onClick={invite}>
-                    <SignupIcon name="challenge/ic_wechat" size={48} />
+                    <AppIcon name="challenge/ic_wechat" size={48} />
                     <span className={styles.tileName}>邀家长添加</span>
                   </button>
                 )}
@@ -248,13 +248,5 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
 }
 
 function TeamBar({ title }: { title: string }) {
-  return (
-    <header className={styles.bar}>
-      <BackButton className={styles.back} />
-      <div className={styles.barText}>
-        <h1 className={styles.barTitle}>球队详情</h1>
-        <div className={styles.barSub}>{title}</div>
-      </div>
-    </header>
-  );
+  return <MyAppBar title="球队详情" subtitle={title} backLabel="返回" height={52} />;
 }

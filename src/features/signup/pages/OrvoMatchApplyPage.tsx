@@ -16,8 +16,10 @@ import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupS
 import { LoginSheet } from '@/features/login';
 import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
+import { FadingAppBar, fadeOpacity } from '@/ui/appBar';
+import { copyText } from '@/ui/clipboard';
 import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
-import { AppIcon, SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { ShareActionSheet } from '@/ui/shareSheet';
@@ -33,9 +35,7 @@ const SOURCE_TAG = 'orvoMatchApplyPage';
 
 /** Bar opacity for a scroll offset: over the first 0.6 screen widths, then fully opaque. */
 export function barOpacityFor(offset: number, screenWidth: number): number {
-  const span = 0.75 * screenWidth > 0 ? 0.75 * screenWidth : 300;
-  const opacity = Math.max(0, offset / span);
-  return opacity > 0.8 ? 1 : opacity;
+  return fadeOpacity(offset, 0.75 * screenWidth > 0 ? 0.75 * screenWidth : 300);
 }
 
 export interface OrvoMatchApplyPageProps {
@@ -76,10 +76,7 @@ export function OrvoMatchApplyPage({ matchId, source, isNewCreate }: OrvoMatchAp
     const url = info?.shareURL ?? '';
     ShareActionSheet.showCustomActionSheet((type) => {
       if (type === 'link') {
-        void navigator.clipboard
-          ?.writeText(url)
-          .then(() => Toast.show('复制链接成功'))
-          .catch(() => Toast.show('复制失败'));
+        void copyText(url, '复制链接成功');
         return;
       }
       void ShareManager.shareWebPage(title, introduce, thumbnail, url, type);
@@ -132,7 +129,6 @@ export function OrvoMatchApplyPage({ matchId, source, isNewCreate }: OrvoMatchAp
     const next = barOpacityFor(e.currentTarget.scrollTop, Screen.width);
     setOpacity((old) => (old === next ? old : next));
   };
-  const opaque = opacity >= 1;
 
   const onSignup = () => {
     void AnalyticsManager.logEvent('Um_Event_BuySuc', buyParams(match, chosen.current));
@@ -194,28 +190,20 @@ export function OrvoMatchApplyPage({ matchId, source, isNewCreate }: OrvoMatchAp
         ) : (
           <SignupFooter match={match} status={status} onSignup={onSignup} matchId={matchId} />
         ))}
-      <div className={styles.navBar} style={{ background: `rgba(255, 255, 255, ${opacity})` }}>
-        <button
-          type="button"
-          className={styles.navButton}
-          aria-label="返回"
-          onClick={() => NavigatorUtils.goBack()}
-        >
-          <AppIcon name={opaque ? 'ic_back_black' : 'ic_back_white'} size={24} />
-        </button>
-        <div className={styles.navTitle}>{opaque ? (match?.matchName ?? '') : ''}</div>
-        <button
-          type="button"
-          className={styles.navButton}
-          aria-label="分享"
-          onClick={() => {
-            void AnalyticsManager.logEvent('Um_Event_ItemShare', itemParams(matchRef.current));
-            share();
-          }}
-        >
-          <AppIcon name={opaque ? 'ic_share_black' : 'ic_share_white'} size={24} />
-        </button>
-      </div>
+      <FadingAppBar
+        opacity={opacity}
+        title={match?.matchName ?? ''}
+        actions={[
+          {
+            label: '分享',
+            icon: 'ic_share',
+            onTap: () => {
+              void AnalyticsManager.logEvent('Um_Event_ItemShare', itemParams(matchRef.current));
+              share();
+            },
+          },
+        ]}
+      />
     </div>
   );
 }
@@ -227,10 +215,7 @@ function showServiceSheet(match: ChallengeDetailModel): void {
       title: row.text,
       onTap: () => {
         if (row.type === 'wechat') {
-          void navigator.clipboard
-            ?.writeText(match.wechat)
-            .then(() => Toast.show('客服微信复制成功'))
-            .catch(() => Toast.show('复制失败'));
+          void copyText(match.wechat, '客服微信复制成功');
         } else {
           const link = telLink(match.phone);
           if (!(urlLauncher.canLaunch(link) && urlLauncher.launch(link)))
@@ -259,11 +244,11 @@ function NoticeBar({ text }: { text: string }) {
         if (overflow) showDescriptionSheet(text);
       }}
     >
-      <SignupIcon name="apply/ic_apply_info_red" size={16} />
+      <AppIcon name="apply/ic_apply_info_red" size={16} />
       <span ref={ref} className={styles.noticeText}>
         {text}
       </span>
-      {overflow && <SignupIcon name="apply/ic_arrow_right_red" size={14} />}
+      {overflow && <AppIcon name="apply/ic_arrow_right_red" size={14} />}
     </button>
   );
 }
@@ -287,7 +272,7 @@ function SignupFooter({
       <div className={styles.footerRow}>
         {hasService && (
           <button type="button" className={styles.service} onClick={() => showServiceSheet(match)}>
-            <SignupIcon name="apply/ic_apply_service_black" size={24} />
+            <AppIcon name="apply/ic_apply_service_black" size={24} />
             <span>赛区客服</span>
           </button>
         )}

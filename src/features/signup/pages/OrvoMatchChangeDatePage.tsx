@@ -4,6 +4,7 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
+import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
 import { ChooseMatchDateSheet } from '@/ui/wheel';
@@ -52,25 +53,19 @@ function Bar({
   onBack: () => void;
 }) {
   return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M15.5 4.5 8 12l7.5 7.5"
-            fill="none"
-            stroke="#16161A"
-            strokeWidth="2"
-            strokeLinecap="round"
-          />
-        </svg>
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-      {action && (
-        <button type="button" className={styles.action} onClick={action.onTap}>
-          {action.text}
-        </button>
-      )}
-    </header>
+    <MyAppBar
+      title={title}
+      bold
+      backLabel="返回"
+      onBack={onBack}
+      actions={
+        action && (
+          <button type="button" className={styles.action} onClick={action.onTap}>
+            {action.text}
+          </button>
+        )
+      }
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { type QrScanSession, qrScanner } from '@/platform/qrScanner';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { qrCodeIdOf } from '../records/QrRecords';
@@ -113,7 +113,7 @@ export function QrScanPage() {
         aria-label="关闭"
         onClick={() => NavigatorUtils.goBack()}
       >
-        <SignupIcon name="ic_close_white" size={24} />
+        <AppIcon name="ic_close_white" size={24} />
       </button>
       <div className={styles.scanCenter}>
         <div className={styles.frame}>
@@ -122,7 +122,7 @@ export function QrScanPage() {
         <div className={styles.scanHint}>请将二维码对准扫码框中心</div>
         {torchAvailable && (
           <button type="button" className={styles.torch} onClick={toggleTorch}>
-            <SignupIcon name={torch ? 'qrcode/ic_flash_on' : 'qrcode/ic_flash_off'} size={32} />
+            <AppIcon name={torch ? 'qrcode/ic_flash_on' : 'qrcode/ic_flash_off'} size={32} />
             <span>{torch ? '轻触关闭' : '轻触照亮'}</span>
           </button>
         )}

@@ -7,7 +7,7 @@ import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { MyAppBar } from '@/ui/appBar';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from '../widgets/SignupConfirm.module.css';
 
@@ -96,7 +96,7 @@ export function SelectParticipantPage({
             openForm(routePath('/addApplyPerson', { matchId }), (p) => setList((l) => [...l, p]))
           }
         >
-          <SignupIcon name="challenge/black_add_icon" size={16} />
+          <AppIcon name="challenge/black_add_icon" size={16} />
           新增参赛人
         </button>
         <section className={styles.card}>
@@ -114,7 +114,7 @@ export function SelectParticipantPage({
                   )
                 }
               >
-                <SignupIcon name="apply/ic_edit_gray" size={20} />
+                <AppIcon name="apply/ic_edit_gray" size={20} />
               </button>
               <div className={p.isOptional === 'Y' ? styles.playerRow : `${styles.playerRow} ${styles.half}`}>
                 <NetworkCachedImage imageUrl={p.avatar} width={40} height={40} radius={20} />
@@ -135,7 +135,7 @@ export function SelectParticipantPage({
                     aria-pressed={p.isSelected}
                     onClick={() => onTap(i)}
                   >
-                    <SignupIcon
+                    <AppIcon
                       name={p.isSelected ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
                       size={24}
                     />

@@ -1,5 +1,5 @@
+import { payChannel as leagueChannel } from '@/features/checkout';
 import { subTypeByName, successTexts } from './SignupSuccessOrvoPage';
-import { leagueChannel } from './useLeaguePayment';
 
 describe('league success page and pay channel', () => {
   it.each([

@@ -7,7 +7,7 @@ import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
 import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Qr.module.css';
@@ -88,7 +88,7 @@ export function SignupSuccessOrvoPage({
         </button>
       </div>
       <div className={styles.doneBody}>
-        <SignupIcon name="settled/ic_settled_success" size={96} />
+        <AppIcon name="settled/ic_settled_success" size={96} />
         <h1 className={styles.successTitle}>{texts.title}</h1>
         <div className={styles.successDesc}>{texts.hint}</div>
       </div>

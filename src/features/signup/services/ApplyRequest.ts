@@ -1,7 +1,7 @@
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
-import { textAnswer } from '@/core/records/textAnswer';
+import { textAnswer } from '@/core/records/fields';
 import {
   ApplyPersonDetailModel,
   ApplyPersonParamModel,
@@ -11,8 +11,6 @@ import { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
 import { OrvoMatchChangeDateModel } from '../records/ChangeDateRecords';
 import { ApplyPersonSignupModel } from '../records/MySignupRecords';
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '../records/TeamRecords';
-
-/** An answer whose data must be a text, answered unchanged. */
 
 /**
  * Requests of the sign-up pages: contestants, sign-ups, teams, the organiser's date change and the paid result.

@@ -1,5 +1,5 @@
 import type { MatchExecutiveDataModel } from '@/domain/league/LeagueApplyRecords';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './OrvoMatchApply.module.css';
 
@@ -32,7 +32,7 @@ export function MatchExecutiveTeamWidget({ team }: { team: readonly MatchExecuti
   return (
     <section className={`${styles.card} ${styles.teamCard}`} data-testid="executive-team">
       <div className={styles.teamHead}>
-        <SignupIcon name="challenge/ic_executive_team_text" size={16} className={styles.teamHeadMark} />
+        <AppIcon name="challenge/ic_executive_team_text" size={16} className={styles.teamHeadMark} />
         <span className={styles.teamHeadText}>执行团队</span>
       </div>
       <div className={styles.teamRow}>

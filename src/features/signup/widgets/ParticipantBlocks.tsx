@@ -6,7 +6,7 @@ import { Toast } from '@/core/util/Toast';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import type { MatchSignUpModel, MatchSignupTeamInfoModel } from '@/domain/match/MatchSignUpModel';
 import { SetCommonInputWidget, showSetJoinWaySheet } from '@/ui/form';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { offersShirts } from '../records/leagueOrder';
 import styles from './SignupConfirm.module.css';
@@ -140,7 +140,7 @@ export function OrvoSelectPlayerWidget({
                 aria-pressed={p.isSelected}
                 onClick={() => toggleSelection(i)}
               >
-                <SignupIcon
+                <AppIcon
                   name={p.isSelected ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
                   size={24}
                 />
@@ -154,7 +154,7 @@ export function OrvoSelectPlayerWidget({
                   aria-pressed={p.isNeedCloth}
                   onClick={() => toggleCloth(i)}
                 >
-                  <SignupIcon
+                  <AppIcon
                     name={p.isNeedCloth ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
                     size={24}
                   />
@@ -171,7 +171,7 @@ export function OrvoSelectPlayerWidget({
         );
       })}
       <button type="button" className={styles.morePlayers} onClick={morePlayers}>
-        <SignupIcon name="challenge/black_add_icon" size={16} />
+        <AppIcon name="challenge/black_add_icon" size={16} />
         更多参赛人
       </button>
     </section>
@@ -223,7 +223,7 @@ export function OrvoPlayerNumberWidget({ min, max, rule, onChange }: OrvoPlayerN
       </div>
       <div className={styles.stepper}>
         <button type="button" className={styles.stepButton} aria-label="减少" onClick={reduce}>
-          <SignupIcon
+          <AppIcon
             name={count > bounds.min ? 'challenge/ic_reduce_black' : 'challenge/ic_reduce_gary'}
             size={20}
           />
@@ -232,7 +232,7 @@ export function OrvoPlayerNumberWidget({ min, max, rule, onChange }: OrvoPlayerN
           {count}
         </span>
         <button type="button" className={styles.stepButton} aria-label="增加" onClick={increase}>
-          <SignupIcon
+          <AppIcon
             name={count < bounds.max ? 'challenge/ic_increase_black' : 'challenge/ic_increase_gary'}
             size={20}
           />

@@ -3,7 +3,7 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { Toast } from '@/core/util/Toast';
 import { CommonAlert } from '@/ui/commonAlert';
-import { SignupIcon } from '@/ui/icons';
+import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SheetBody } from '@/ui/sheet';
 import type {
@@ -57,7 +57,7 @@ function RemoveSheet({
             aria-pressed={ticks[i]}
             onClick={() => setTicks((t) => t.map((v, j) => (j === i ? !v : v)))}
           >
-            <SignupIcon
+            <AppIcon
               name={ticks[i] ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
               size={24}
             />

@@ -1,0 +1,1 @@
+export { FixedRowsList, type FixedRowsListProps, rowTops } from './FixedRowsList';
