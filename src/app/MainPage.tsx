@@ -21,7 +21,13 @@ export function MainPage() {
           )}
         </div>
         <div className={tab(1)}>{visited.has(1) && <InfoPage ref={info} />}</div>
-        <div className={tab(2)}>{visited.has(2) && <MyPage ref={my} />}</div>
+        <div className={tab(2)}>
+          {visited.has(2) && (
+            <Suspense fallback={null}>
+              <MyPage ref={my} />
+            </Suspense>
+          )}
+        </div>
       </div>
       <MainTabBar index={index} unread={unread} onTap={onTap} />
     </div>
