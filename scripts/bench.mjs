@@ -220,6 +220,64 @@ for (let i = 0; i < 3; i++) {
   scheduleRuns.push(longest);
   await context.close();
 }
+// The tap on "我的" of a signed-in user until every section of the personal tab shows (its nine sample answers):
+// main-thread time from the tap, with the same 4x slow-down. The page marks the moment itself, so that no
+// polling of the test tool counts.
+const myRuns = [];
+for (let i = 0; i < 3; i++) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => {
+    localStorage.setItem('has_agreed_privacy', 'true');
+    localStorage.setItem(
+      'login_user_info',
+      JSON.stringify({ token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } }),
+    );
+    window.__watchMyTab = () => {
+      const shown = () => {
+        const my = document.querySelector('[data-testid="my-page"]');
+        const text = my?.textContent ?? '';
+        return (
+          !!my?.querySelector('[data-testid="career-card"] [role="tab"]') &&
+          ['ID：1001', '即将开始', '我的服务', '我的兼职'].every((t) => text.includes(t))
+        );
+      };
+      let queued = false;
+      const seen = new MutationObserver(() => {
+        if (queued) return;
+        queued = true;
+        requestAnimationFrame(() => {
+          queued = false;
+          if (!shown()) return;
+          seen.disconnect();
+          performance.mark('zumio:my-sections');
+        });
+      });
+      seen.observe(document, { subtree: true, childList: true, characterData: true });
+    };
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(server.url, { waitUntil: 'load' });
+  await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
+    timeout: 30000,
+  });
+  await page.waitForLoadState('networkidle');
+  const tab = page.getByRole('tab', { name: '我的' });
+  await tab.waitFor();
+  await page.evaluate(() => window.__watchMyTab());
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await busy();
+  await tab.click();
+  await page.waitForFunction(() => performance.getEntriesByName('zumio:my-sections').length > 0, null, {
+    timeout: 30000,
+    polling: 250,
+  });
+  myRuns.push({ busy: ((await busy()) - before) * 1000 });
+  await context.close();
+}
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
@@ -246,6 +304,9 @@ const results = {
   ),
   rank1000HeapBytes: rankRuns.map((r) => r.heap).sort((a, b) => a - b)[Math.floor(rankRuns.length / 2)],
   rank1000Rows: rankRuns[0]?.rows ?? 0,
+  myTabOpenMainThreadMs: Math.round(
+    myRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(myRuns.length / 2)],
+  ),
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -262,6 +323,7 @@ console.table({
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
   'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
+  '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
