@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { matchData } from '../dev-backend/src/endpoints/match';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
@@ -22,6 +22,15 @@ function goLive(backend: Backend, liveUrl: string) {
   };
 }
 
+/** Settles once the video is playing: at once when it already is, else on its own "playing" event. */
+function playing(video: Locator): Promise<boolean> {
+  return video.evaluate((v: HTMLVideoElement) =>
+    v.paused
+      ? new Promise<boolean>((resolve) => v.addEventListener('playing', () => resolve(true), { once: true }))
+      : true,
+  );
+}
+
 /** The stream's address never answers; counts the attempts. */
 async function stallStream(page: Page): Promise<{ attempts: () => number }> {
   let count = 0;
@@ -31,18 +40,43 @@ async function stallStream(page: Page): Promise<{ attempts: () => number }> {
   return { attempts: () => count };
 }
 
-/** Keeps every video element the page makes (one per attempt), to look at even after the page has gone. */
+/**
+ * Keeps every video element the page makes (one per attempt), to look at even after the page has gone, and
+ * the (installed) clock's time at which each was made.
+ */
 async function countVideos(page: Page) {
   await page.addInitScript(() => {
     const made: HTMLVideoElement[] = [];
-    (window as unknown as { __videos: HTMLVideoElement[] }).__videos = made;
+    const times: number[] = [];
+    Object.assign(window, { __videos: made, __videoTimes: times });
     const create = document.createElement.bind(document);
     document.createElement = ((name: string, options?: ElementCreationOptions) => {
       const el = create(name, options);
-      if (name.toLowerCase() === 'video') made.push(el as HTMLVideoElement);
+      if (name.toLowerCase() === 'video') {
+        made.push(el as HTMLVideoElement);
+        times.push(Date.now());
+      }
       return el;
     }) as typeof document.createElement;
   });
+}
+
+/**
+ * Stops the installed clock, which has been running with real time since the page opened (for long on a busy
+ * machine), and answers how long ago, on that clock, the first attempt began.
+ */
+async function holdClock(page: Page): Promise<number> {
+  await expect.poll(() => madeVideos(page)).toBeGreaterThan(0);
+  // The clock runs on while this is asked: each try aims a little further ahead.
+  for (let ahead = 50; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      break;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+  return page.evaluate(() => Date.now() - (window as unknown as { __videoTimes: number[] }).__videoTimes[0]);
 }
 
 const madeVideos = (page: Page) =>
@@ -71,7 +105,8 @@ test('a stream that never loads: three attempts, then the failure with a retry t
   await expect(player.getByText('正在加载直播...')).toBeVisible();
   await page.screenshot({ path: 'test-results/league-live-loading.png' });
 
-  await page.clock.runFor(8000 + 2000 + 8000 + 2000 + 7000);
+  const since = await holdClock(page);
+  await page.clock.runFor(8000 + 2000 + 8000 + 2000 + 7000 - since);
   await expect(player.getByText('正在加载直播...')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(player.getByText('播放器初始化失败')).toBeVisible();
@@ -99,7 +134,9 @@ test('leaving the page during an attempt leaves no video and no timer behind', a
   await page.goto('/zumio/orvoMatchDetail?matchId=20303');
   await page.getByRole('button', { name: '视频直播' }).click();
   await expect(page.getByText('正在加载直播...')).toBeVisible();
-  await page.clock.runFor(3000);
+  await page.clock.runFor(3000 - (await holdClock(page)));
+  // The way back runs on the page's own time again.
+  await page.clock.resume();
   await page.goBack();
   await expect(page.getByTestId('live-player')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '视频直播' })).toBeVisible();
@@ -133,7 +170,7 @@ test('a playable stream plays, mutes, opens full screen and comes back still pla
   const player = page.getByTestId('live-player');
   const video = player.locator('video');
   await expect(video).toHaveCount(1);
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  expect(await playing(video)).toBe(true);
   await expect(player.getByText('正在加载直播...')).toHaveCount(0);
 
   const muted = await video.evaluate((v: HTMLVideoElement) => v.muted);
@@ -151,13 +188,13 @@ test('a playable stream plays, mutes, opens full screen and comes back still pla
   await expect(full).toBeVisible();
   await expect(full.locator('video')).toHaveCount(1);
   expect(await full.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
-  await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  expect(await playing(full.locator('video'))).toBe(true);
   await page.screenshot({ path: 'test-results/league-live-full-screen.png' });
 
   await full.getByRole('button', { name: '返回' }).click();
   await expect(full).toHaveCount(0);
   await expect(video).toHaveCount(1);
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  expect(await playing(video)).toBe(true);
 });
 
 test('an arena match in its knockout stage opens on the bracket', async ({ page }) => {

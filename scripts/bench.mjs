@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { worksData } from '../dev-backend/src/endpoints/match.ts';
+import { messagesData } from '../dev-backend/src/endpoints/messages.ts';
 import { startServer } from '../dev-backend/src/server.ts';
 import { chromiumPath, ensureChromium, run } from './lib.mjs';
 
@@ -34,6 +35,40 @@ const PHONE = {
   locale: 'zh-CN',
 };
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+
+/**
+ * A phone window at a 4x CPU slow-down that records its long tasks, opened at url; signed in as the sample
+ * player when asked.
+ */
+async function longTaskPage(url, { signedIn = false } = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((signIn) => {
+    localStorage.setItem('has_agreed_privacy', 'true');
+    if (signIn) {
+      localStorage.setItem(
+        'login_user_info',
+        JSON.stringify({ token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } }),
+      );
+    }
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }, signedIn);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'load' });
+  return { context, page, cdp };
+}
+
+/** The longest main-thread task of the page since t0 (its own clock). */
+const longestSince = (page, t0) =>
+  page.evaluate(
+    (from) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= from).map((e) => e.duration)),
+    t0,
+  );
 const runs = [];
 const firstScreen = new Set([...initialJs, ...initialCss]);
 for (let i = 0; i < 3; i++) {
@@ -115,19 +150,7 @@ ranks['20102'] = Array.from({ length: 1000 }, (_, i) => ({
 }));
 const rankRuns = [];
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('has_agreed_privacy', 'true');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${server.url}/zumio/challengeRank?matchId=20102`, { waitUntil: 'load' });
+  const { context, page, cdp } = await longTaskPage(`${server.url}/zumio/challengeRank?matchId=20102`);
   await page.getByTestId('rank-item').first().waitFor({ timeout: 30000 });
   const from = await page.evaluate(() => performance.now());
   const list = page.getByTestId('rank-list').locator('> div');
@@ -137,10 +160,7 @@ for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(150);
   }
   const rows = Number(await page.getByTestId('rank-rows').getAttribute('data-count'));
-  const longest = await page.evaluate(
-    (t0) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= t0).map((e) => e.duration)),
-    from,
-  );
+  const longest = await longestSince(page, from);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   rankRuns.push({ longest, heap: heap.usedSize, rows });
@@ -278,6 +298,36 @@ for (let i = 0; i < 3; i++) {
   myRuns.push({ busy: ((await busy()) - before) * 1000 });
   await context.close();
 }
+// A conversation of 1,000 records, read from the newest up to the oldest, 50 pages, each loading as the top
+// comes near: the longest main-thread task on the way (4x CPU).
+const talk = messagesData(server.state);
+const sampleTalk = talk.records['42'];
+const startTalk = Math.floor(Date.now() / 1000) - 1000 * 200;
+talk.records['42'] = Array.from({ length: 1000 }, (_, i) => ({
+  ...sampleTalk[i % sampleTalk.length],
+  dialogueRecordId: 900000 + i,
+  originTime: startTalk + i * 200,
+}));
+const chatRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page } = await longTaskPage(`${server.url}/zumio/infoDetail?dialogueId=42`, {
+    signedIn: true,
+  });
+  const records = page.getByTestId('chat-records');
+  await records.locator('> *').first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const box = records.locator('xpath=../..');
+  for (let n = 0; n < 400; n++) {
+    if ((await page.getByTestId('mc-refresh-sentinel').count()) === 0) break;
+    await box.evaluate((el) => el.scrollTo(0, -el.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+  const rows = Number(await records.getAttribute('data-count'));
+  const longest = await longestSince(page, from);
+  chatRuns.push({ longest, rows });
+  await context.close();
+}
+talk.records['42'] = sampleTalk;
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
@@ -307,6 +357,10 @@ const results = {
   myTabOpenMainThreadMs: Math.round(
     myRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(myRuns.length / 2)],
   ),
+  chat1000LongestTaskMs: Math.round(
+    chatRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(chatRuns.length / 2)],
+  ),
+  chat1000Rows: chatRuns[0]?.rows ?? 0,
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -324,6 +378,7 @@ console.table({
   'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
   '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
+  'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);

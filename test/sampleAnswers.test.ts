@@ -110,6 +110,9 @@ import {
   TaskSquareModel,
 } from '@/features/me/records/SideJobRecords';
 import { emptyTextAnswer } from '@/features/me/services/MyRequest';
+import { InfoDetailDataModel, InfoDetailModel } from '@/features/messages/records/InfoDetailModel';
+import { InfoDialogueModel } from '@/features/messages/records/InfoDialogueModel';
+import { InfoHomeModel } from '@/features/messages/records/InfoHomeModel';
 import { OrderDetailModel } from '@/features/orders/records/OrderDetailModel';
 import { ShopDetailModel } from '@/features/orders/records/ShopDetailModel';
 import { ShopInfoModel } from '@/features/orders/records/ShopInfoModel';
@@ -122,6 +125,7 @@ import { AdditionalQrCodeModel, MatchCheckModel } from '@/features/signup/record
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/features/signup/records/TeamRecords';
 import { MatchConfigModel } from '@/features/video/records/MatchConfigModel';
 import { home } from '../dev-backend/src/endpoints/home';
+import { messagesData } from '../dev-backend/src/endpoints/messages';
 import '../dev-backend/src/endpoints';
 import { findHandler, registeredEndpoints } from '../dev-backend/src/router';
 import { State } from '../dev-backend/src/state';
@@ -138,6 +142,12 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/sms/send`]: SendSmsModel,
   [`POST ${A}/user/login`]: UserModel,
   [`GET ${A}/user/dialogue/record/unread/count`]: InfoUnreadModel,
+  // Messages.
+  [`GET ${A}/user/dialogue/list`]: InfoHomeModel,
+  [`GET ${A}/user/dialogue/getDialogueInfo`]: InfoDialogueModel,
+  [`GET ${A}/user/dialogue/record/list`]: InfoDetailModel,
+  [`GET ${A}/user/dialogue/record/unread/list`]: InfoDetailModel,
+  [`POST ${A}/user/dialogue/chat`]: InfoDetailDataModel,
   [`POST ${A}/basic/init`]: InitModel,
   [`GET ${A}/basic/getStsKey`]: OssStsModel,
   [`GET ${A}/signIn/isSignInToday`]: CheckInModel,
@@ -1120,6 +1130,29 @@ describe('the sample answers read by the client', () => {
           params: { account: wallet?.account, recordType },
           as,
         });
+      }
+    }
+  });
+
+  it('conversations, their records page by page, arriving records and sent texts', async () => {
+    for (const as of signedIn) {
+      const list = await must<{ dataList: { dialogueId: number }[] }>(`GET ${A}/user/dialogue/list`, { as });
+      for (const { dialogueId } of list?.dataList ?? []) {
+        const info = await must<{ canSendChat: string }>(`GET ${A}/user/dialogue/getDialogueInfo`, {
+          params: { dialogueId },
+          as,
+        });
+        await walk(`GET ${A}/user/dialogue/record/list`, { params: { dialogueId, size: 20 }, as });
+        messagesData(state).unread[String(dialogueId)] = [
+          { dialogueRecordId: 0, originTime: 0, dialogueRecordSpeakerSide: 'TARGET', content: '到了吗？' },
+        ];
+        await must(`GET ${A}/user/dialogue/record/unread/list`, { params: { dialogueId }, as });
+        if (info?.canSendChat === 'Y') {
+          await must(`POST ${A}/user/dialogue/chat`, {
+            params: { dialogueId: String(dialogueId), messageType: 'TEXT', content: '收到' },
+            as,
+          });
+        }
       }
     }
   });

@@ -32,6 +32,17 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   );
 }
 
+/** A returning user (consent given) signed in as the sample player 阿杰 (1001). */
+export function seedSignedInPlayer(page: Page): Promise<void> {
+  return seedPreferences(page, {
+    has_agreed_privacy: 'true',
+    login_user_info: JSON.stringify({
+      token: 'seed-token-1001',
+      userInfo: { userId: 1001, nickName: '阿杰' },
+    }),
+  });
+}
+
 export const test = base.extend<{ resetBackend: undefined }, WorkerFixtures>({
   backend: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring

@@ -24,3 +24,4 @@ import './leagueEncounters';
 import './review';
 import './scoring';
 import './video';
+import './messages';

@@ -92,10 +92,3 @@ endpoint('POST', '/common/api/user/login', (ctx) => {
   }
   return signIn(db, user);
 });
-
-endpoint('GET', '/common/api/user/dialogue/record/unread/count', (ctx) => {
-  const user = currentUser(ctx);
-  if (!user) return expired();
-  const counts = users(ctx.state).unread[String(user.userId)] ?? { majorCount: 0, otherCount: 0 };
-  return ok(counts);
-});

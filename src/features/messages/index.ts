@@ -1,1 +1,2 @@
+export { InfoRoutes } from './InfoRoutes';
 export { InfoPage, type InfoPageState } from './pages/InfoPage';

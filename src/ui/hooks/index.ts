@@ -1,5 +1,6 @@
 export { COUNTDOWN_SECONDS, useCountdown } from './useCountdown';
 export { useFieldText } from './useFieldText';
 export { useKeyboardInset } from './useKeyboardInset';
+export { useLongPress } from './useLongPress';
 export { useSingleFlight } from './useSingleFlight';
 export { useWaitingToast } from './useWaitingToast';

@@ -301,4 +301,20 @@ export const drawnIcons: Record<string, () => ReactElement> = {
   radio_button_unselect: () => (
     <circle cx="12" cy="12" r="11.1" fill="none" stroke="#B6B6BF" strokeWidth="1.8" />
   ),
+  // The empty conversation.
+  'info/ic_info_empty': () => (
+    <>
+      <ellipse cx="12" cy="20.5" rx="8" ry="1.2" fill="#F3F3F5" />
+      <path
+        d="M6 5h12a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2h-6.5L8 18.8V16H6a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z"
+        fill="#F3F3F5"
+        stroke="#DBDBE6"
+        strokeWidth="0.6"
+        strokeLinejoin="round"
+      />
+      <circle cx="8.5" cy="10.5" r="1" fill="#DBDBE6" />
+      <circle cx="12" cy="10.5" r="1" fill="#DBDBE6" />
+      <circle cx="15.5" cy="10.5" r="1" fill="#DBDBE6" />
+    </>
+  ),
 };

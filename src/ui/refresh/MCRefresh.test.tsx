@@ -88,3 +88,89 @@ describe('MCRefresh', () => {
     expect(onLoad).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at the top)', () => {
+  // jsdom has neither observer: these stand-ins let the test say when the top comes into view.
+  const watchers: { reach: (seen: boolean) => void; live: boolean }[] = [];
+  const resizes: (() => void)[] = [];
+  beforeEach(() => {
+    watchers.length = 0;
+    resizes.length = 0;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private w: { reach: (seen: boolean) => void; live: boolean };
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+          this.w = { reach: (seen) => this.w.live && cb([{ isIntersecting: seen }]), live: true };
+          watchers.push(this.w);
+        }
+        observe() {}
+        disconnect() {
+          this.w.live = false;
+        }
+      },
+    );
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          resizes.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const reachTop = () =>
+    act(async () =>
+      watchers
+        .filter((w) => w.live)
+        .at(-1)
+        ?.reach(true),
+    );
+
+  it('loads as its top comes near, asks again after a failed load only once the user scrolls, ends silently', async () => {
+    const controller = new MCRefreshController();
+    let answer: (() => void) | undefined;
+    const onLoad = vi.fn(() => new Promise<void>((r) => (answer = r)));
+    const { container } = render(
+      <MCRefresh reverse child={list} controller={controller} noMoreText="" onLoad={onLoad} />,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    await reachTop();
+    await reachTop();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    // The load failed: nothing changed, so the top still in view asks nothing more until the user scrolls.
+    await act(async () => {
+      answer?.();
+      controller.finishLoad(false);
+    });
+    await reachTop();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroller);
+    await reachTop();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+
+    await act(async () => {
+      answer?.();
+      controller.finishLoad(true);
+    });
+    expect(screen.queryByTestId('mc-refresh-sentinel')).toBeNull();
+    expect(container.textContent).toBe('work 0work 1work 2');
+  });
+
+  it('reports how far a list too short to scroll is pulled, and 0 when let go', () => {
+    const onPull = vi.fn();
+    const { container } = render(
+      <MCRefresh reverse child={list} controller={new MCRefreshController()} onPull={onPull} />,
+    );
+    const scroller = container.firstElementChild as HTMLElement;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 320 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 290 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(onPull.mock.calls).toEqual([[20], [0], [0]]);
+  });
+});

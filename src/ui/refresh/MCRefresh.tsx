@@ -28,9 +28,42 @@ export interface MCRefreshProps {
   scrollRef?: Ref<HTMLDivElement>;
   onRefresh?: () => Promise<void>;
   onLoad?: () => Promise<void>;
+  /**
+   * The list's end is its top (a chat: newest at the bottom): the box starts at the bottom, older items load
+   * as its top comes within `infiniteOffset`, and there is no refresh.
+   */
+  reverse?: boolean;
+  /**
+   * Reverse lists too short to scroll: how far the list is pulled towards its top, while it is (0 when let go).
+   */
+  onPull?: (offset: number) => void;
 }
 
 const TRIGGER_DISTANCE = 70;
+
+interface DragListeners {
+  onTouchStart(e: TouchEvent): void;
+  onTouchMove(e: TouchEvent): void;
+  /** Also a cancelled touch. */
+  onTouchEnd(): void;
+  onWheel(e: WheelEvent): void;
+}
+
+/** Puts drag listeners on the scroller (passive where they only watch); answers what takes them off. */
+function listenToDrags(scroller: HTMLElement, l: DragListeners): () => void {
+  scroller.addEventListener('touchstart', l.onTouchStart, { passive: true });
+  scroller.addEventListener('touchmove', l.onTouchMove, { passive: true });
+  scroller.addEventListener('touchend', l.onTouchEnd);
+  scroller.addEventListener('touchcancel', l.onTouchEnd);
+  scroller.addEventListener('wheel', l.onWheel, { passive: true });
+  return () => {
+    scroller.removeEventListener('touchstart', l.onTouchStart);
+    scroller.removeEventListener('touchmove', l.onTouchMove);
+    scroller.removeEventListener('touchend', l.onTouchEnd);
+    scroller.removeEventListener('touchcancel', l.onTouchEnd);
+    scroller.removeEventListener('wheel', l.onWheel);
+  };
+}
 
 /** Calls onPull when the scroller, already at its end, is dragged (or wheeled) up by the trigger distance. */
 function usePullUp(scroller: HTMLDivElement | null, onPull: (() => void) | undefined): void {
@@ -73,20 +106,113 @@ function usePullUp(scroller: HTMLDivElement | null, onPull: (() => void) | undef
         latest.current?.();
       }
     };
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: true });
-    scroller.addEventListener('touchend', onTouchEnd);
-    scroller.addEventListener('touchcancel', onTouchEnd);
-    scroller.addEventListener('wheel', onWheel, { passive: true });
+    const stop = listenToDrags(scroller, { onTouchStart, onTouchMove, onTouchEnd, onWheel });
     return () => {
       clearTimeout(wheelIdle);
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onTouchEnd);
-      scroller.removeEventListener('wheel', onWheel);
+      stop();
     };
   }, [scroller, enabled]);
+}
+
+/**
+ * Reports how far a box too short to scroll is dragged (or wheeled) down, while it is, and 0 when let go.
+ */
+function usePullDown(scroller: HTMLDivElement | null, onPull: ((offset: number) => void) | undefined): void {
+  const latest = useRef(onPull);
+  latest.current = onPull;
+  const enabled = onPull !== undefined;
+
+  useEffect(() => {
+    if (!scroller || !enabled) return;
+    const tooShort = () => scroller.scrollHeight <= scroller.clientHeight;
+    const report = (offset: number) => latest.current?.(offset);
+    let startY: number | undefined;
+    const onTouchStart = (e: TouchEvent) => {
+      startY = tooShort() ? e.touches[0]?.clientY : undefined;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY !== undefined && y !== undefined) report(Math.max(0, y - startY));
+    };
+    const onTouchEnd = () => {
+      if (startY !== undefined) report(0);
+      startY = undefined;
+    };
+    let wheeled = 0;
+    let wheelIdle: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY >= 0 || !tooShort()) return;
+      clearTimeout(wheelIdle);
+      wheeled -= e.deltaY;
+      report(wheeled);
+      wheelIdle = setTimeout(() => {
+        wheeled = 0;
+        report(0);
+      }, 150);
+    };
+    const stop = listenToDrags(scroller, { onTouchStart, onTouchMove, onTouchEnd, onWheel });
+    return () => {
+      clearTimeout(wheelIdle);
+      stop();
+    };
+  }, [scroller, enabled]);
+}
+
+/**
+ * Calls onReach when the sentinel comes within margin of the scroller's view. After each load (`busy`) it
+ * waits until the content changed size or the user scrolled: a load that brought rows asks for the next page
+ * at once if the sentinel is still in view, one that brought nothing (a failure) is not asked again and
+ * again while the list stands still.
+ */
+function useSentinel(
+  scroller: HTMLDivElement | null,
+  content: HTMLDivElement | null,
+  sentinel: HTMLDivElement | null,
+  margin: number,
+  enabled: boolean,
+  busy: boolean,
+  onReach: () => void,
+): void {
+  const latest = useRef(onReach);
+  latest.current = onReach;
+  const [settled, setSettled] = useState(true);
+  const wasBusy = useRef(false);
+
+  useEffect(() => {
+    if (busy) wasBusy.current = true;
+    else if (wasBusy.current) {
+      wasBusy.current = false;
+      setSettled(false);
+    }
+  }, [busy]);
+
+  useEffect(() => {
+    if (settled || !scroller || !content) return;
+    const height = content.offsetHeight;
+    const settle = () => setSettled(true);
+    const resized = new ResizeObserver(() => {
+      if (content.offsetHeight !== height) settle();
+    });
+    resized.observe(content);
+    scroller.addEventListener('scroll', settle, { passive: true });
+    return () => {
+      resized.disconnect();
+      scroller.removeEventListener('scroll', settle);
+    };
+  }, [settled, scroller, content]);
+
+  const armed = enabled && !busy && settled;
+  useEffect(() => {
+    if (!scroller || !sentinel || !armed) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) latest.current();
+      },
+      { root: scroller, rootMargin: `${margin}px 0px` },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [scroller, sentinel, margin, armed]);
 }
 
 const icon = <SpinLoading style={{ '--size': '24px' }} color="#B6B6BF" />;
@@ -101,6 +227,8 @@ export function MCRefresh({
   scrollRef,
   onRefresh,
   onLoad,
+  reverse = false,
+  onPull,
 }: MCRefreshProps) {
   const { footerNoMore, headerNoMore } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [busy, setBusy] = useState<'refresh' | 'load' | undefined>();
@@ -147,7 +275,20 @@ export function MCRefresh({
     }
   };
 
-  const pullUpLoads = onLoad !== undefined && infiniteOffset === null;
+  const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const [contentBox, setContentBox] = useState<HTMLDivElement | null>(null);
+  usePullDown(scroller, reverse ? onPull : undefined);
+  useSentinel(
+    scroller,
+    contentBox,
+    sentinel,
+    infiniteOffset ?? 0,
+    reverse && onLoad !== undefined && infiniteOffset !== null && !footerNoMore,
+    busy === 'load',
+    () => void load(),
+  );
+
+  const pullUpLoads = onLoad !== undefined && infiniteOffset === null && !reverse;
   usePullUp(
     scroller,
     pullUpLoads
@@ -174,6 +315,25 @@ export function MCRefresh({
         <div key={i}>{section}</div>
       ))
     : child;
+
+  if (reverse) {
+    // Column-reverse: the content is laid from the bottom, the older end with its sentinel above it.
+    return (
+      <div ref={attachScroller} className={`${styles.scroll} ${styles.reverse}`}>
+        <div ref={setContentBox} className={styles.content}>
+          {content}
+        </div>
+        {onLoad &&
+          (footerNoMore ? (
+            footer(false)
+          ) : (
+            <div ref={setSentinel} className={styles.footer} data-testid="mc-refresh-sentinel">
+              {busy === 'load' && icon}
+            </div>
+          ))}
+      </div>
+    );
+  }
 
   return (
     <div ref={attachScroller} className={styles.scroll}>

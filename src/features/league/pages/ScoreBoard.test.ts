@@ -1,6 +1,7 @@
 import { roundTypeOf, ScoreRoundEncounterUserModel } from '../records/ScoreRecords';
+import { byeResult } from '../widgets/ScoreRoundPage';
 import { pickerStart, stepScore } from '../widgets/ScoreSheets';
-import { byeResult, currentRoundOf } from './ScoreBoardPage';
+import { currentRoundOf } from './useScoreBoardPageState';
 
 const rounds = (...statuses: string[]) => statuses.map((roundStatus) => ({ roundStatus }));
 

@@ -5,6 +5,7 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import { CommonAlert } from '@/ui/commonAlert';
 import { SheetBody } from '@/ui/sheet';
 import '@/ui/fonts/barlow';
 import type { ScoreRoundEncounterListModel, ScoreRoundUserDataModel } from '../records/ScoreRecords';
@@ -138,4 +139,9 @@ export function showPlayerPicker(players: readonly ScoreRoundUserDataModel[], us
       name: 'playerPicker',
     },
   );
+}
+
+/** A confirmation with "再想想" (which only closes) and the given button; true when that button was tapped. */
+export async function askToGoOn(title: string, right = '确定'): Promise<boolean> {
+  return (await CommonAlert.show({ leftTitle: '再想想', rightTitle: right, title })) === 'right';
 }

@@ -14,6 +14,11 @@ let userProvider: UserProvider;
 let logins: LoginEvent[];
 let offLogin: () => void;
 
+// The pages' modules load once before the tests, so that a busy run does not spend a test's wait on them.
+beforeAll(async () => {
+  await Promise.all([import('./LoginPage'), import('./GetVerifyCode')]);
+}, 20_000);
+
 beforeEach(async () => {
   logins = [];
   offLogin = eventBus.on(LoginEvent, (e) => logins.push(e));

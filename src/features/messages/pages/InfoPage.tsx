@@ -1,28 +1,23 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import { CommonEmptyWidget } from '@/ui/empty';
+import { forwardRef } from 'react';
 import { TabPageFrame } from '@/ui/tabPage';
+import { InfoHomeItem } from '../widgets/InfoHomeItem';
+import { type InfoPageState, useInfoPageState } from './useInfoPageState';
 
-/** What the main page may call on the messages tab. */
-export interface InfoPageState {
-  changeTabBarIndex(index: number): void;
-}
+export type { InfoPageState } from './useInfoPageState';
 
-/** The messages tab; its conversation list polls only while the tab is shown. */
+/** The messages tab: the user's conversations; a tap runs the row's action, which opens its chat. */
 export const InfoPage = forwardRef<InfoPageState>(function InfoPage(_props, ref) {
-  // Built the first time its tab is shown, so it starts as the shown tab, polling.
-  const tabIndex = useRef(1);
-  const polling = useRef(true);
-  useImperativeHandle(ref, () => ({
-    changeTabBarIndex(index: number) {
-      tabIndex.current = index;
-      polling.current = index === 1;
-    },
-  }));
-  useRouteObserver(RouteObserverCenter.infoHomeObserver, {});
+  const { infoList, onTapItem } = useInfoPageState(ref);
   return (
     <TabPageFrame title="消息">
-      <CommonEmptyWidget text="暂无消息" />
+      {infoList.map((item, i) => (
+        <InfoHomeItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids are the back-end's; a list repeating one still shows every row
+          key={`${item.dialogueId}-${i}`}
+          item={item}
+          onTap={() => onTapItem(item)}
+        />
+      ))}
     </TabPageFrame>
   );
 });

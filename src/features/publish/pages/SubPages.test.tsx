@@ -1,6 +1,6 @@
 import { renderApp } from '@test/support/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { CreateJobModel, CreateMatchFormPropModel } from '../records/CreateMatchModel';
@@ -13,6 +13,11 @@ async function open(path: string, args: unknown) {
   act(() => NavigatorUtils.pushResult(path, (r) => results.push(r), { arguments: args }));
   return results;
 }
+
+// The pages' modules load once before the tests, so that a busy run does not spend a test's wait on them.
+beforeAll(async () => {
+  await Promise.all([import('./SetSubMatchPage'), import('./SetSideJobPage')]);
+}, 20_000);
 
 describe('sub-match page', () => {
   it('without sub-matches the button reads 0 and does nothing', async () => {

@@ -43,6 +43,10 @@ export function FullScreenPlayerPage({
   const flags = useRef({ isInitialized, isLoading, hasError, isMuted });
   flags.current = { isInitialized, isLoading, hasError, isMuted };
   const host = useRef<HTMLDivElement>(null);
+  // The page never pauses the stream, but a browser may pause a silent video while the screen goes in or out
+  // of full screen: the first such pause after each change is undone.
+  const undoPause = useRef(true);
+  const lastPlaying = useRef(controller.value.isPlaying);
 
   const ensurePlaybackState = useCallback(async () => {
     if (!mounted.current) return;
@@ -75,6 +79,14 @@ export function FullScreenPlayerPage({
     const updatePlayerState = () => {
       if (!mounted.current) return;
       const value = controller.value;
+      const paused = lastPlaying.current && !value.isPlaying;
+      lastPlaying.current = value.isPlaying;
+      // A pause while the app is hidden is the page's own (it pauses in the background): it stays.
+      const shown = document.visibilityState === 'visible';
+      if (paused && shown && undoPause.current && value.isInitialized && !value.errorDescription) {
+        undoPause.current = false;
+        void controller.play().catch((error: unknown) => log(`恢复播放失败: ${errorText(error)}`));
+      }
       if (!value.errorDescription) {
         const f = flags.current;
         if (value.isInitialized !== f.isInitialized || !value.isInitialized !== f.isLoading) {
@@ -90,6 +102,10 @@ export function FullScreenPlayerPage({
       }
     };
     controller.addListener(updatePlayerState);
+    const armUndoPause = () => {
+      undoPause.current = true;
+    };
+    document.addEventListener('fullscreenchange', armUndoPause);
     // The bars go first: a browser turns the screen only for a document in full screen.
     const immersive = enterImmersive();
     const frame = requestAnimationFrame(() => {
@@ -103,6 +119,7 @@ export function FullScreenPlayerPage({
       void restorePortraitOrientation();
       leaveImmersive();
       controller.removeListener(updatePlayerState);
+      document.removeEventListener('fullscreenchange', armUndoPause);
     };
   }, [controller, ensurePlaybackState]);
 

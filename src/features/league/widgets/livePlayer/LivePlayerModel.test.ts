@@ -254,6 +254,32 @@ describe('full screen', () => {
     expect(c.released).toBe(false);
     expect(m.snapshot).toMatchObject({ isMuted: true, fullScreenReturns: 1 });
   });
+
+  it('back from full screen it plays on, and undoes the first pause the browser makes on its own', async () => {
+    const m = make();
+    void m.start();
+    await vi.advanceTimersByTimeAsync(0);
+    const c = FakeController.made[0] as FakeController;
+    c.settle.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    await m.toggleFullScreen();
+    // Paused before the picture is back, then once more by the browser after it.
+    const playing: boolean[] = [];
+    for (const pausedBy of ['closing page', 'browser', 'browser again']) {
+      if (pausedBy === 'closing page') {
+        c.pause();
+        m.pictureReturned();
+      } else c.pause();
+      await vi.advanceTimersByTimeAsync(0);
+      playing.push(c.value.isPlaying);
+    }
+    expect(playing).toEqual([true, true, false]);
+    // A pause the page asks for (covered, in the background) is kept.
+    m.pictureReturned();
+    m.pause();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.value.isPlaying).toBe(false);
+  });
 });
 
 it('debug lines carry the stream address without its signed query', async () => {

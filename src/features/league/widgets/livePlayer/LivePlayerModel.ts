@@ -85,6 +85,8 @@ export class LivePlayerModel {
   private currentUrl = '';
   private retryCount = 0;
   private mounted = true;
+  // Set when the picture came back from the full-screen page: the next pause nobody asked for is undone.
+  private playOnReturn = false;
   private readonly waits = new Set<{ timer: ReturnType<typeof setTimeout>; done: () => void }>();
   private readonly onChange = new Set<() => void>();
 
@@ -307,6 +309,10 @@ export class LivePlayerModel {
       if (!this.view.hasError) this.handleError(value.errorDescription);
       return;
     }
+    if (this.playOnReturn && this.view.isPlaying && !value.isPlaying && value.isInitialized) {
+      this.playOnReturn = false;
+      void controller.play().catch((error: unknown) => this.log(`恢复播放失败: ${errorText(error)}`));
+    }
     if (
       value.isPlaying !== this.view.isPlaying ||
       value.isInitialized !== this.view.isInitialized ||
@@ -376,8 +382,19 @@ export class LivePlayerModel {
     }
   }
 
+  /**
+   * Called once the picture is back in the inline box after the full-screen page closed. The browser may
+   * pause the video as it leaves full screen, after the page's own resume has already looked: playback goes
+   * on here, and the first pause that neither the page nor the app asked for is undone.
+   */
+  pictureReturned(): void {
+    this.playOnReturn = true;
+    this.resume();
+  }
+
   /** Called by the page when it is covered or the app goes to the background. */
   pause(): void {
+    this.playOnReturn = false;
     const controller = this.controller;
     if (!controller || !this.mounted || !this.view.isInitialized || !controller.value.isPlaying) return;
     try {

@@ -59,6 +59,7 @@ export const OrvoLivePlayerWidget = forwardRef<OrvoLivePlayerHandle, { coverImg:
     useImperativeHandle(ref, () => ({ pause: () => model?.pause(), resume: () => model?.resume() }), [model]);
 
     const showVideo = view.isInitialized && view.controller?.value.isInitialized === true;
+    const returns = useRef(0);
     // The ready controller's picture sits in the box (and comes back here when full screen closes).
     // biome-ignore lint/correctness/useExhaustiveDependencies: the picture returns after each full-screen visit
     useEffect(() => {
@@ -66,6 +67,10 @@ export const OrvoLivePlayerWidget = forwardRef<OrvoLivePlayerHandle, { coverImg:
       if (!showVideo || !element || !host.current) return;
       element.classList.add(styles.video);
       host.current.append(element);
+      if (view.fullScreenReturns > returns.current) {
+        returns.current = view.fullScreenReturns;
+        model?.pictureReturned();
+      }
     }, [showVideo, view.controller, view.fullScreenReturns]);
 
     return (

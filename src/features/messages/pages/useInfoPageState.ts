@@ -1,0 +1,95 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import { usePageService } from '@/core/net/usePageService';
+import { useUser, useUserProvider } from '@/core/user/AppProviders';
+import { usePolling } from '@/core/util/usePolling';
+import { SchemeUtils } from '@/ui/scheme';
+import type { InfoHomeDataModel } from '../records/InfoHomeModel';
+import { InfoRequest } from '../services/InfoRequest';
+import { useShownRoute } from './useShownRoute';
+
+const POLL_MS = 3000;
+const MESSAGES_TAB = 1;
+
+/** What the main page may call on the messages tab. */
+export interface InfoPageState {
+  changeTabBarIndex(index: number): void;
+}
+
+/**
+ * State of the messages tab. The list is polled every 3 s while the tab is really on screen: the main page's
+ * tab index and the pages pushed over the main page pause it, and every resume fetches at once without
+ * moving the poll's rhythm. Nobody signed in: nothing is asked and no rows are shown.
+ */
+export function useInfoPageState(ref: Ref<InfoPageState>) {
+  const userProvider = useUserProvider();
+  const { isLogin } = useUser();
+  const request = usePageService(() => new InfoRequest());
+  const [infoList, setInfoList] = useState<InfoHomeDataModel[]>([]);
+  // Built the first time its tab is shown, so it starts as the shown tab.
+  const currentTabIndex = useRef(MESSAGES_TAB);
+  const isPaused = useRef(false);
+  // Only the newest fetch may set the rows; a sign-out outdates every fetch in flight.
+  const generation = useRef(0);
+  const isShown = useShownRoute();
+
+  const getInfoData = useCallback(async () => {
+    if (!userProvider.isLogin) return;
+    const mine = ++generation.current;
+    const response = await request.requestInfoList();
+    if (response.message !== undefined || mine !== generation.current) return;
+    setInfoList(response.data?.dataList ?? []);
+  }, [userProvider, request]);
+
+  const pauseInfoTimer = useCallback(() => {
+    isPaused.current = true;
+  }, []);
+  const resumeInfoTimer = useCallback(() => {
+    isPaused.current = false;
+    void getInfoData();
+  }, [getInfoData]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      changeTabBarIndex(index: number) {
+        currentTabIndex.current = index;
+        if (index === MESSAGES_TAB) resumeInfoTimer();
+        else pauseInfoTimer();
+      },
+    }),
+    [pauseInfoTimer, resumeInfoTimer],
+  );
+
+  useRouteObserver(RouteObserverCenter.infoHomeObserver, {
+    didPushNext: () => {
+      if (currentTabIndex.current === MESSAGES_TAB) pauseInfoTimer();
+    },
+    didPopNext: () => {
+      if (currentTabIndex.current === MESSAGES_TAB) resumeInfoTimer();
+    },
+  });
+
+  // The first fetch, and again after a sign-in while shown; a sign-out takes the last user's rows away.
+  useEffect(() => {
+    if (isLogin) {
+      if (!isPaused.current) void getInfoData();
+      return;
+    }
+    generation.current += 1;
+    setInfoList([]);
+  }, [isLogin, getInfoData]);
+
+  // The timer keeps its rhythm throughout; a paused tick fetches nothing.
+  usePolling(() => (isPaused.current ? undefined : getInfoData()), POLL_MS, true);
+
+  const onTapItem = useCallback(
+    (item: InfoHomeDataModel) => {
+      if (!item.schemeInfo || !isShown()) return;
+      SchemeUtils.handleSchemeInfo('infoPage', item.schemeInfo);
+    },
+    [isShown],
+  );
+
+  return { infoList, onTapItem };
+}
