@@ -245,48 +245,36 @@ for (let i = 0; i < 3; i++) {
 // polling of the test tool counts.
 const myRuns = [];
 for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => {
-    localStorage.setItem('has_agreed_privacy', 'true');
-    localStorage.setItem(
-      'login_user_info',
-      JSON.stringify({ token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } }),
-    );
-    window.__watchMyTab = () => {
-      const shown = () => {
-        const my = document.querySelector('[data-testid="my-page"]');
-        const text = my?.textContent ?? '';
-        return (
-          !!my?.querySelector('[data-testid="career-card"] [role="tab"]') &&
-          ['ID：1001', '即将开始', '我的服务', '我的兼职'].every((t) => text.includes(t))
-        );
-      };
-      let queued = false;
-      const seen = new MutationObserver(() => {
-        if (queued) return;
-        queued = true;
-        requestAnimationFrame(() => {
-          queued = false;
-          if (!shown()) return;
-          seen.disconnect();
-          performance.mark('zumio:my-sections');
-        });
-      });
-      seen.observe(document, { subtree: true, childList: true, characterData: true });
-    };
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await longTaskPage(server.url, { signedIn: true });
   await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(server.url, { waitUntil: 'load' });
   await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
     timeout: 30000,
   });
   await page.waitForLoadState('networkidle');
   const tab = page.getByRole('tab', { name: '我的' });
   await tab.waitFor();
-  await page.evaluate(() => window.__watchMyTab());
+  await page.evaluate(() => {
+    const shown = () => {
+      const my = document.querySelector('[data-testid="my-page"]');
+      const text = my?.textContent ?? '';
+      return (
+        !!my?.querySelector('[data-testid="career-card"] [role="tab"]') &&
+        ['ID：1001', '即将开始', '我的服务', '我的兼职'].every((t) => text.includes(t))
+      );
+    };
+    let queued = false;
+    const seen = new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => {
+        queued = false;
+        if (!shown()) return;
+        seen.disconnect();
+        performance.mark('zumio:my-sections');
+      });
+    });
+    seen.observe(document, { subtree: true, childList: true, characterData: true });
+  });
   const busy = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const before = await busy();
