@@ -222,7 +222,7 @@ test('reloads when the tab is shown again, a page above closes or the app comes 
   // On the home tab neither a closing page nor the app's return reloads the personal page.
   await page.getByRole('tab', { name: '推荐' }).click();
   await hideAndShow(page);
-  await page.goto('/zumio/searchHome');
+  await page.getByRole('button', { name: '搜索' }).first().click();
   await expect(routeShown(page, '/searchHome')).toHaveCount(1);
   await page.goBack();
   await expect(routeShown(page, '/searchHome')).toHaveCount(0);
