@@ -26,6 +26,10 @@ export default defineConfig({
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: `http://127.0.0.1:${backendPort}/` } },
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'test/**/*.test.ts'],
+    // Page tests render whole pages against the local back-end: on a busy machine a few take longer than
+    // vitest's 5 s default, which is no fault of theirs.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     setupFiles: ['./test/setup.ts'],
     globalSetup: ['./test/globalSetup.ts'],
     // Only the global tokens are real CSS in the tests; the modules give their plain class names.

@@ -211,7 +211,8 @@ for (const path of FIRST_LOADS) {
   }) => {
     await backend.fault({ path, body: refused('服务繁忙，请稍后再试') });
     await openMatch(page, 20301);
-    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+    // The toast; a refused match record also says so on the page.
+    await expect(page.getByText('服务繁忙，请稍后再试').first()).toBeVisible();
     if (path === '/common/api/match/getMatchInfo') {
       // Nothing to lay out without the match, and no hot matches are asked.
       await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
@@ -222,6 +223,28 @@ for (const path of FIRST_LOADS) {
     await expect(page.getByText('积分榜')).toBeVisible();
   });
 }
+
+test('until its record comes the page shows a spinner, then its failure with a retry, under a dark back arrow', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: FIRST_LOADS[0], delayMs: 800, body: refused('赛事不存在或已下架'), times: 1 });
+  await openMatch(page, 20301);
+  const bar = page.locator('header').first();
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  await expect(bar).toHaveAttribute('data-opaque', 'Y');
+  const failed = page.getByRole('alert');
+  await expect(failed.getByText('赛事不存在或已下架')).toBeVisible();
+  await expect(bar).toHaveAttribute('data-opaque', 'Y');
+  await expect(bar.getByRole('button', { name: '返回' }).locator('img')).toHaveAttribute(
+    'src',
+    /ic_back_black/,
+  );
+  await page.screenshot({ path: 'test-results/league-failed.png' });
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('2026杭州青少年篮球联赛（U12）').first()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
 
 test('the number font loads with the league page, not with the app', async ({ page }) => {
   const fonts: string[] = [];

@@ -46,6 +46,56 @@ test.describe('signed in', () => {
     await expect(nav).toHaveAttribute('data-opaque', 'N');
   });
 
+  test('on a wide window the page measures the app frame: the bar turns solid past the cover, the dots stay in the card', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await openMatch(page, 'matchId=20003');
+    const nav = page.locator('header[data-opaque]');
+    await expect(nav).toHaveAttribute('data-opaque', 'N');
+    // The 480 px frame's cover is 360 high: 400 is past it.
+    await page.getByTestId('challenge-detail-body').evaluate((el) => el.scrollTo(0, 400));
+    await expect(nav).toHaveAttribute('data-opaque', 'Y');
+    const section = page.locator('section').filter({ has: page.getByRole('heading', { name: '赛事进程' }) });
+    await section.scrollIntoViewIfNeeded();
+    const card = (await section.boundingBox())!;
+    const dots = await page
+      .getByTestId('process-track')
+      .locator('span')
+      .evaluateAll((els) =>
+        els.map((e) => e.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })),
+      );
+    expect(dots.length).toBeGreaterThan(2);
+    for (const dot of dots) {
+      expect(dot.left).toBeGreaterThanOrEqual(card.x);
+      expect(dot.right).toBeLessThanOrEqual(card.x + card.width);
+    }
+  });
+
+  test('a sheet over the page lies above its bar: the bar takes no taps and is not drawn over the barrier', async ({
+    page,
+  }) => {
+    await openMatch(page, 'matchId=20003');
+    const bar = page.locator('header[data-opaque]');
+    const back = await bar.getByRole('button', { name: '返回' }).boundingBox();
+    const share = await bar.getByRole('button', { name: '分享' }).boundingBox();
+    await bar.getByRole('button', { name: '分享' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: '分享至' });
+    await expect(sheet).toBeVisible();
+    for (const box of [back!, share!]) {
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(hit).toBe('route-barrier');
+    }
+    await page.screenshot({ path: 'test-results/match-detail-share-sheet.png' });
+    // A tap at the top-left closes the sheet (a tap outside it), not the page.
+    await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-route^="/challengeDetail?"]')).toHaveCount(1);
+  });
+
   const statusCases: [number, string, string, string | undefined][] = [
     [20007, 'ended', '已结束', '该赛事已结束'],
     [20005, 'signed up and in the match', '已报名，查看凭证', undefined],

@@ -170,3 +170,61 @@ test('an edit only closes the form with the answer toasted', async ({ page, back
   const [update] = updates;
   expect(body(update)).toMatchObject({ matchId: '30001', matchName: '初版名称' });
 });
+
+test('a creation from a link opens the new match over the main page, which back returns to', async ({
+  page,
+}) => {
+  await page.goto('/zumio/publishMatch?matchType=offline_match');
+  await expect(page.getByText('发布线下赛事')).toBeVisible();
+  await page.getByPlaceholder('请输入赛事名称（30字以内）').fill('西湖区周末羽毛球积分赛');
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  const opened = page.locator('[data-route^="/challengeDetail?"]');
+  await expect(opened).toHaveCount(1);
+  // Back past the new match's greeting sheet, then past the match itself.
+  await expect(page.getByText('快去分享给好友，流量蹭蹭涨')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(opened).toHaveCount(0);
+  await expect(page.locator('[data-route="/mainPage"]')).toBeVisible();
+});
+
+for (const [what, link, path] of [
+  ['an update', '/zumio/publishMatch?matchId=30001&isEdit=1', 'updateMatch'],
+  ['a creation', '/zumio/publishMatch?matchType=offline_match', 'createMatch'],
+] as const) {
+  test(`${what} answered after the form was left only ends its waiting toast`, async ({ page, backend }) => {
+    // A match of this user's own, so that its edit form loads.
+    await backend.setState('publish', {
+      ...backend.server.state.fixture<Record<string, unknown>>('publish'),
+      published: { '30001': { league: false, body: { matchName: '初版名称' } } },
+    });
+    await page.clock.install();
+    await page.goto('/zumio/challengeDetail?matchId=30001');
+    const matchPage = page.locator('[data-route="/challengeDetail?matchId=30001"]');
+    await expect(matchPage).toHaveCount(1);
+    await page.evaluate((l) => window.__zumioLinks?.deliver(l), link);
+    await page.getByPlaceholder('请输入赛事名称（30字以内）').fill('西湖区周末羽毛球积分赛');
+
+    let release: () => Promise<void> = async () => {};
+    const held = new Promise<void>((resolve) => {
+      void page.route(`**/common/api/match/create/${path}`, (route) => {
+        release = () => route.continue();
+        resolve();
+      });
+    });
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await held;
+    const waiting = page.locator('[aria-busy="true"]');
+    await expect(waiting).toBeVisible();
+    // Time stands still from here: the left form stays drawn while it would slide out.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '确定退出' }).click();
+    await release();
+    await expect(waiting).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(page.locator('[data-route^="/publishMatch"]')).toHaveCount(0);
+    await expect(matchPage).toBeVisible();
+    await expect(page.locator('[data-route*="isNewCreate=1"]')).toHaveCount(0);
+  });
+}

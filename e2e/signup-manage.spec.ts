@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { users } from '../dev-backend/src/endpoints/users';
 import { expect, seedPreferences, test } from './support/fixtures';
 
 const CANCEL = '/common/api/matchManage/cancelMatch';
+const CHANGE_DATE = '/common/api/matchManage/changeDate';
 
 async function open(page: Page, path: string) {
   await seedPreferences(page, {
@@ -193,4 +195,65 @@ test('leaving the date change asks first', async ({ page }) => {
   await expect(page.getByText('退出后填写的内容将无法保存，确定退出？')).toBeVisible();
   await page.getByRole('button', { name: '确定退出' }).click();
   await expect(page.getByRole('heading', { name: '发起赛事改期' })).toHaveCount(0);
+});
+
+test('"确认改期" is ignored while its change is being sent: one change, one notice to every player', async ({
+  page,
+  backend,
+}) => {
+  await open(page, '/orvoMatchChangeDate?matchId=30008');
+  await expect(page.getByText('2025年01月02日 09:05')).toBeVisible();
+  await backend.fault({ path: CHANGE_DATE, delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: '确认改期' }).click();
+  await page.getByRole('button', { name: '确认改期' }).last().click();
+  await expect(page.getByText('确认比赛改期？')).toHaveCount(0);
+  await expect.poll(async () => (await backend.requests(CHANGE_DATE)).length).toBe(1);
+  // A second tap, and "确认改期" again on whatever it opened.
+  await page.getByRole('button', { name: '确认改期' }).click();
+  await page.getByRole('button', { name: '确认改期' }).last().click();
+  await expect(page.getByText('比赛已改期')).toBeVisible();
+  expect(await backend.requests(CHANGE_DATE)).toHaveLength(1);
+});
+
+test.describe('a signed-in user who does not manage the match', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    users(backend.server.state).sessions['seed-token-1002'] = 1002;
+    await seedPreferences(page, {
+      has_agreed_privacy: 'true',
+      login_user_info: JSON.stringify({
+        token: 'seed-token-1002',
+        userInfo: { userId: 1002, nickName: '李明' },
+      }),
+    });
+  });
+
+  test('the date change: the refusal stays on the page, which offers no confirm and sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/zumio/orvoMatchChangeDate?matchId=30008');
+    await expect(page.getByRole('alert').getByText('您没有该赛事的管理权限')).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认改期' })).toHaveCount(0);
+    await expect(page.getByPlaceholder('请输入改期原因，只需要填写原因即可（例：天气原因）')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screens/signup-change-date-refused.png' });
+    expect(await backend.requests(CHANGE_DATE)).toHaveLength(0);
+  });
+
+  test('the cancellation, the income and the management entries are refused by the back-end too', async ({
+    page,
+  }) => {
+    await page.goto('/zumio/cancelMatch?matchId=30008');
+    await page.getByPlaceholder('请输入取消本场比赛的原因（至少4个字）').fill('场地维修');
+    await page.getByRole('button', { name: '确认取消' }).click();
+    await page.getByRole('button', { name: '确认取消' }).last().click();
+    await expect(page.getByText('您没有该赛事的管理权限')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '取消比赛' })).toBeVisible();
+
+    await page.goto('/zumio/incomeManage?matchId=20003');
+    await expect(page.getByRole('alert').getByText('您没有该赛事的管理权限')).toBeVisible();
+
+    await page.goto('/zumio/orvoMatchApply?matchId=30008');
+    await expect(page.getByTestId('signup-footer')).toBeVisible();
+    await expect(page.getByTestId('manage-footer')).toHaveCount(0);
+  });
 });

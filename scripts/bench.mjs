@@ -40,8 +40,11 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
  * A phone window at a 4x CPU slow-down that records its long tasks, opened at url; signed in as the sample
  * player when asked.
  */
-async function longTaskPage(url, { signedIn = false } = {}) {
-  const context = await browser.newContext(PHONE);
+async function longTaskPage(url, { signedIn = false, using = browser, preferences = {} } = {}) {
+  const context = await using.newContext(PHONE);
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, preferences);
   await context.addInitScript((signIn) => {
     localStorage.setItem('has_agreed_privacy', 'true');
     if (signIn) {
@@ -316,9 +319,48 @@ for (let i = 0; i < 3; i++) {
   await context.close();
 }
 talk.records['42'] = sampleTalk;
+// The video feed of 50 works: 20 swipes, one page each once its item plays, in a browser of its own that may
+// start videos without a tap. The longest main-thread task on the way (4x CPU), and the most players that hold a
+// video once the window has moved (a released player lets go of its video 50 ms after its pause).
+worksData(server.state).ranks['20101'] = Array.from({ length: 50 }, (_, i) => ({
+  ...sample[i % sample.length],
+  matchId: 20101,
+  worksId: 910000 + i,
+  userId: 6000 + i,
+  ranking: i + 1,
+  title: `第${i + 1}名的定点投篮`,
+}));
+const feedBrowser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--no-sandbox', '--autoplay-policy=no-user-gesture-required'],
+});
+const feedRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page } = await longTaskPage(`${server.url}/zumio/videoFeed?matchId=20101&worksId=910000`, {
+    using: feedBrowser,
+    preferences: { first_see_video_key: 'false' },
+  });
+  const playingAt = (index) =>
+    page.evaluate((n) => document.querySelector(`[data-page="${n}"] video`)?.paused === false, index);
+  for (let wait = 0; wait < 300 && !(await playingAt(0)); wait++) await page.waitForTimeout(50);
+  const from = await page.evaluate(() => performance.now());
+  let players = 0;
+  for (let swipe = 1; swipe <= 20; swipe++) {
+    await page
+      .getByTestId('feed-pager')
+      .evaluate((el, n) => el.scrollTo({ top: el.clientHeight * n, behavior: 'smooth' }), swipe);
+    for (let wait = 0; wait < 100 && !(await playingAt(swipe)); wait++) await page.waitForTimeout(50);
+    await page.waitForTimeout(200);
+    players = Math.max(players, await page.evaluate(() => document.querySelectorAll('video[src]').length));
+  }
+  feedRuns.push({ longest: await longestSince(page, from), players });
+  await context.close();
+}
+await feedBrowser.close();
 await browser.close();
 await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
+const feedChunk = allJs.filter((f) => /\/VideoFeedPage-[^/]+\.js$/.test(f));
 
 const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const results = {
@@ -349,6 +391,11 @@ const results = {
     chatRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(chatRuns.length / 2)],
   ),
   chat1000Rows: chatRuns[0]?.rows ?? 0,
+  feedSwipesLongestTaskMs: Math.round(
+    feedRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(feedRuns.length / 2)],
+  ),
+  feedLivePlayersMax: Math.max(0, ...feedRuns.map((r) => r.players)),
+  feedChunkGzip: sum(feedChunk),
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.table({
@@ -367,6 +414,9 @@ console.table({
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
   '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
+  'video feed, 20 swipes through 50 works, longest task (4x CPU)': `${results.feedSwipesLongestTaskMs} ms`,
+  'video feed, players holding a video at most': String(results.feedLivePlayersMax),
+  'video feed page chunk (gzip)': kib(results.feedChunkGzip),
 });
 mkdirSync('bench/results', { recursive: true });
 writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);

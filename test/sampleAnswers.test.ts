@@ -124,6 +124,7 @@ import { ApplyPersonSignupModel } from '@/features/signup/records/MySignupRecord
 import { AdditionalQrCodeModel, MatchCheckModel } from '@/features/signup/records/QrRecords';
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/features/signup/records/TeamRecords';
 import { MatchConfigModel } from '@/features/video/records/MatchConfigModel';
+import { PkListModel, SupportListModel } from '@/features/video/records/PkListModel';
 import { home } from '../dev-backend/src/endpoints/home';
 import { messagesData } from '../dev-backend/src/endpoints/messages';
 import '../dev-backend/src/endpoints';
@@ -264,6 +265,11 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`GET ${A}/match/getMatchConfig`]: MatchConfigModel,
   [`POST ${A}/match/works/upload`]: ChallengeWorksModel,
   [`POST ${A}/match/duet/submit`]: textAnswer,
+  [`GET ${A}/match/works/list`]: PkListModel,
+  [`GET ${A}/match/duet/getDuetList`]: PkListModel,
+  [`POST ${A}/thumb/up`]: textAnswer,
+  [`POST ${A}/report/basic/submit`]: textAnswer,
+  [`POST ${A}/match/duet/support`]: SupportListModel,
   // Publishing.
   [`POST ${A}/match/create/generateCreateMatchModel`]: CreateMatchModel,
   [`POST ${A}/match/create/generateCreateLeagueMatchModel`]: CreateMatchModel,
@@ -1008,6 +1014,46 @@ describe('the sample answers read by the client', () => {
         as,
       });
     }
+  });
+
+  it('the video feed: works and duets page by page, likes, reports and duet votes', async () => {
+    for (const matchId of matchIds) {
+      for (const as of everyone) {
+        const works = await walk(`GET ${A}/match/works/list`, {
+          params: { matchId, worksId: '0', size: 5 },
+          as,
+        });
+        const duets = await walk(`GET ${A}/match/duet/getDuetList`, { params: { matchId, size: 5 }, as });
+        if (as === 'visitor') continue;
+        for (const item of [...works.slice(0, 2), ...duets]) {
+          await must(`POST ${A}/thumb/up`, {
+            params: { bizId: item.videoBizId, bizType: item.videoBizType },
+            as,
+          });
+          const duet = item.videoBizType === 'duet';
+          await must(`POST ${A}/report/basic/submit`, {
+            params: {
+              outBizId: String(duet ? item.duetGroupId : item.matchWorksId),
+              outBizType: duet ? 'match_duet_group' : 'match_working',
+            },
+            as,
+          });
+        }
+        for (const duet of duets) {
+          const [side] = (duet.participantList ?? []) as Json[];
+          await must(`POST ${A}/match/duet/support`, {
+            params: {
+              supportedUserId: side?.supportedUserId,
+              duetGroupId: duet.duetGroupId,
+              participantId: side?.participantId,
+            },
+            as,
+          });
+        }
+      }
+    }
+    expect(served.has(`GET ${A}/match/works/list`)).toBe(true);
+    expect(served.has(`POST ${A}/match/duet/support`)).toBe(true);
   });
 
   it('publishing: forms, templates, matches and venues', async () => {

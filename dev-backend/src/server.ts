@@ -118,7 +118,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
       if (path.startsWith(filesPrefix) && req.method === 'GET' && serveUploaded(res, state, path)) return;
       if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, '{}');
-      if (serveStatic(res, path, staticRoot)) return;
+      if (serveStatic(res, path, staticRoot, req.headers.range)) return;
       send(res, 404, 'Not found', 'text/plain; charset=utf-8');
     };
     run().catch((error: unknown) => {

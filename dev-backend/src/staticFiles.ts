@@ -24,6 +24,7 @@ const mime: Record<string, string> = {
   '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
@@ -45,8 +46,36 @@ function appDocumentHeaders(file: string): Record<string, string> {
   };
 }
 
-/** Serves a file below root; never a path outside it. */
-export function serveFile(res: ServerResponse, root: string, urlPath: string, spaFallback: boolean): boolean {
+/** The bytes a "Range" header asks of a file of total bytes: [first, last], 'unsatisfiable', or none. */
+export function byteRange(
+  header: string | undefined,
+  total: number,
+): [number, number] | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, total - Number(match[2]));
+    end = total - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? total - 1 : Math.min(Number(match[2]), total - 1);
+  }
+  return start > end || start >= total ? 'unsatisfiable' : [start, end];
+}
+
+/**
+ * Serves a file below root; never a path outside it. A "Range" request gets the part it asks for (a video is
+ * read that way: its start, its end, and on from where the viewer jumps).
+ */
+export function serveFile(
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+  spaFallback: boolean,
+  rangeHeader?: string,
+): boolean {
   let rel: string;
   try {
     rel = decodeURIComponent(urlPath);
@@ -66,11 +95,30 @@ export function serveFile(res: ServerResponse, root: string, urlPath: string, sp
   const type = mime[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}assets${sep}`);
   const isAppDocument = spaFallback && extname(file).toLowerCase() === '.html';
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': type,
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Accept-Ranges': 'bytes',
     ...(isAppDocument ? appDocumentHeaders(file) : {}),
-  });
+  };
+  const total = statSync(file).size;
+  const range = byteRange(rangeHeader, total);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { 'Content-Range': `bytes */${total}` });
+    res.end();
+    return true;
+  }
+  if (range) {
+    const [start, end] = range;
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${total}`,
+      'Content-Length': end - start + 1,
+    });
+    createReadStream(file, { start, end }).pipe(res);
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': total });
   createReadStream(file).pipe(res);
   return true;
 }
@@ -79,12 +127,17 @@ export function serveFile(res: ServerResponse, root: string, urlPath: string, sp
  * A GET of a file: a sample picture, a test web page, or the built app (any other path of the app is its
  * document, as the app routes itself). False when there is no such file.
  */
-export function serveStatic(res: ServerResponse, path: string, appRoot: string | undefined): boolean {
+export function serveStatic(
+  res: ServerResponse,
+  path: string,
+  appRoot: string | undefined,
+  rangeHeader?: string,
+): boolean {
   if (path.startsWith(SAMPLE_IMAGE_PATH)) {
     res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
     res.end(sampleImageSvg(path));
     return true;
   }
-  if (path.startsWith('/web/') && serveFile(res, publicDir, path.slice(4), false)) return true;
+  if (path.startsWith('/web/') && serveFile(res, publicDir, path.slice(4), false, rangeHeader)) return true;
   return appRoot !== undefined && serveFile(res, appRoot, path, true);
 }

@@ -4,6 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { useDeepLinkProvider } from '@/core/user/AppProviders';
 import { routeFromIncomingLink } from '@/core/user/DeepLinkProvider';
+import { APP_FRAME_ATTRIBUTE } from '@/core/util/Screen';
 import { ToastHost } from '@/core/util/Toast';
 import { HomeRoutes } from '@/features/home';
 import { subscribeIncomingLinks } from '@/platform/links';
@@ -54,7 +55,7 @@ export function MyApp() {
   }, [deepLinks]);
 
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} {...{ [APP_FRAME_ATTRIBUTE]: '' }}>
       <NavigatorHost home={<SplashPage />} homeName="/" />
       <ToastHost />
     </div>

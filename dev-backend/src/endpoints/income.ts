@@ -1,9 +1,12 @@
 import { fail, ok } from '../envelope';
 import { endpoint, param } from '../router';
 import type { State } from '../state';
+import { managesMatch } from './match';
+import { NOT_MANAGER } from './matchManage';
 import { signedIn } from './users';
 
-// The organisers' income of a match and the refunds they grant or refuse (fixtures/income).
+// The organisers' income of a match and the refunds they grant or refuse (fixtures/income); only the match's
+// managers see or change it.
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +26,8 @@ const income = (state: State) => state.slice('income', () => state.fixture<Incom
 endpoint(
   'GET',
   '/common/api/incomeManage/basic/getIncomeInfo',
-  signedIn((ctx) => {
+  signedIn((ctx, userId) => {
+    if (!managesMatch(ctx.state, userId, param(ctx, 'matchId'))) return fail(NOT_MANAGER);
     const summary = income(ctx.state).summary[param(ctx, 'matchId') ?? ''];
     return ok(summary ?? { totalIncome: 0, signupIncome: 0, depositIncome: 0, incomeDesc: '暂无收入' });
   }),
@@ -32,7 +36,8 @@ endpoint(
 endpoint(
   'GET',
   '/common/api/incomeManage/basic/getIncomeRecord',
-  signedIn((ctx) => {
+  signedIn((ctx, userId) => {
+    if (!managesMatch(ctx.state, userId, param(ctx, 'matchId'))) return fail(NOT_MANAGER);
     const tag = param(ctx, 'queryTag') ?? '';
     if (tag !== 'signup_income' && tag !== 'deposit_income') return fail('查询类型错误');
     const list = income(ctx.state).records[param(ctx, 'matchId') ?? '']?.[tag] ?? [];
@@ -43,17 +48,24 @@ endpoint(
   }),
 );
 
-function allIncomeRecords(state: State): IncomeRecord[] {
-  return Object.values(income(state).records).flatMap((tabs) => Object.values(tabs).flat());
+/** Every income record with the match it belongs to. */
+function allIncomeRecords(state: State): { matchId: string; record: IncomeRecord }[] {
+  return Object.entries(income(state).records).flatMap(([matchId, tabs]) =>
+    Object.values(tabs)
+      .flat()
+      .map((record) => ({ matchId, record })),
+  );
 }
 
 endpoint(
   'POST',
   '/common/api/incomeManage/refund/submitRefund',
-  signedIn((ctx) => {
+  signedIn((ctx, userId) => {
     const body = (ctx.body ?? {}) as Json;
-    const record = allIncomeRecords(ctx.state).find((r) => r.orderId === body.orderId);
-    if (!record) return fail('订单不存在');
+    const found = allIncomeRecords(ctx.state).find((r) => r.record.orderId === body.orderId);
+    if (!found) return fail('订单不存在');
+    if (!managesMatch(ctx.state, userId, found.matchId)) return fail(NOT_MANAGER);
+    const { record } = found;
     const amount = body.refundAmount;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 0 || amount > record.amount) {
       return fail('退款金额有误');
@@ -67,10 +79,12 @@ endpoint(
 endpoint(
   'POST',
   '/common/api/incomeManage/refund/auditApply',
-  signedIn((ctx) => {
+  signedIn((ctx, userId) => {
     const body = (ctx.body ?? {}) as Json;
-    const record = allIncomeRecords(ctx.state).find((r) => r.refundApplyId === body.refundApplyId);
-    if (!record) return fail('退款申请不存在');
+    const found = allIncomeRecords(ctx.state).find((r) => r.record.refundApplyId === body.refundApplyId);
+    if (!found) return fail('退款申请不存在');
+    if (!managesMatch(ctx.state, userId, found.matchId)) return fail(NOT_MANAGER);
+    const { record } = found;
     if (body.auditStatus !== 'pass' && body.auditStatus !== 'un_pass') return fail('审核状态错误');
     record.canAuditRefundApply = 'N';
     record.refundApplyAuditStatus = body.auditStatus;

@@ -197,10 +197,21 @@ endpoint(
 
 // Management.
 
-// A visitor manages nothing: the entries are empty rather than a sign-in error (every match page asks).
-endpoint('GET', '/common/api/match/getMatchManage', (ctx) =>
-  ok(currentUser(ctx) ? (matches(ctx.state).manage[param(ctx, 'matchId') ?? ''] ?? {}) : {}),
-);
+/** Whether the user is one of the match's managers: each manage entry of the sample data lists them by id. */
+export function managesMatch(state: State, userId: number, matchId: unknown): boolean {
+  const managers = matches(state).manage[String(matchId ?? '')]?.managers;
+  return Array.isArray(managers) && managers.includes(userId);
+}
+
+// A visitor, and anyone who does not manage the match, manages nothing: the entries are empty rather than a
+// sign-in error (every match page asks).
+endpoint('GET', '/common/api/match/getMatchManage', (ctx) => {
+  const user = currentUser(ctx);
+  const matchId = param(ctx, 'matchId') ?? '';
+  if (!user || !managesMatch(ctx.state, user.userId, matchId)) return ok({});
+  const { managers: _, ...entry } = matches(ctx.state).manage[matchId] ?? {};
+  return ok(entry);
+});
 
 endpoint(
   'GET',

@@ -1,41 +1,33 @@
 import { fail, ok } from '../envelope';
-import { endpoint, param, type RequestContext } from '../router';
-import { findMatch, matchData, NOT_FOUND } from './match';
+import { endpoint, param } from '../router';
+import { findMatch, managesMatch, NOT_FOUND } from './match';
 import { signupData } from './signup';
 import { signedIn } from './users';
 
-// What a match's managers change: its cancellation and its dates. Only the match's managers may.
+// What a match's managers change: its cancellation and its dates. Only the match's managers may (by user).
 
 type Json = Record<string, unknown>;
+
+export const NOT_MANAGER = '您没有该赛事的管理权限';
 
 endpoint(
   'POST',
   '/common/api/matchManage/cancelMatch',
-  signedIn((ctx) => {
+  signedIn((ctx, userId) => {
     const match = findMatch(ctx);
     if (!match) return fail(NOT_FOUND);
-    const manages =
-      match.isManagement === 'Y' || matchData(ctx.state).manage[String(match.matchId)]?.isManager === 'Y';
-    if (!manages) return fail('您没有该赛事的管理权限');
+    if (!managesMatch(ctx.state, userId, match.matchId)) return fail(NOT_MANAGER);
     if (!param(ctx, 'reason')) return fail('请填写取消原因');
     match.matchStatus = 'end';
     return ok('赛事已取消，报名费将原路退回');
   }),
 );
 
-/** Whether the league sample data lists the match as one the user manages. */
-function manages(ctx: RequestContext, matchId: string): boolean {
-  const manage = ctx.state.fixture<{ manage: Record<string, { isManager?: string }> }>(
-    'leagueMatches',
-  ).manage;
-  return manage[matchId]?.isManager === 'Y';
-}
-
 endpoint(
   'GET',
   '/common/api/matchManage/getMatchChangeDateModel',
-  signedIn((ctx) => {
-    if (!manages(ctx, ctx.query.matchId ?? '')) return fail('您没有该赛事的管理权限');
+  signedIn((ctx, userId) => {
+    if (!managesMatch(ctx.state, userId, ctx.query.matchId)) return fail(NOT_MANAGER);
     const model = signupData(ctx.state).changeDates[ctx.query.matchId ?? ''];
     return model ? ok(model) : fail('赛事不存在或已下架');
   }),
@@ -44,9 +36,9 @@ endpoint(
 endpoint(
   'POST',
   '/common/api/matchManage/changeDate',
-  signedIn((ctx) => {
+  signedIn((ctx, userId) => {
     const body = (ctx.body ?? {}) as Json;
-    if (!manages(ctx, String(body.matchId ?? ''))) return fail('您没有该赛事的管理权限');
+    if (!managesMatch(ctx.state, userId, body.matchId)) return fail(NOT_MANAGER);
     const model = signupData(ctx.state).changeDates[String(body.matchId ?? '')];
     if (!model) return fail('赛事不存在或已下架');
     Object.assign(model, body);

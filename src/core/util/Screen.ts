@@ -16,16 +16,27 @@ function inset(side: 'top' | 'bottom'): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Measures of the current view, in CSS px. */
+/** Marks the app's frame: the phone-wide column the app is drawn in, narrower than a desktop window. */
+export const APP_FRAME_ATTRIBUTE = 'data-app-frame';
+
+/** The frame's width; the window's where there is no frame (pages drawn alone, as in component tests). */
+function frameWidth(): number {
+  if (typeof document === 'undefined') return 0;
+  const frame = document.querySelector<HTMLElement>(`[${APP_FRAME_ATTRIBUTE}]`);
+  const width = frame?.clientWidth ?? 0;
+  return width > 0 ? width : window.innerWidth;
+}
+
+/** Measures of the current view, in CSS px: the "screen" is the app's frame. */
 export const Screen = {
   get width(): number {
-    return window.innerWidth;
+    return frameWidth();
   },
   get height(): number {
     return window.innerHeight;
   },
   get size(): { width: number; height: number } {
-    return { width: window.innerWidth, height: window.innerHeight };
+    return { width: frameWidth(), height: window.innerHeight };
   },
   /** Top safe inset. */
   get statusBarHeight(): number {

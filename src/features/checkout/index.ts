@@ -29,6 +29,7 @@ export {
   payChannel,
 } from './payFlow/CheckoutFlow';
 export { useCheckout } from './payFlow/useCheckout';
+export { type PaidOrderState, UNPAID_TEXT, usePaidOrder } from './payFlow/usePaidOrder';
 export { CouponCommonItem, type CouponCommonItemProps, isCouponDimmed } from './widgets/CouponCommonItem';
 export {
   CouponSelectWidget,
@@ -41,5 +42,6 @@ export {
   type OrvoApplyCouponItemProps,
 } from './widgets/OrvoApplyCouponItem';
 export { agreementLink, PaymentAgreement } from './widgets/PaymentAgreement';
+export { UnpaidOrderView, type UnpaidOrderViewProps } from './widgets/UnpaidOrderView';
 export { useOrderCoupon } from './widgets/useOrderCoupon';
 export { CHECK_IN_POLL_MS, showVarnCodeSheet, VarnCodeSheetWidget } from './widgets/VarnCodeSheetWidget';

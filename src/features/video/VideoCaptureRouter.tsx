@@ -16,6 +16,7 @@ const CaptureVideoPlayerPage = lazyPage(() =>
 const CaptureUploadVideoPage = lazyPage(() =>
   import('./pages/CaptureUploadVideoPage').then((m) => m.CaptureUploadVideoPage),
 );
+const VideoFeedPage = lazyPage(() => import('./pages/VideoFeedPage').then((m) => m.VideoFeedPage));
 const PendingPage = lazyPage(() => import('@/ui/pending/PendingPage').then((m) => m.PendingPage));
 
 /** A recording may last this many seconds. */
@@ -58,7 +59,7 @@ export function defineVideoPages(router: PathRouter): void {
     const model = VideoUploadModel.safeParse(args);
     return model.success ? <CaptureUploadVideoPage model={model.data} /> : notFound(params);
   });
-  // The player and the feed read their queries; their pages come later.
+  // The player reads its query; its page comes later.
   router.define(VideoRoutes.videoPlayer, (params, args) => {
     if (!isVideoPlayerModel(args)) return notFound(params);
     return (
@@ -73,15 +74,12 @@ export function defineVideoPages(router: PathRouter): void {
     );
   });
   router.define(VideoRoutes.videoFeed, (params) => (
-    <PendingPage
-      path={VideoRoutes.videoFeed}
-      params={{
-        matchId: firstParam(params, 'matchId'),
-        duetGroupId: optionalParam(params, 'duetGroupId'),
-        worksId: firstParam(params, 'worksId', '0'),
-        isDuetGroup: flagParam(params, 'isDuetGroup'),
-        isBackChallenge: flagParam(params, 'isBackChallenge'),
-      }}
+    <VideoFeedPage
+      matchId={firstParam(params, 'matchId')}
+      duetGroupId={optionalParam(params, 'duetGroupId')}
+      worksId={firstParam(params, 'worksId', '0')}
+      isDuetGroup={flagParam(params, 'isDuetGroup')}
+      isBackChallenge={flagParam(params, 'isBackChallenge')}
     />
   ));
 }

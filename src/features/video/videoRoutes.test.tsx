@@ -44,6 +44,11 @@ describe('the video routes', () => {
       '/videoFeed?matchId=12&duetGroupId=3&isDuetGroup=1&isBackChallenge=true',
       { matchId: '12', duetGroupId: '3', worksId: '0', isDuetGroup: true, isBackChallenge: false },
     ],
+  ])('%s builds the feed from its query', (route, props) => {
+    expect(build(route).props).toEqual(props);
+  });
+
+  it.each([
     ['/videoPlayer', { isBackChallenge: false, isAutoPlay: true }],
     ['/videoPlayer?isAutoPlay=0&isBackChallenge=1', { isBackChallenge: true, isAutoPlay: false }],
     ['/videoPlayer?isAutoPlay=no', { isAutoPlay: true }],

@@ -1,18 +1,34 @@
 import { SpinLoading } from 'antd-mobile';
-import { ImageUtils } from '@/core/util/ImageUtils';
+import type { ReactNode } from 'react';
+import { AppIcon } from '@/ui/icons';
 import styles from './LoadStateWidget.module.css';
 
 export const RELOAD_TEXT = '重新加载';
 
-/** A load that failed: the no-network picture, what went wrong and a way to try again. */
-export function LoadFailedWidget({ text, onRetry }: { text: string; onRetry: () => void }) {
+export interface LoadFailedWidgetProps {
+  text: string;
+  onRetry: () => void;
+  /** The picture; the no-network one by default. */
+  imageName?: string;
+  /** Other ways on, under the retry. */
+  children?: ReactNode;
+}
+
+/** A load that failed: a picture, what went wrong and a way to try again. */
+export function LoadFailedWidget({
+  text,
+  onRetry,
+  imageName = 'ic_no_network',
+  children,
+}: LoadFailedWidgetProps) {
   return (
     <div className={styles.state} role="alert">
-      {ImageUtils.getAssetImage('ic_no_network', { width: 176, height: 176 })}
+      <AppIcon name={imageName} size={176} />
       <div className={styles.text}>{text}</div>
       <button type="button" className={styles.button} onClick={onRetry}>
         {RELOAD_TEXT}
       </button>
+      {children}
     </div>
   );
 }

@@ -1,2 +1,8 @@
 export { CommonEmptyWidget, type CommonEmptyWidgetProps } from './CommonEmptyWidget';
-export { LoadFailedWidget, LoadStateWidget, type LoadStateWidgetProps, RELOAD_TEXT } from './LoadStateWidget';
+export {
+  LoadFailedWidget,
+  type LoadFailedWidgetProps,
+  LoadStateWidget,
+  type LoadStateWidgetProps,
+  RELOAD_TEXT,
+} from './LoadStateWidget';

@@ -9,3 +9,4 @@ export {
   type TextFieldInputWidgetProps,
   type TextFieldInputWidgetState,
 } from './TextFieldInputWidget';
+export { characterCount } from './textLimit';

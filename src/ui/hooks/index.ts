@@ -1,6 +1,7 @@
 export { COUNTDOWN_SECONDS, useCountdown } from './useCountdown';
 export { useFieldText } from './useFieldText';
 export { useKeyboardInset } from './useKeyboardInset';
+export { type LiveValue, useLive, useLiveSource } from './useLiveValue';
 export { useLongPress } from './useLongPress';
 export { useSingleFlight } from './useSingleFlight';
 export { useWaitingToast } from './useWaitingToast';

@@ -1,11 +1,16 @@
 import dayjs from 'dayjs';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { Screen } from '@/core/util/Screen';
 import type { ChallengeDetailTimeLineModel } from '@/domain/match/ChallengeDetailModel';
 import styles from './ChallengeProcessDetailWidget.module.css';
 import { getCurrentProcess } from './challengeProgress';
 
+/** A node's time; a node without one (read as 0) shows none rather than 1970. */
+const nodeTime = (node: ChallengeDetailTimeLineModel) =>
+  node.time > 0 ? dayjs.unix(node.time).format('MM.DD HH:mm') : '';
+
 /** Inner width of the white card: the screen less 16 px padding on each side. */
-const trackWidth = () => Math.max(0, window.innerWidth - 32);
+const trackWidth = () => Math.max(0, Screen.width - 32);
 
 function NodeLabel({
   node,
@@ -16,7 +21,7 @@ function NodeLabel({
 }) {
   return (
     <div className={styles.node} style={{ textAlign: align }}>
-      <div className={styles.nodeTime}>{dayjs.unix(node.time).format('MM.DD HH:mm')}</div>
+      <div className={styles.nodeTime}>{nodeTime(node)}</div>
       <div className={styles.nodeName}>{node.name}</div>
     </div>
   );
@@ -64,7 +69,7 @@ export function ChallengeProcessDetailWidget({ nodes }: { nodes: readonly Challe
           {nodes.map((node, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: nodes keep their server order
             <div key={i} className={styles.nodeTime}>
-              {dayjs.unix(node.time).format('MM.DD HH:mm')}
+              {nodeTime(node)}
             </div>
           ))}
         </div>

@@ -1,2 +1,3 @@
 export { ShareActionItem } from './ShareActionItem';
 export { ShareActionSheet } from './ShareActionSheet';
+export { shareContent } from './shareContent';

@@ -7,6 +7,7 @@ import {
   chooseCoupon,
   couponChoiceOf,
   couponOrderFields,
+  noCouponChoice,
 } from '@/domain/coupon/couponChoice';
 import { MyCouponModel } from '@/domain/coupon/MyCouponModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
@@ -49,6 +50,19 @@ describe('coupon records', () => {
     expect(none).toEqual({ hasCoupon: false, couponReserveDesc: '暂无可用优惠券', applied: undefined });
     expect(chooseCoupon(picked, { ...picked.applied!, isSelected: false }).applied).toBeUndefined();
     expect(chooseCoupon(picked, undefined).applied).toBeUndefined();
+  });
+
+  it.each([
+    ['a chosen coupon still usable stays', 5102, [0, 1, 2], 5102, 5102],
+    ['no coupon stays none', 'none' as const, [0, 1, 2], undefined, 'none'],
+    ['a chosen coupon no longer usable gives way to the recommendation', 5103, [0, 1, 2], 5101, undefined],
+    ['a chosen coupon gone from the list gives way to the recommendation', 5102, [0, 2], 5101, undefined],
+  ])('after a new query, %s', (_, chosen, rows, applied, kept) => {
+    const list = coupons['1001'];
+    const answer = CouponOrderModel.parse({ couponList: rows.map((i) => list[i]), recommendCoupon: list[0] });
+    const next = couponChoiceOf(answer, { ...noCouponChoice, chosen });
+    expect(next.applied?.userCouponId).toBe(applied);
+    expect(next.chosen).toBe(kept);
   });
 
   it.each([

@@ -11,8 +11,8 @@ import { showCouponSelectSheet } from './CouponSelectWidget';
 
 /**
  * The coupon of an order page: `query` asks for the coupons of an order body (only the answer to the latest
- * query counts, so a slow older answer never replaces a newer one), `openChooser` shows the chooser for the
- * body of that moment and applies what it hands back.
+ * query counts, so a slow older answer never replaces a newer one; what the user chose stays while it is still
+ * usable), `openChooser` shows the chooser for the body of that moment and applies what it hands back.
  */
 export function useOrderCoupon(request: ChallengeRequest) {
   const [choice, setChoice] = useState<CouponChoice>(noCouponChoice);
@@ -23,7 +23,8 @@ export function useOrderCoupon(request: ChallengeRequest) {
       const mine = ++latest.current;
       const res = await request.getOrderUsefulCouponList(orderInfo);
       if (mine !== latest.current) return;
-      if (res.data) setChoice(couponChoiceOf(res.data));
+      const answer = res.data;
+      if (answer) setChoice((c) => couponChoiceOf(answer, c));
       else if (res.message) Toast.show(res.message);
     },
     [request],

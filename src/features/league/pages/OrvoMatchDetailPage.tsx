@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Screen } from '@/core/util/Screen';
 import { matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
 import { FadingAppBar } from '@/ui/appBar';
+import { LoadStateWidget } from '@/ui/empty';
 import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import type { LeagueSubMatchDataModel } from '../records/LeagueMatchRecords';
 import { showGroupSheet } from '../widgets/LeagueGroupSheet';
@@ -31,7 +32,7 @@ const CITY = new Set([
 
 /** The home page of one league match: banner or live stream, the match, and the sections of its sub-type. */
 export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
-  const { state, live, livePlayer, onScroll, loadGroup } = useOrvoMatchDetailPageState(matchId);
+  const { state, live, livePlayer, onScroll, loadGroup, reload } = useOrvoMatchDetailPageState(matchId);
   const m = state.detailModel;
   const W = Screen.width;
   const N = Screen.navigationHeight;
@@ -58,7 +59,8 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
   return (
     <div className={styles.page}>
       <FadingAppBar
-        opacity={live ? 0 : state.appBarAlpha}
+        // Solid, with its dark arrow, until the record is there: the light page gives a white arrow no ground.
+        opacity={!m ? 1 : live ? 0 : state.appBarAlpha}
         title={m?.matchName ?? ''}
         actions={[
           ...(m && (m.wechat !== '' || m.phone !== '')
@@ -69,6 +71,11 @@ export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
             : []),
         ]}
       />
+      {!m && (
+        <div className={styles.loadState}>
+          <LoadStateWidget failure={state.detailFailure} onRetry={reload} />
+        </div>
+      )}
       {m && (
         <>
           <div className={styles.body}>

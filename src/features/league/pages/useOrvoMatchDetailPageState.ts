@@ -28,6 +28,8 @@ import { MatchRequest } from '../services/MatchRequest';
 /** What the page shows; every record stays absent until its load has answered. */
 export interface OrvoMatchDetailState {
   detailModel?: ChallengeDetailModel;
+  /** Why the match record did not come; the page then offers to load it again. */
+  detailFailure?: string;
   manageModel?: ApplyMatchManageModel;
   groupList: LeagueSubMatchDataModel[];
   currentGroup?: LeagueSubMatchDataModel;
@@ -59,6 +61,9 @@ export function appBarOpacity(offset: number, screenWidth: number): number {
   const banner = (screenWidth * 3) / 7;
   return fadeOpacity(offset, banner > 0 ? banner : 130);
 }
+
+/** A load that answered without the record has nothing to show. */
+const NO_RECORD = '赛事信息加载失败，请重试';
 
 const REPLAY_SUB_TYPES = new Set(['youthPersonGame', 'arenaGame', 'arenaAllianceGame']);
 
@@ -125,29 +130,33 @@ export function useOrvoMatchDetailPageState(matchId: string) {
     else update({ manageModel: r.data });
   }, [challengeRequest, matchId, update]);
 
+  /** The match record and, once it is there, its hot matches or replays; a failure is told on the page. */
+  const getChallengeDetailInfo = useCallback(async () => {
+    update({ detailFailure: undefined });
+    const r = await challengeRequest.getChallengeDetailInfo(matchId);
+    if (r.message !== undefined || !r.data) {
+      if (r.message !== undefined) Toast.show(r.message);
+      update({ detailFailure: r.message ?? NO_RECORD });
+      return;
+    }
+    update({ detailModel: r.data });
+    const m = r.data;
+    const replays = REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
+    if (replays) {
+      const v = await matchRequest.getHotMatchVideoList(matchId);
+      if (v.message !== undefined) Toast.show(v.message);
+      else update({ hotVideoModel: v.data });
+    } else {
+      const h = await matchRequest.getLeagueHotMatch(matchId);
+      if (h.message !== undefined) Toast.show(h.message);
+      else update({ hotMatchModel: h.data });
+    }
+  }, [challengeRequest, matchRequest, matchId, update]);
+
   // The five first loads, none waiting for another; once per opening of the page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
   useEffect(() => {
-    void (async () => {
-      const r = await challengeRequest.getChallengeDetailInfo(matchId);
-      if (r.message !== undefined) {
-        Toast.show(r.message);
-        return;
-      }
-      update({ detailModel: r.data });
-      const m = r.data;
-      const replays =
-        m !== undefined && REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
-      if (replays) {
-        const v = await matchRequest.getHotMatchVideoList(matchId);
-        if (v.message !== undefined) Toast.show(v.message);
-        else update({ hotVideoModel: v.data });
-      } else {
-        const h = await matchRequest.getLeagueHotMatch(matchId);
-        if (h.message !== undefined) Toast.show(h.message);
-        else update({ hotMatchModel: h.data });
-      }
-    })();
+    void getChallengeDetailInfo();
     void (async () => {
       const r = await matchRequest.getLeagueSubMatchInfo(matchId);
       if (r.message !== undefined) {
@@ -205,5 +214,7 @@ export function useOrvoMatchDetailPageState(matchId: string) {
     else if (subType === 'youthPersonGame') void getLeagueSingleMatchInfo(group);
   };
 
-  return { state, live, livePlayer, onScroll, loadGroup };
+  const reload = () => void getChallengeDetailInfo();
+
+  return { state, live, livePlayer, onScroll, loadGroup, reload };
 }

@@ -4,6 +4,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { OrvoApplyCouponItem, PaymentAgreement } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
+import { useLiveSource } from '@/ui/hooks';
 import { NetworkCachedImage } from '@/ui/image';
 import { SignupDetailSheet } from '../widgets/SignupDetailSheet';
 import { SignupPayBar } from '../widgets/SignupPayBar';
@@ -18,22 +19,21 @@ export function SignupConfirmPage(props: SignupConfirmInput) {
   const info = s.entry?.placeOrderInfo;
   const title = s.entry?.matchItemInfo?.itemName || s.entry?.matchName || '';
 
+  // The detail sheet draws the totals of now: a coupon answer may come while it is open.
+  const detail = useLiveSource({
+    total: s.total,
+    lines: selectedPackages(s.packages, s.selected),
+    applied: s.applied,
+    payable: s.payable,
+    count: s.selected.length,
+  });
+
   const toggleDetailSheet = () => {
     if (detailOpen) return;
     setDetailOpen(true);
-    void showBottomSheet(
-      () => (
-        <SignupDetailSheet
-          total={s.total}
-          lines={selectedPackages(s.packages, s.selected)}
-          applied={s.applied}
-          payable={s.payable}
-          count={s.selected.length}
-          onPay={() => void s.onPayPressed()}
-        />
-      ),
-      { name: 'signupDetailSheet' },
-    ).then(() => setDetailOpen(false));
+    void showBottomSheet(() => <SignupDetailSheet live={detail} onPay={() => void s.onPayPressed()} />, {
+      name: 'signupDetailSheet',
+    }).then(() => setDetailOpen(false));
   };
 
   return (

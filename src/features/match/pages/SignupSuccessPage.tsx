@@ -6,7 +6,8 @@ import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
-import { showVarnCodeSheet } from '@/features/checkout';
+import { showVarnCodeSheet, UnpaidOrderView, usePaidOrder } from '@/features/checkout';
+import { useSingleFlight } from '@/ui/hooks';
 import styles from '../widgets/signupConfirm.module.css';
 
 /** The pages a finished sign-up returns to, by a part of their route name. */
@@ -26,7 +27,10 @@ const texts: Record<PaySuccessTypeName, { title: string; line?: string }> = {
   online_match: { title: '恭喜你，报名成功！' },
 };
 
-/** After a paid sign-up or deposit: what was paid and the next step for its kind of entry. */
+/**
+ * After a paid sign-up or deposit: what was paid and the next step for its kind of entry, once the back-end has
+ * said that the order is paid (a link can name any order); otherwise why not, and the way to the order.
+ */
 export function SignupSuccessPage({
   matchId,
   mainOrderId,
@@ -46,14 +50,15 @@ export function SignupSuccessPage({
     AppNavigator.popUntil((name) => returnPages.some((p) => name.includes(p)));
   };
 
-  const showCode = async () => {
+  const paid = usePaidOrder(mainOrderId);
+  const code = useSingleFlight(async () => {
     const response = await request.getChallengeSignupResult(matchId);
     if (response.message !== undefined) {
       Toast.show(response.message);
       return;
     }
     void showVarnCodeSheet(response.data?.qrCodeInfo, matchId);
-  };
+  });
 
   const orderDetail = () => NavigatorUtils.push(OrderRoutes.orderDetailPage({ mainOrderId }));
 
@@ -64,37 +69,48 @@ export function SignupSuccessPage({
           完成
         </button>
       </div>
-      <div className={styles.successTop}>
-        {ImageUtils.getAssetImage('challenge/ic_pay_success', { width: 96, height: 96 })}
-        <h1 className={styles.successTitle}>{title}</h1>
-        {line && <p className={styles.successLine}>{line}</p>}
-      </div>
-      <div className={styles.successButtons}>
-        {payType === 'offline_match' && (
-          <>
-            <button type="button" className={styles.darkButton} onClick={() => void showCode()}>
-              参赛电子凭证
-            </button>
-            <button type="button" className={styles.lightButton} onClick={orderDetail}>
-              查看订单
-            </button>
-          </>
-        )}
-        {payType === 'deposit_match' && (
-          <button type="button" className={styles.lightButton} onClick={orderDetail}>
-            查看订单
-          </button>
-        )}
-        {payType === 'online_match' && (
-          <button
-            type="button"
-            className={styles.darkButton}
-            onClick={() => NavigatorUtils.push(MatchRoutes.videoCapture({ matchId, duetWorksId }))}
-          >
-            立即参赛
-          </button>
-        )}
-      </div>
+      {paid.status !== 'paid' && (
+        <UnpaidOrderView
+          message={paid.status === 'unpaid' ? paid.message : undefined}
+          onRetry={paid.recheck}
+          onOrder={mainOrderId !== '' ? orderDetail : undefined}
+        />
+      )}
+      {paid.status === 'paid' && (
+        <>
+          <div className={styles.successTop}>
+            {ImageUtils.getAssetImage('challenge/ic_pay_success', { width: 96, height: 96 })}
+            <h1 className={styles.successTitle}>{title}</h1>
+            {line && <p className={styles.successLine}>{line}</p>}
+          </div>
+          <div className={styles.successButtons}>
+            {payType === 'offline_match' && (
+              <>
+                <button type="button" className={styles.darkButton} onClick={() => void code.run()}>
+                  参赛电子凭证
+                </button>
+                <button type="button" className={styles.lightButton} onClick={orderDetail}>
+                  查看订单
+                </button>
+              </>
+            )}
+            {payType === 'deposit_match' && (
+              <button type="button" className={styles.lightButton} onClick={orderDetail}>
+                查看订单
+              </button>
+            )}
+            {payType === 'online_match' && (
+              <button
+                type="button"
+                className={styles.darkButton}
+                onClick={() => NavigatorUtils.push(MatchRoutes.videoCapture({ matchId, duetWorksId }))}
+              >
+                立即参赛
+              </button>
+            )}
+          </div>
+        </>
+      )}
     </div>
   );
 }

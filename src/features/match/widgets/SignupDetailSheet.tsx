@@ -3,18 +3,28 @@ import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
 import { DashedHorizontalLineWidget } from '@/ui/decor';
+import { type LiveValue, useLive } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
 import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';
 import styles from './signupConfirm.module.css';
 
-export interface SignupDetailSheetProps extends Omit<SignupPayBarProps, 'onDetail' | 'detailOpen'> {
+/** What the sheet shows of the page: the totals, the selected packages and the coupon. */
+export interface SignupDetailValues extends Omit<SignupPayBarProps, 'onDetail' | 'detailOpen' | 'onPay'> {
   total: number;
   lines: readonly SkuInfoItemModel[];
   applied?: CouponOrderDataModel;
 }
 
 /** "费用明细": the packages, the coupon, and the same pay bar, so "去支付" works from here too. */
-export function SignupDetailSheet({ total, lines, applied, ...bar }: SignupDetailSheetProps) {
+export function SignupDetailSheet({
+  live,
+  onPay,
+}: {
+  live: LiveValue<SignupDetailValues>;
+  onPay: () => void;
+}) {
+  const { total, lines, applied, ...values } = useLive(live);
+  const bar = { ...values, onPay };
   const close = useCloseRoute();
   const yuan = MoneyUtils.fenToYuanCompact;
   return (

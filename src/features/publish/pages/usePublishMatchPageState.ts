@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { eventBus, SelectCreateMatchEvent } from '@/core/events/eventBus';
+import { AppNavigator, type RouteEntry } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useCurrentRoute } from '@/core/navigation/RouteContext';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { usePageService } from '@/core/net/usePageService';
 import { ChallengeMatchType } from '@/core/util/enums';
@@ -14,6 +17,16 @@ import {
   competitionType,
 } from '../records/CreateMatchModel';
 import { CreateMatchRequest, type SubmitMap } from '../services/CreateMatchRequest';
+
+/** The page beneath a route, popups skipped. */
+function pageBelow(route: RouteEntry): RouteEntry | undefined {
+  const stack = AppNavigator.stack;
+  for (let i = stack.indexOf(route) - 1; i >= 0; i -= 1) if (stack[i].kind === 'page') return stack[i];
+  return undefined;
+}
+
+const isDesignPage = (route: RouteEntry | undefined) =>
+  route?.name.split('?')[0] === PublishRoutes.aiDesignMatchPage;
 
 /** A load that answered without a form has nothing to show. */
 const EMPTY_FORM = '表单加载失败，请重试';
@@ -116,6 +129,14 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     });
   }, []);
 
+  const route = useCurrentRoute();
+  const { isShown } = useRouteShown();
+  /** Closes this page with what lies over it; the page beneath is never touched. */
+  const close = useCallback(() => {
+    if (route) AppNavigator.closeRoute(route.key);
+    else NavigatorUtils.goBack();
+  }, [route]);
+
   const publish = useCallback(async () => {
     // A tap while a publish is in flight is ignored, an update's too: repeated taps must not send it twice.
     if (publishing.current) return;
@@ -136,6 +157,8 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     } finally {
       publishing.current = false;
     }
+    // An answer that lands after the page closed has only ended its waiting toast.
+    if (!isShown()) return;
     if (response.message !== undefined) {
       Toast.show(response.message);
       return;
@@ -143,7 +166,7 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     const toast = response.data?.toast ?? '';
     if (editing) {
       if (toast !== '') Toast.show(toast);
-      NavigatorUtils.goBack();
+      close();
       return;
     }
     eventBus.fire(new SelectCreateMatchEvent());
@@ -156,9 +179,13 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
             form !== undefined && competitionType(form) === ChallengeMatchType.onlineMatch,
             matchId,
           );
-    NavigatorUtils.goBack();
-    NavigatorUtils.push(next, { replace: true });
-  }, [mode, args.matchId, await_, request, submit, form]);
+    // The new match takes the place of the publishing road's own design page; anything else beneath (the main
+    // page, a web page that opened the form) stays, and the new match opens over it.
+    const design = route ? pageBelow(route) : undefined;
+    close();
+    if (isDesignPage(design)) NavigatorUtils.push(next, { replacing: design });
+    else NavigatorUtils.push(next);
+  }, [mode, args.matchId, await_, request, submit, form, isShown, close, route]);
 
   const context: PublishFormContext = { submit, groups, cityCode, rebuild, isAlive: () => alive.current };
   return { mode, form, failure, load, groups, context, publish };

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
-import { TextFieldInputWidget } from '@/ui/form';
+import { characterCount, TextFieldInputWidget } from '@/ui/form';
 import styles from '../widgets/Manage.module.css';
 
 const MIN_REASON = 4;
@@ -16,7 +17,10 @@ export function CancelMatchPage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new ChallengeRequest());
   const [reason, setReason] = useState('');
   const sending = useRef(false);
-  const ready = reason.length >= MIN_REASON;
+  const { isShown } = useRouteShown();
+  // Counted as the field's limit counts: an emoji is one character.
+  const length = characterCount(reason);
+  const ready = length >= MIN_REASON;
 
   const cancelMatch = async () => {
     if (sending.current) return;
@@ -27,6 +31,7 @@ export function CancelMatchPage({ matchId }: { matchId: string }) {
       Toast.show(res.message);
       return;
     }
+    if (!isShown()) return;
     Toast.show('比赛已取消');
     NavigatorUtils.goBack();
   };
@@ -66,7 +71,7 @@ export function CancelMatchPage({ matchId }: { matchId: string }) {
         />
       </div>
       <div className={styles.counter}>
-        {reason.length}/{MAX_REASON}
+        {length}/{MAX_REASON}
       </div>
     </div>
   );

@@ -1,20 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
-import { SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
+import { LoadFailedWidget } from '@/ui/empty';
+import { characterCount, SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
+import { useSingleFlight } from '@/ui/hooks';
 import { ChooseMatchDateSheet } from '@/ui/wheel';
 import {
+  changeDateProblem,
   conversionDateData,
   groupEntry,
   type OrvoMatchChangeDateModel,
   type OrvoMatchTimeModel,
   type OrvoSubMatchChangeDateModel,
   readTime,
+  secondsOf,
   timeText,
 } from '../records/ChangeDateRecords';
 import { ApplyRequest } from '../services/ApplyRequest';
@@ -72,14 +77,19 @@ function Bar({
 /** The organiser moves a league match's dates. */
 export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new ApplyRequest());
+  const { isShown } = useRouteShown();
   const [model, setModel] = useState<OrvoMatchChangeDateModel>();
+  // A refused or failed load: it stays on the page, which then offers nothing to send.
+  const [refusal, setRefusal] = useState<string>();
   const params = useRef<Record<string, unknown>>({});
   const [reason, setReason] = useState('');
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setRefusal(undefined);
     void request.getMatchChangeDateModel(matchId).then((res) => {
       if (res.message !== undefined || !res.data) {
         Toast.show(res.message);
+        setRefusal(res.message ?? '赛事不存在或已下架');
         return;
       }
       const loaded = conversionDateData(res.data);
@@ -87,6 +97,7 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
       setModel(loaded.model);
     });
   }, [request, matchId]);
+  useEffect(load, [load]);
 
   const pick = (dto: 'startDtFormDto' | 'endDtFormDto' | 'signupEndDtFormDto', key: string) => {
     const field = model?.[dto];
@@ -109,14 +120,28 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
       { arguments: { subMatchList: groups } },
     );
 
-  const send = async () => {
+  // One change at a time: every player gets its notice and text message once.
+  const sending = useSingleFlight(async () => {
     const res = await request.updateMatchChangeDateModel({ ...params.current, reason });
     if (res.message !== undefined) {
       Toast.show(res.message);
       return;
     }
+    if (!isShown()) return;
     Toast.show('比赛已改期');
     NavigatorUtils.goBack();
+  });
+
+  const confirm = () => {
+    if (sending.busy) return;
+    const problem = changeDateProblem(params.current);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    CommonActionAlert.showCustomActionAlert('再想想', '确认改期', '确认比赛改期？', {
+      onRightAction: () => void sending.run(),
+    });
   };
 
   const rows = [
@@ -129,13 +154,7 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
     <div className={styles.page}>
       <Bar
         title="发起赛事改期"
-        action={{
-          text: '确认改期',
-          onTap: () =>
-            CommonActionAlert.showCustomActionAlert('再想想', '确认改期', '确认比赛改期？', {
-              onRightAction: () => void send(),
-            }),
-        }}
+        action={model ? { text: '确认改期', onTap: confirm } : undefined}
         onBack={() =>
           CommonActionAlert.showCustomActionAlert(
             '再想想',
@@ -148,39 +167,45 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
         }
       />
       <div className={styles.notice}>请慎重调整，比赛改期会同步发送系统通知和短信</div>
-      <div className={styles.rowsCard}>
-        {rows.map(([label, dto, key, hint]) => (
-          <div key={key} className={styles.rowLine}>
-            <SetCommonSelectWidget
-              label={label}
-              labelColor={AppColors.textGrey}
-              value={model?.[dto]?.realValue ?? ''}
-              hint={hint}
-              onTap={() => pick(dto, key)}
+      {refusal !== undefined && <LoadFailedWidget text={refusal} onRetry={load} />}
+      {refusal === undefined && (
+        <>
+          <div className={styles.rowsCard}>
+            {rows.map(([label, dto, key, hint]) => (
+              <div key={key} className={styles.rowLine}>
+                <SetCommonSelectWidget
+                  label={label}
+                  labelColor={AppColors.textGrey}
+                  value={model?.[dto]?.realValue ?? ''}
+                  hint={hint}
+                  onTap={() => pick(dto, key)}
+                />
+              </div>
+            ))}
+            {groups.length > 0 && (
+              <SetCommonSelectWidget
+                label="组别时间"
+                labelColor={AppColors.textGrey}
+                value={model?.subMatchValue ?? ''}
+                hint={`共${groups.length}个组别`}
+                onTap={openGroups}
+              />
+            )}
+          </div>
+          <div className={styles.reasonBox}>
+            <TextFieldInputWidget
+              hint="请输入改期原因，只需要填写原因即可（例：天气原因）"
+              minLines={4}
+              maxLines={4}
+              maxLength={50}
+              onChanged={setReason}
+              onTapOutside={NavigatorUtils.unfocus}
             />
           </div>
-        ))}
-        {groups.length > 0 && (
-          <SetCommonSelectWidget
-            label="组别时间"
-            labelColor={AppColors.textGrey}
-            value={model?.subMatchValue ?? ''}
-            hint={`共${groups.length}个组别`}
-            onTap={openGroups}
-          />
-        )}
-      </div>
-      <div className={styles.reasonBox}>
-        <TextFieldInputWidget
-          hint="请输入改期原因，只需要填写原因即可（例：天气原因）"
-          minLines={4}
-          maxLines={4}
-          maxLength={50}
-          onChanged={setReason}
-          onTapOutside={NavigatorUtils.unfocus}
-        />
-      </div>
-      <div className={styles.counter}>{reason.length}/50</div>
+          {/* Counted as the field's limit counts: an emoji is one character. */}
+          <div className={styles.counter}>{characterCount(reason)}/50</div>
+        </>
+      )}
     </div>
   );
 }
@@ -196,7 +221,9 @@ export function OrvoSubMatchChangeDatePage({
     subMatchList.map((g) => {
       const f = g.startDtFormDto;
       if (!f || f.defaultValue === '') return g;
-      const seconds = /^-?\d+$/.test(f.defaultValue) ? Number(f.defaultValue) : 0;
+      const seconds = secondsOf(f.defaultValue);
+      // A value that holds no time shows the row's hint, as before a time is chosen.
+      if (seconds === undefined) return { ...g, startDtFormDto: { ...f, realValue: '' } };
       return { ...g, startDt: seconds, startDtFormDto: { ...f, realValue: timeText(f.defaultValue) } };
     }),
   );
@@ -216,11 +243,13 @@ export function OrvoSubMatchChangeDatePage({
   };
 
   const confirm = () => {
-    const confirmed = groups.map((g) =>
-      g.startDtFormDto
-        ? { ...g, startDtFormDto: { ...g.startDtFormDto, defaultValue: String(g.startDt) } }
-        : g,
-    );
+    // Only a group with a time (read or picked) takes it back; the others keep what they had.
+    const confirmed = groups.map((g, i) => {
+      const picked = result[i]?.startDt;
+      return g.startDtFormDto && typeof picked === 'string'
+        ? { ...g, startDtFormDto: { ...g.startDtFormDto, defaultValue: picked } }
+        : g;
+    });
     close({ result, groups: confirmed });
   };
 

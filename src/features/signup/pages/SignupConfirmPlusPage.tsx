@@ -55,6 +55,7 @@ export function SignupConfirmPlusPage(props: SignupConfirmPlusPageProps) {
             groupId={props.groupId}
             onChangePlayer={s.onPlayers}
             onChangeState={s.onPlayers}
+            sizeMissingFor={s.sizeMissingFor}
           />
         )}
         {group === 'fixed' && <OrvoPlayerInfoWidget signUp={signUp} />}

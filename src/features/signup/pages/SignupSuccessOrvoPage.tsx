@@ -7,6 +7,7 @@ import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { UnpaidOrderView, usePaidOrder } from '@/features/checkout';
 import { AppIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
 import { ApplyRequest } from '../services/ApplyRequest';
@@ -53,7 +54,7 @@ export interface SignupSuccessOrvoPageProps {
   leagueSubType: string;
 }
 
-/** The end of a paid league sign-up. */
+/** The end of a paid league sign-up, shown once the back-end has said the order is paid. */
 export function SignupSuccessOrvoPage({
   mainOrderId,
   isAddBuy,
@@ -61,14 +62,18 @@ export function SignupSuccessOrvoPage({
   leagueSubType,
 }: SignupSuccessOrvoPageProps) {
   const request = usePageService(() => new ApplyRequest());
+  const order = usePaidOrder(mainOrderId);
   const [paid, setPaid] = useState<MatchPaidResultModel>();
+  // The paid result's action, once the back-end has said the order is paid.
   useEffect(() => {
+    if (order.status !== 'paid') return;
     void request.getPaidDateResult(mainOrderId).then((res) => {
       if (res.data) setPaid(res.data);
       else Toast.show(res.message);
     });
-  }, [request, mainOrderId]);
+  }, [request, mainOrderId, order.status]);
 
+  const openOrder = () => NavigatorUtils.push(OrderRoutes.orderDetailNewPage(mainOrderId));
   const texts = successTexts(subTypeByName(leagueSubType), isAddBuy);
   const scheme = paid?.paidActionButtonScheme;
   const onTeam = () => {
@@ -87,34 +92,45 @@ export function SignupSuccessOrvoPage({
           完成
         </button>
       </div>
-      <div className={styles.doneBody}>
-        <AppIcon name="settled/ic_settled_success" size={96} />
-        <h1 className={styles.successTitle}>{texts.title}</h1>
-        <div className={styles.successDesc}>{texts.hint}</div>
-      </div>
-      <div className={styles.doneButtons}>
-        {scheme && (
-          <button
-            type="button"
-            className={styles.continueButton}
-            onClick={() => SchemeUtils.handleSchemeInfo('signupSuccessOrvoPage', scheme)}
-          >
-            {paid?.paidActionButtonName}
-          </button>
-        )}
-        {texts.teamButton && (
-          <button type="button" className={styles.continueButton} onClick={onTeam}>
-            查看球队详情
-          </button>
-        )}
-        <button
-          type="button"
-          className={`${styles.continueButton} ${styles.lightButton}`}
-          onClick={() => NavigatorUtils.push(OrderRoutes.orderDetailNewPage(mainOrderId))}
-        >
-          查看订单
-        </button>
-      </div>
+      {order.status !== 'paid' && (
+        <UnpaidOrderView
+          message={order.status === 'unpaid' ? order.message : undefined}
+          onRetry={order.recheck}
+          onOrder={mainOrderId !== '' ? openOrder : undefined}
+        />
+      )}
+      {order.status === 'paid' && (
+        <>
+          <div className={styles.doneBody}>
+            <AppIcon name="settled/ic_settled_success" size={96} />
+            <h1 className={styles.successTitle}>{texts.title}</h1>
+            <div className={styles.successDesc}>{texts.hint}</div>
+          </div>
+          <div className={styles.doneButtons}>
+            {scheme && (
+              <button
+                type="button"
+                className={styles.continueButton}
+                onClick={() => SchemeUtils.handleSchemeInfo('signupSuccessOrvoPage', scheme)}
+              >
+                {paid?.paidActionButtonName}
+              </button>
+            )}
+            {texts.teamButton && (
+              <button type="button" className={styles.continueButton} onClick={onTeam}>
+                查看球队详情
+              </button>
+            )}
+            <button
+              type="button"
+              className={`${styles.continueButton} ${styles.lightButton}`}
+              onClick={openOrder}
+            >
+              查看订单
+            </button>
+          </div>
+        </>
+      )}
     </div>
   );
 }

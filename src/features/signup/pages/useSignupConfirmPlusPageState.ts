@@ -4,6 +4,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { routePath } from '@/core/navigation/PathRouter';
 import { showBottomSheet } from '@/core/navigation/popups';
+import { useCurrentRoute } from '@/core/navigation/RouteContext';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { currencyTypeOf } from '@/domain/match/ChallengeDetailItemInfoModel';
@@ -12,6 +13,7 @@ import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecor
 import { leagueSubTypeOf, type MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { useCheckout, useOrderCoupon } from '@/features/checkout';
+import { useLiveSource } from '@/ui/hooks';
 import {
   calculateCouponTotalPrice,
   type LeagueOrderState,
@@ -19,6 +21,7 @@ import {
   packageOf,
   participantGroupOf,
   payCheckMessage,
+  playerWithoutShirtSize,
 } from '../records/leagueOrder';
 import { FeeDetailSheet } from '../widgets/FeeDetailSheet';
 
@@ -39,24 +42,29 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
   const request = usePageService(() => new ChallengeRequest());
   const coupon = useOrderCoupon(request);
   const checkout = useCheckout(request);
+  const route = useCurrentRoute();
   const [signUp, setSignUp] = useState<MatchSignUpModel>();
   const [players, setPlayers] = useState<UserMembersRelatedItemModel[]>([]);
   const [quantity, setQuantity] = useState(0);
-  const teamInfo = useRef<Record<string, string>>({});
+  // Kept as typed: the checks and the order read what the rows hold now, not a copy of an earlier drawing.
+  const [teamInfo, setTeamInfo] = useState<Record<string, string>>({});
   const [isAgree, setIsAgree] = useState(true);
   const [isShowDetail, setIsShowDetail] = useState(false);
+  const [sizeMissingFor, setSizeMissingFor] = useState<UserMembersRelatedItemModel>();
 
   const state: LeagueOrderState | undefined = signUp && {
     signUp,
     subType: leagueSubTypeOf(signUp.matchRelatedInfo),
     players,
     quantity,
-    teamInfo: teamInfo.current,
+    teamInfo,
     coupon: coupon.choice.applied,
     teamId,
   };
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useRef({ state, isAgree });
+  latest.current = { state, isAgree };
+  // The fee-detail sheet draws the page's current totals (a coupon answer may come while it is open).
+  const live = useLiveSource(state);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the order information loads once
   useEffect(() => {
@@ -69,13 +77,10 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
       const subType = leagueSubTypeOf(record.matchRelatedInfo);
       const group = participantGroupOf(subType);
       const team = record.matchSignupTeamInfo;
-      if (team) {
-        teamInfo.current = {
-          teamName: team.name,
-          teamContactsName: team.contactsName,
-          teamContactsPhone: team.contactsPhone,
-        };
-      }
+      const loadedTeam: Record<string, string> = team
+        ? { teamName: team.name, teamContactsName: team.contactsName, teamContactsPhone: team.contactsPhone }
+        : {};
+      setTeamInfo(loadedTeam);
       const list = record.userMembersRelatedInfoList ?? [];
       let first: UserMembersRelatedItemModel[] = [];
       if (group === 'fixed') first = list.length > 0 ? [{ ...list[0], isSelected: true }] : [];
@@ -91,7 +96,7 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
             subType,
             players: first,
             quantity: record.matchMinBuyCount,
-            teamInfo: teamInfo.current,
+            teamInfo: loadedTeam,
             teamId,
           }),
         );
@@ -103,28 +108,30 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
   const onPlayers = useCallback(
     (list: UserMembersRelatedItemModel[]) => {
       setPlayers(list);
-      const next = latest.current && { ...latest.current, players: list };
+      const current = latest.current.state;
+      const next = current && { ...current, players: list };
       if (next) void coupon.query(mainOrderInfo(next));
     },
     [coupon],
   );
 
   const onPaid = (mainOrderId: string, paidTeamId: string) => {
-    const s = latest.current;
+    const s = latest.current.state;
     const isAddBuy = s?.signUp.isAddBuy ?? '';
     if (isAddBuy === 'Y') eventBus.fire(new YouthTeamAddBuySuccessEvent());
     const leagueSubType = s?.subType ? s.subType : 'none';
+    // In place of this page (with its own sheets), whatever else was opened over it meanwhile.
     NavigatorUtils.push(
       routePath('/signupSuccessOrvo', { matchId, mainOrderId, leagueSubType, isAddBuy, teamId: paidTeamId }),
-      { replace: true, transition: 'nativeModal' },
+      route ? { replacing: route, transition: 'nativeModal' } : { replace: true, transition: 'nativeModal' },
     );
   };
 
   /** The order check and what follows; the yuan bar chooses the channel on the pay-method sheet. */
   const pay = (withSheet: boolean) => {
-    const s = latest.current;
+    const s = latest.current.state;
     if (!s) return;
-    const order = () => mainOrderInfo(latest.current ?? s);
+    const order = () => mainOrderInfo(latest.current.state ?? s);
     checkout.start({
       orderCheck: {
         send: () => request.createOrvoMainOrderCheck(order(), matchId),
@@ -147,24 +154,23 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
     });
   };
 
-  /** "去支付" of the yuan bar: participants, team data and agreement first. */
-  const onPayPressed = () => {
-    const s = latest.current;
+  /**
+   * "去支付" of either bar: participants, shirt sizes, team data and the agreement, with the same texts; then the
+   * order check (the yuan bar with the pay-method sheet, another currency without).
+   */
+  const onPay = (withSheet: boolean) => {
+    const { state: s, isAgree: agreed } = latest.current;
     if (!s || checkout.busy) return;
-    const message = payCheckMessage(s, isAgree);
+    const message = payCheckMessage(s, agreed);
     if (message) {
+      setSizeMissingFor(playerWithoutShirtSize(s));
       Toast.show(message);
       return;
     }
-    pay(true);
+    pay(withSheet);
   };
-
-  /** "去支付" of a package in another currency: no pay-method sheet. */
-  const onCoinPayPressed = () => {
-    if (checkout.busy) return;
-    if (!isAgree) Toast.show('请先阅读并同意协议');
-    else pay(false);
-  };
+  const onPayPressed = () => onPay(true);
+  const onCoinPayPressed = () => onPay(false);
 
   const toggleDetail = () => {
     if (isShowDetail) {
@@ -173,10 +179,9 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
       return;
     }
     setIsShowDetail(true);
-    void showBottomSheet(
-      () => createElement(FeeDetailSheet, { getState: () => latest.current, onPay: onPayPressed }),
-      { name: 'feeDetail' },
-    ).then(() => setIsShowDetail(false));
+    void showBottomSheet(() => createElement(FeeDetailSheet, { live, onPay: onPayPressed }), {
+      name: 'feeDetail',
+    }).then(() => setIsShowDetail(false));
   };
 
   const pkg = signUp && packageOf(signUp);
@@ -187,9 +192,8 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
     openCoupons: () => state && coupon.openChooser(mainOrderInfo(state)),
     onPlayers,
     setQuantity,
-    onTeamInfo: (key: string, value: string) => {
-      teamInfo.current = { ...teamInfo.current, [key]: value };
-    },
+    onTeamInfo: (key: string, value: string) => setTeamInfo((t) => ({ ...t, [key]: value })),
+    sizeMissingFor,
     isAgree,
     toggleAgree: () => setIsAgree((a) => !a),
     isShowDetail,

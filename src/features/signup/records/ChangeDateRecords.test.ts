@@ -1,4 +1,12 @@
-import { conversionDateData, OrvoMatchChangeDateModel, readTime, timeText } from './ChangeDateRecords';
+import {
+  changeDateProblem,
+  conversionDateData,
+  groupEntry,
+  OrvoMatchChangeDateModel,
+  OrvoSubMatchChangeDateModel,
+  readTime,
+  timeText,
+} from './ChangeDateRecords';
 
 describe('date change', () => {
   it('times travel as local epoch seconds in a decimal text and read back', () => {
@@ -27,5 +35,33 @@ describe('date change', () => {
     });
     expect(shown.startDtFormDto?.realValue).toBe(timeText('1800000000'));
     expect(shown.endDtFormDto?.realValue).toBe('');
+  });
+
+  it.each(['', '0', 'abc', '-60', '1.5e9'])(
+    '"%s" holds no time: shown as before a pick, never sent',
+    (value) => {
+      expect(timeText(value)).toBe('');
+      const { params, model } = conversionDateData(
+        OrvoMatchChangeDateModel.parse({
+          matchId: 8,
+          startDtFormDto: { defaultValue: value, realValue: '' },
+          subMatchDateList: [{ matchId: 1, startDtFormDto: { defaultValue: value } }],
+        }),
+      );
+      expect(model.startDtFormDto?.realValue).toBe('');
+      expect(params).not.toHaveProperty('startDt');
+      expect(params.subMatchDateList).toEqual([{ matchId: 1 }]);
+    },
+  );
+
+  it.each([
+    [[{ matchId: 1, startDtFormDto: { defaultValue: '1800003600' } }], undefined],
+    [[{ matchId: 1, startDtFormDto: { defaultValue: '1800003600' } }, { matchId: 3 }], '请选择组别开赛时间'],
+    [[{ matchId: 1, startDtFormDto: { defaultValue: 'soon' } }], '请选择组别开赛时间'],
+    [[], undefined],
+  ])('groups %j: "确认改期" says %s', (groups, problem) => {
+    const list = groups.map((g) => OrvoSubMatchChangeDateModel.parse(g));
+    const params = list.length > 0 ? { matchId: 8, subMatchDateList: list.map(groupEntry) } : { matchId: 8 };
+    expect(changeDateProblem(params)).toBe(problem);
   });
 });

@@ -36,9 +36,20 @@ export type OrvoMatchChangeDateModel = z.infer<typeof OrvoMatchChangeDateModel>;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Epoch seconds (a decimal text) → "yyyy年MM月dd日 HH:mm" in local time; a text that is not whole counts as 0. */
+/** The epoch seconds of a time value (a decimal text); none when it is empty, not a whole number, or not above 0. */
+export function secondsOf(value: string): number | undefined {
+  if (!/^\d+$/.test(value)) return undefined;
+  const seconds = Number(value);
+  return seconds > 0 ? seconds : undefined;
+}
+
+/**
+ * Epoch seconds (a decimal text) → "yyyy年MM月dd日 HH:mm" in local time; the empty text for a value that holds
+ * no time, so its row shows what it shows before a time is chosen (never 1970).
+ */
 export function timeText(value: string): string {
-  const seconds = /^-?\d+$/.test(value) ? Number(value) : 0;
+  const seconds = secondsOf(value);
+  if (seconds === undefined) return '';
   const d = new Date(seconds * 1000);
   return `${d.getFullYear()}年${two(d.getMonth() + 1)}月${two(d.getDate())}日 ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
@@ -77,7 +88,8 @@ export function conversionDateData(model: OrvoMatchChangeDateModel): {
     const field = model[dto];
     if (field && field.defaultValue !== '') {
       next[dto] = { ...field, realValue: timeText(field.defaultValue) };
-      params[key] = field.defaultValue;
+      // A value that holds no time is not sent back as one.
+      if (secondsOf(field.defaultValue) !== undefined) params[key] = field.defaultValue;
     }
   }
   const groups = model.subMatchDateList ?? [];
@@ -88,6 +100,15 @@ export function conversionDateData(model: OrvoMatchChangeDateModel): {
 export function groupEntry(g: OrvoSubMatchChangeDateModel): Record<string, unknown> {
   const entry: Record<string, unknown> = { matchId: g.matchId };
   if (g.groupId !== undefined) entry.groupId = g.groupId;
-  if (g.startDtFormDto && g.startDtFormDto.defaultValue !== '') entry.startDt = g.startDtFormDto.defaultValue;
+  const value = g.startDtFormDto?.defaultValue ?? '';
+  if (secondsOf(value) !== undefined) entry.startDt = value;
   return entry;
+}
+
+/** Why "确认改期" cannot send yet: a group without a start time; undefined when the change can go. */
+export function changeDateProblem(params: Record<string, unknown>): string | undefined {
+  const groups = params.subMatchDateList;
+  if (!Array.isArray(groups)) return undefined;
+  const timed = (g: unknown) => typeof (g as { startDt?: unknown }).startDt === 'string';
+  return groups.every(timed) ? undefined : '请选择组别开赛时间';
 }

@@ -157,6 +157,20 @@ describe('league order', () => {
       true,
       '请先确定球队信息',
     ],
+    [
+      { players: pick([0, false], [1, true]).map((p) => ({ ...p, shirtSizeName: '' })) },
+      true,
+      '请选择球衣尺码',
+    ],
+    [{ players: pick([1, true]).map((p) => ({ ...p, itemInfo: undefined })) }, true, '请选择球衣尺码'],
+    [
+      {
+        subType: 'arenaAllianceGame' as const,
+        players: pick([1, true]).map((p) => ({ ...p, shirtSizeName: '' })),
+      },
+      true,
+      undefined,
+    ],
     [{ subType: 'mallCompetition' as const, quantity: 1 }, true, undefined],
     [{ subType: 'mallCompetition' as const, quantity: 1 }, false, '请先阅读并同意协议'],
   ])('checks %o (agreed %s): %s', (over, agreed, message) => {

@@ -166,10 +166,19 @@ export function mainOrderInfo(s: LeagueOrderState): Record<string, unknown> {
 
 const teamKeys = ['teamName', 'teamContactsName', 'teamContactsPhone'] as const;
 
+/** A selected participant who wants a shirt whose size (and so its package) is not chosen yet. */
+export const lacksShirtSize = (s: LeagueOrderState, p: UserMembersRelatedItemModel) =>
+  p.isSelected && wantsShirt(s, p) && (p.shirtSizeName === '' || shirtPackageOf(p) === undefined);
+
+/** The first selected participant whose wanted shirt has no size yet. */
+export const playerWithoutShirtSize = (s: LeagueOrderState) => s.players.find((p) => lacksShirtSize(s, p));
+
 /** The checks of "去支付" in order; the first failing one's toast, or undefined when all pass. */
 export function payCheckMessage(s: LeagueOrderState, isAgree: boolean): string | undefined {
   const group = participantGroupOf(s.subType);
   if (allSelectNumber(s) === 0) return group === 'count' ? '请选择成员数量' : '请选择参赛人';
+  // A shirt goes out with its size, its package and its price, or not at all.
+  if (playerWithoutShirtSize(s)) return '请选择球衣尺码';
   if (s.subType === 'youthTwoPersonGame' || s.subType === 'youthTeamGame') {
     if (teamKeys.some((k) => !s.teamInfo[k])) return '请先确定球队信息';
   }

@@ -1,6 +1,7 @@
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { DashedHorizontalLineWidget } from '@/ui/decor/DashedLine';
+import { type LiveValue, useLive } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
 import {
   allSelectNumber,
@@ -14,14 +15,15 @@ import styles from './SignupConfirm.module.css';
 
 /** "费用明细": the package, the shirts, the coupon, and the pay bar again, whose "去支付" works from here too. */
 export function FeeDetailSheet({
-  getState,
+  live,
   onPay,
 }: {
-  getState: () => LeagueOrderState | undefined;
+  /** The page's order as it is now. */
+  live: LiveValue<LeagueOrderState | undefined>;
   onPay: () => void;
 }) {
   const close = useCloseRoute();
-  const state = getState();
+  const state = useLive(live);
   if (!state) return null;
   const item = state.signUp.matchItemInfo;
   const c = state.coupon;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import type { MatchLeagueSubType } from '@/core/util/enums';
@@ -40,6 +40,8 @@ export interface OrvoSelectPlayerWidgetProps {
   onChangePlayer: (list: UserMembersRelatedItemModel[]) => void;
   /** A tick, shirt tick or shirt size changed; the list with the change. */
   onChangeState: (list: UserMembersRelatedItemModel[]) => void;
+  /** The participant whose wanted shirt still needs its size (the pay check stopped on it). */
+  sizeMissingFor?: UserMembersRelatedItemModel;
 }
 
 /** The contestants with tick boxes and shirt choice. */
@@ -51,8 +53,13 @@ export function OrvoSelectPlayerWidget({
   groupId,
   onChangePlayer,
   onChangeState,
+  sizeMissingFor,
 }: OrvoSelectPlayerWidgetProps) {
   const shirts = offersShirts(subType) && signUp.matchRelatedInfo?.hasClothes === 'Y';
+  const missingChip = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (sizeMissingFor) missingChip.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+  }, [sizeMissingFor]);
   const replace = (index: number, change: Partial<UserMembersRelatedItemModel>) =>
     players.map((p, i) => (i === index ? { ...p, ...change } : p));
 
@@ -146,27 +153,39 @@ export function OrvoSelectPlayerWidget({
                 />
               </button>
             </div>
-            {shirts && p.isSelected && (
-              <div className={styles.shirtLine}>
-                <button
-                  type="button"
-                  className={styles.shirtTick}
-                  aria-pressed={p.isNeedCloth}
-                  onClick={() => toggleCloth(i)}
-                >
-                  <AppIcon
-                    name={p.isNeedCloth ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
-                    size={24}
-                  />
-                  <span>需要球衣</span>
-                </button>
-                {p.isNeedCloth && (
-                  <button type="button" className={styles.sizeChip} onClick={() => void chooseSize(i)}>
-                    {p.shirtSizeDescription !== '' ? `球衣尺码 ${p.shirtSizeDescription}` : '请选择球衣尺码'}
+            {/* A shirt the back-end already asked for, but without its size, can be sized or let go here. */}
+            {(shirts || (offersShirts(subType) && p.isNeedCloth && p.shirtSizeName === '')) &&
+              p.isSelected && (
+                <div className={styles.shirtLine}>
+                  <button
+                    type="button"
+                    className={styles.shirtTick}
+                    aria-pressed={p.isNeedCloth}
+                    onClick={() => toggleCloth(i)}
+                  >
+                    <AppIcon
+                      name={p.isNeedCloth ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
+                      size={24}
+                    />
+                    <span>需要球衣</span>
                   </button>
-                )}
-              </div>
-            )}
+                  {p.isNeedCloth && (
+                    <button
+                      type="button"
+                      ref={sizeMissingFor === p ? missingChip : undefined}
+                      className={
+                        sizeMissingFor === p ? `${styles.sizeChip} ${styles.sizeMissing}` : styles.sizeChip
+                      }
+                      aria-invalid={sizeMissingFor === p || undefined}
+                      onClick={() => void chooseSize(i)}
+                    >
+                      {p.shirtSizeDescription !== ''
+                        ? `球衣尺码 ${p.shirtSizeDescription}`
+                        : '请选择球衣尺码'}
+                    </button>
+                  )}
+                </div>
+              )}
           </div>
         );
       })}

@@ -1,0 +1,25 @@
+import { ShareManager } from '@/core/managers/ShareManager';
+import type { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
+import { copyText } from '@/ui/clipboard';
+import { ShareActionSheet } from './ShareActionSheet';
+
+/**
+ * The share sheet for a match's or a video's share data: a WeChat chat or moments get its page with the
+ * title, the introduction and the thumbnail; "复制链接" puts the page's address on the clipboard.
+ */
+export function shareContent(share: ChallengeDetailMatchShareModel | undefined): void {
+  const url = share?.shareURL ?? '';
+  ShareActionSheet.showCustomActionSheet((type) => {
+    if (type === 'link') {
+      void copyText(url, '复制链接成功', '复制链接失败');
+      return;
+    }
+    void ShareManager.shareWebPage(
+      share?.title ?? '',
+      share?.introduce ?? '',
+      share?.thumbnail ?? '',
+      url,
+      type,
+    );
+  });
+}
