@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { my } from '../dev-backend/src/endpoints/my';
 import { users } from '../dev-backend/src/endpoints/users';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
+import { turnWheelTo } from './support/gestures';
 
 const USER_INFO = '/common/api/user/getUserInfo';
 const STATISTICS = '/common/api/user/statistics';
@@ -62,21 +63,6 @@ async function hideAndShow(page: Page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
-}
-
-/** Turns the sheet's wheel to the row named label, one neighbour tap at a time. */
-async function turnTo(sheet: Locator, label: string) {
-  const items = sheet.locator('.adm-picker-view-column-item');
-  const target = (await items.allTextContents()).indexOf(label);
-  for (let guard = 0; guard < 20; guard += 1) {
-    const selected = await items.evaluateAll((els) =>
-      els.findIndex((e) => e.getAttribute('data-selected') === 'true'),
-    );
-    if (selected === target) return;
-    const next = items.nth(selected + Math.sign(target - selected));
-    await next.dispatchEvent('click');
-    await expect(next).toHaveAttribute('data-selected', 'true');
-  }
 }
 
 test('the header and the bar: name, id and real-name state open their pages; "签到" while the day is open', async ({
@@ -250,7 +236,7 @@ test("the member switch loads only the chosen member's league data; a member wit
 
   await card.getByRole('button', { name: /张杰/ }).click();
   const sheet = page.getByRole('dialog');
-  await turnTo(sheet, '张小杰');
+  await turnWheelTo(sheet, 0, '张小杰');
   await page.screenshot({ path: 'test-results/my-page-member-sheet.png' });
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
@@ -259,7 +245,7 @@ test("the member switch loads only the chosen member's league data; a member wit
 
   await page.screenshot({ path: 'test-results/my-page-member.png' });
   await card.getByRole('button', { name: /张小杰/ }).click();
-  await turnTo(sheet, '张杰');
+  await turnWheelTo(sheet, 0, '张杰');
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(card.getByText('白银II')).toBeVisible();
   await settle(page);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { expect, seedPreferences, test } from './support/fixtures';
+import { turnWheelTo } from './support/gestures';
 
 const CREATE_MATCH = '/common/api/match/create/createMatch';
 const PNG = Buffer.from(
@@ -22,24 +23,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The row of a select item, by its title. */
-/**
- * Turns one wheel of a sheet to a row by tapping its neighbour row again and again: a tap turns the wheel to the
- * tapped row, and a neighbour is always in sight.
- */
-async function turnTo(sheet: Locator, wheel: number, label: string) {
-  const items = sheet.locator('.adm-picker-view-column').nth(wheel).locator('.adm-picker-view-column-item');
-  const labels = await items.allTextContents();
-  const target = labels.indexOf(label);
-  for (let guard = 0; guard < 60; guard += 1) {
-    const selected = await items.evaluateAll((els) =>
-      els.findIndex((e) => e.getAttribute('data-selected') === 'true'),
-    );
-    if (selected === target) return;
-    await items.nth(selected + Math.sign(target - selected)).dispatchEvent('click');
-    await expect(items.nth(selected + Math.sign(target - selected))).toHaveAttribute('data-selected', 'true');
-  }
-}
-
 /** "确定" of the open sheet, waiting until the sheet has gone. */
 async function confirmSheet(page: Page) {
   await page.getByRole('button', { name: '确定' }).click();
@@ -69,8 +52,8 @@ test('a time item: date, hour and minute wheels; the row shows the pick and the 
   await expect(sheet.getByText('14点', { exact: true })).toBeVisible();
   // Separator 1800: two minute rows.
   await expect(sheet.getByText(/^\d\d分$/)).toHaveText(['00分', '30分']);
-  await turnTo(sheet, 1, '14点');
-  await turnTo(sheet, 2, '30分');
+  await turnWheelTo(sheet, 1, '14点');
+  await turnWheelTo(sheet, 2, '30分');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/publish-date-sheet.png' });
   await sheet.getByRole('button', { name: '确定' }).click();
@@ -113,7 +96,7 @@ test('price: "abc" and out-of-bounds are refused, 12.5 shows 12.5 and goes out a
   // The option wheel.
   await row(page, '报名方式').click();
   await expect(page.getByText('免费报名无需支付报名费')).toBeVisible();
-  await turnTo(page.locator('[role="dialog"]').last(), 0, '免费报名');
+  await turnWheelTo(page.locator('[role="dialog"]').last(), 0, '免费报名');
   await confirmSheet(page);
   await expect(row(page, '报名方式').getByText('免费报名')).toBeVisible();
 
