@@ -67,12 +67,102 @@ function devPagesOnly(): Plugin {
   };
 }
 
+/**
+ * The first screen's pages are lazy chunks that import one another: left to the browser they arrive one level
+ * at a time (entry, main page, home tab, their records). The document names them (and their style sheets) for
+ * preloading, so they all load beside the entry. `start` are the source files of the start route's pages.
+ *
+ * `idle` are the pages the first screen's cards and tabs open: the document lists their chunks in the meta
+ * "zumio-idle-prefetch", which the app fetches (without running them) once its first screen is idle.
+ */
+function startRoutePreload({ start, idle }: { start: string[]; idle: string[] }): Plugin {
+  let base = '/';
+  let root = '';
+  return {
+    name: 'zumio-start-route-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        const chunks = new Map(
+          Object.values(ctx.bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        );
+        const closure = (from: string[]) => {
+          const seen = new Set<string>();
+          const visit = (file: string) => {
+            const chunk = chunks.get(file);
+            if (!chunk || seen.has(file)) return;
+            seen.add(file);
+            for (const f of chunk.imports) visit(f);
+          };
+          for (const f of from) visit(f);
+          return seen;
+        };
+        const entry = closure([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
+        const chunksOf = (pages: string[]) => {
+          const wanted = pages.map((p) => fileURLToPath(new URL(p, `file://${root}/`)));
+          const found = [...chunks.values()].filter(
+            (c) => c.facadeModuleId && wanted.includes(c.facadeModuleId),
+          );
+          if (found.length !== pages.length)
+            throw new Error(`pages without a chunk of their own among: ${pages.join(', ')}`);
+          return [...closure(found.map((c) => c.fileName))].filter((f) => !entry.has(f));
+        };
+        const cssOf = (files: string[]) =>
+          new Set(files.flatMap((f) => [...(chunks.get(f)?.viteMetadata?.importedCss ?? [])]));
+        const files = chunksOf(start);
+        const css = cssOf(files);
+        const later = chunksOf(idle).filter((f) => !files.includes(f));
+        const laterCss = [...cssOf(later)].filter((f) => !css.has(f));
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              name: 'zumio-idle-prefetch',
+              content: [...later, ...laterCss].map((f) => base + f).join(' '),
+            },
+            injectTo: 'head' as const,
+          },
+          ...files.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
+          ...[...css].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), settingsCheck(), documentPolicies(), devPagesOnly()],
+  plugins: [
+    react(),
+    settingsCheck(),
+    documentPolicies(),
+    devPagesOnly(),
+    startRoutePreload({
+      start: ['src/app/MainPage.tsx', 'src/features/home/pages/HomePage.tsx'],
+      idle: [
+        'src/features/match/pages/ChallengeDetailPage.tsx',
+        'src/features/match/pages/ChallengeOnlinePage.tsx',
+        'src/features/league/pages/OrvoMatchDetailPage.tsx',
+      ],
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

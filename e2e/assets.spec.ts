@@ -31,3 +31,49 @@ test('every image asset the code names is served as a PNG', async ({ request }) 
   }
   expect(missing).toEqual([]);
 });
+
+/** The names handed to AppIcon as text: `name="…"` and the texts of a `name={…}` expression. */
+function iconNamesInSource(dir = 'src'): Set<string> {
+  const found = new Set<string>();
+  for (const entry of readdirSync(dir)) {
+    const file = join(dir, entry);
+    if (statSync(file).isDirectory()) {
+      for (const n of iconNamesInSource(file)) found.add(n);
+      continue;
+    }
+    if (!/\.tsx$/.test(entry) || /\.test\.tsx$/.test(entry)) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/<AppIcon\s+name=(?:"([\w/-]+)"|\{([^}]*)\})/g)) {
+      if (m[1]) found.add(m[1]);
+      for (const t of (m[2] ?? '').matchAll(/'([\w/-]+)'/g)) found.add(t[1]);
+    }
+  }
+  return found;
+}
+
+test('every icon the code names is drawn inline, served as its SVG drawing or served as a PNG', async ({
+  request,
+}) => {
+  const inline = new Set(
+    [...readFileSync('src/ui/icons/drawnIcons.tsx', 'utf8').matchAll(/^ {2}'?([\w/-]+)'?: \(\) =>/gm)].map(
+      (m) => m[1],
+    ),
+  );
+  const appIcon = readFileSync('src/ui/icons/AppIcon.tsx', 'utf8');
+  const listed = appIcon.slice(appIcon.indexOf('new Set(['), appIcon.indexOf(']);'));
+  const svg = new Set([...listed.matchAll(/'([\w/-]+)'/g)].map((m) => m[1]));
+  expect(svg.size).toBeGreaterThan(0);
+  const missing: string[] = [];
+  for (const name of svg) {
+    const answer = await request.get(`/assets/images/${name}.svg`);
+    if (!answer.ok() || !(await answer.text()).startsWith('<svg'))
+      missing.push(`${name}.svg (${answer.status()})`);
+  }
+  for (const name of iconNamesInSource()) {
+    if (inline.has(name) || svg.has(name)) continue;
+    const answer = await request.get(`/assets/images/${name}.png`);
+    const isPng = (await answer.body()).subarray(0, 4).equals(Buffer.from([137, 80, 78, 71]));
+    if (!answer.ok() || !isPng) missing.push(`${name}.png (${answer.status()})`);
+  }
+  expect(missing).toEqual([]);
+});

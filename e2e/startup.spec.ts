@@ -92,4 +92,45 @@ test.describe('later starts', () => {
     await page.clock.runFor(900);
     await expect(page.getByRole('heading', { name: '页面不存在' })).toHaveCount(0);
   });
+
+  test("the home's first requests go out once each, and the pages its cards open are fetched, not run", async ({
+    page,
+    backend,
+  }) => {
+    // A module of our own among the listed chunks shows whether fetching for later runs anything.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const answer = await route.fetch();
+        const html = (await answer.text()).replace(
+          'name="zumio-idle-prefetch" content="',
+          '$&/assets/prefetch-probe.js ',
+        );
+        await route.fulfill({ response: answer, body: html });
+      },
+    );
+    await page.route('**/assets/prefetch-probe.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'window.__probeRan = true;' }),
+    );
+    const probe = page.waitForRequest('**/assets/prefetch-probe.js');
+    await page.goto('/');
+    const card = page.getByTestId('home-card').filter({ hasText: '杭州城西三人篮球联赛' }).first();
+    await expect(card).toBeVisible();
+    await probe;
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as { __probeRan?: boolean }).__probeRan)).toBeUndefined();
+    const links = await page.evaluate(() =>
+      [...document.querySelectorAll('link[href*="ChallengeDetailPage"]')].map((l) => l.getAttribute('rel')),
+    );
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.every((rel) => rel === 'prefetch')).toBe(true);
+    const sent = async (path: string) => (await backend.requests(path)).length;
+    expect([
+      await sent('/common/api/v4/recommend/basic/getRecommendTabList'),
+      await sent('/common/api/basic/getTopNotice'),
+    ]).toEqual([1, 1]);
+    // The fetched code opens the page.
+    await card.click();
+    await expect(page.getByRole('heading', { name: '赛事激励' })).toBeVisible();
+  });
 });

@@ -148,8 +148,12 @@ test.describe('the item', () => {
     await expect(first.getByText('9800')).toBeVisible();
 
     const heart = first.getByRole('button', { name: '点赞' });
-    await heart.click();
+    // A second tap while the first is on its way sends nothing.
+    await backend.fault({ path: LIKE, delayMs: 600, times: 1 });
+    await heart.dispatchEvent('click');
+    await heart.dispatchEvent('click');
     await expect(first.getByRole('button', { name: '取消点赞' })).toHaveText('1');
+    expect(await backend.requests(LIKE)).toHaveLength(1);
     const [sent] = await backend.requests(LIKE);
     expect(sent.body).toMatchObject({ bizId: '60001', bizType: 'works' });
     await first.getByRole('button', { name: '取消点赞' }).click();

@@ -1,6 +1,7 @@
 // npm run bench: bundle sizes of the first screen and the whole app, and start-up figures in headless chromium
 // with a 4x CPU slow-down. Prints a table and writes bench/results/latest.json (and a dated copy).
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -10,6 +11,9 @@ import { startServer } from '../dev-backend/src/server.ts';
 import { chromiumPath, ensureChromium, run } from './lib.mjs';
 
 if (!ensureChromium()) process.exit(1);
+// --runs N: fewer rounds for a quick look while working; the figures of record take the median of at least 7.
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = Math.max(1, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
 const outDir = 'dist-bench';
 if (run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir']) !== 0)
   process.exit(1);
@@ -24,6 +28,16 @@ const allJs = readdirSync(join(outDir, 'assets'))
   .filter((f) => f.endsWith('.js'))
   .map((f) => `assets/${f}`);
 const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
+// The entry chunk and the chunks it imports statically, read from the built code.
+const entryGraph = [];
+for (let queue = [/<script[^>]*src="\/(assets\/[^"]+\.js)"/.exec(html)[1]]; queue.length > 0; ) {
+  const file = queue.shift();
+  if (entryGraph.includes(file)) continue;
+  entryGraph.push(file);
+  const code = readFileSync(join(outDir, file), 'utf8');
+  for (const m of code.matchAll(/(?:^|[;\n])\s*import\s*(?:[^"';]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
+    queue.push(`assets/${m[1]}`);
+}
 
 const server = await startServer({ port: 0, testMode: true, staticDir: outDir });
 // Every run measures in the same phone window.
@@ -72,71 +86,163 @@ const longestSince = (page, t0) =>
     (from) => Math.max(0, ...window.__longTasks.filter((e) => e.start >= from).map((e) => e.duration)),
     t0,
   );
-const runs = [];
-const firstScreen = new Set([...initialJs, ...initialCss]);
-for (let i = 0; i < 3; i++) {
-  const context = await browser.newContext(PHONE);
-  // A returning user: consent given, so the first screen is the main page's home tab.
-  await context.addInitScript(() => {
-    localStorage.setItem('has_agreed_privacy', 'true');
-    // The home tab counts as ready at the first frame painted after its first card entered the page.
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="home-card"]')) return;
-      seen.disconnect();
-      requestAnimationFrame(() => performance.mark('zumio:home-cards'));
-    });
-    seen.observe(document, { subtree: true, childList: true });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(server.url, { waitUntil: 'load' });
-  // The app marks "zumio:interactive" once its first page can take taps.
-  await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
-    timeout: 30000,
-  });
-  await page.waitForFunction(() => performance.getEntriesByName('zumio:home-cards').length > 0, null, {
-    timeout: 30000,
-  });
-  const homeCards = await page.evaluate(() => performance.getEntriesByName('zumio:home-cards')[0].startTime);
-  const figures = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-    interactive: performance.getEntriesByName('zumio:interactive')[0]?.startTime ?? 0,
-    // Every script and style sheet the first screen fetched, lazily loaded chunks included.
-    loaded: performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name).pathname.slice(1))
-      .filter((p) => p.startsWith('assets/')),
-  }));
-  for (const file of figures.loaded) firstScreen.add(file);
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  runs.push({ fcp: figures.fcp, interactive: figures.interactive, homeCards, heap: heap.usedSize });
-  await context.close();
-}
+// The floor: a one-line page of our own from the same server, measured in the same rounds, so that a figure can
+// be read against what the machine gives any page at the moment.
+writeFileSync(
+  join(outDir, 'floor.html'),
+  '<!doctype html><meta charset="utf-8"><p>Zumio</p><script>requestAnimationFrame(()=>performance.mark("zumio:floor"))</script>\n',
+);
 
-// Opening the offline match page from the main page (the sample match): main-thread time from the push until
-// its sections show, with the same 4x slow-down.
-const matchRuns = [];
-for (let i = 0; i < 3; i++) {
+/**
+ * A fresh phone window at a 4x CPU slow-down; init runs in the page before its scripts. Signed in as the
+ * sample player when asked; consent is given unless `firstStart`.
+ */
+async function phonePage({ signedIn = false, firstStart = false, init } = {}) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(() => localStorage.setItem('has_agreed_privacy', 'true'));
+  await context.addInitScript(
+    ({ signIn, first }) => {
+      if (!first) localStorage.setItem('has_agreed_privacy', 'true');
+      if (signIn) {
+        localStorage.setItem(
+          'login_user_info',
+          JSON.stringify({ token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } }),
+        );
+      }
+      // `__markWhen(selector, name, text)`: marks name at the first frame painted after an element matching
+      // selector entered the page with text (that text, when given).
+      window.__markWhen = (selector, name, text) => {
+        const check = () => {
+          const found = [...document.querySelectorAll(selector)].some((el) =>
+            text == null ? el.textContent.trim() !== '' : el.textContent.trim() === text,
+          );
+          if (!found) return false;
+          requestAnimationFrame(() => performance.mark(name));
+          return true;
+        };
+        if (check()) return;
+        const seen = new MutationObserver(() => {
+          if (check()) seen.disconnect();
+        });
+        seen.observe(document, { subtree: true, childList: true, characterData: true });
+      };
+    },
+    { signIn: signedIn, first: firstStart },
+  );
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(server.url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
-    timeout: 30000,
-  });
-  await page.waitForLoadState('networkidle');
-  const busy = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  const before = await busy();
-  // An incoming link is what opens a match from the main page until the home list exists.
-  await page.evaluate(() => window.__zumioLinks?.deliver('/zumio/challengeDetail?matchId=20003'));
-  await page.getByRole('heading', { name: '规则说明' }).waitFor({ timeout: 30000 });
-  matchRuns.push({ busy: ((await busy()) - before) * 1000 });
-  await context.close();
+  return { context, page, cdp };
+}
+
+const markTime = (page, name) =>
+  page
+    .waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout: 30000 })
+    .then(() => page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name));
+/** Main-thread busy time of the page so far, in ms. */
+const busyMs = async (cdp) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+
+const HOME_CARD = '[data-testid="home-card"]';
+const startRounds = { floor: [], homeCards: [], consent: [], heap: [], fcp: [], interactive: [] };
+const firstScreen = new Set([...initialJs, ...initialCss]);
+let homeRequests = 0;
+for (let i = 0; i < RUNS; i++) {
+  {
+    const { context, page } = await phonePage();
+    await page.goto(`${server.url}/floor.html`, { waitUntil: 'load' });
+    startRounds.floor.push(await markTime(page, 'zumio:floor'));
+    await context.close();
+  }
+  {
+    // A returning user: consent given, so the first screen is the main page's home tab.
+    const { context, page, cdp } = await phonePage({
+      init: () => window.__markWhen('[data-testid="home-card"]', 'zumio:home-cards'),
+    });
+    await page.goto(server.url, { waitUntil: 'load' });
+    startRounds.homeCards.push(await markTime(page, 'zumio:home-cards'));
+    startRounds.interactive.push(await markTime(page, 'zumio:interactive'));
+    const figures = await page.evaluate(() => {
+      const cards = performance.getEntriesByName('zumio:home-cards')[0].startTime;
+      const resources = performance.getEntriesByType('resource').filter((e) => e.startTime <= cards);
+      return {
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+        // Every script and style sheet the first screen fetched until its cards, lazily loaded chunks included.
+        loaded: resources
+          .map((e) => new URL(e.name).pathname.slice(1))
+          .filter((p) => p.startsWith('assets/')),
+        requests: resources.length,
+      };
+    });
+    startRounds.fcp.push(figures.fcp);
+    for (const file of figures.loaded) firstScreen.add(file);
+    homeRequests = figures.requests;
+    await cdp.send('HeapProfiler.collectGarbage');
+    startRounds.heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    await context.close();
+  }
+  {
+    // A first start: the consent dialog.
+    const { context, page } = await phonePage({
+      firstStart: true,
+      init: () => window.__markWhen('[role="alertdialog"]', 'zumio:consent'),
+    });
+    await page.goto(server.url, { waitUntil: 'load' });
+    startRounds.consent.push(await markTime(page, 'zumio:consent'));
+    await context.close();
+  }
+}
+
+// Taps from the home tab once it settled: the time from the touch to the first frame with the opened page's
+// first section text, and the main-thread busy time on the way.
+const taps = [
+  {
+    key: 'tapMatch',
+    label: 'tap a home card → offline match page',
+    target: (page) => page.locator(HOME_CARD).filter({ hasText: '杭州城西三人篮球联赛' }).first(),
+    shown: '[data-route^="/challengeDetail?"] h3',
+  },
+  {
+    key: 'tapLeague',
+    label: 'tap a league card → league match page',
+    target: (page) => page.locator(HOME_CARD).filter({ hasText: '2027杭州市篮球城市联赛' }).first(),
+    shown: '[data-route^="/orvoMatchDetail?"] section',
+  },
+  {
+    key: 'tapMy',
+    label: 'tap "我的" → personal tab',
+    signedIn: true,
+    target: (page) => page.getByRole('tab', { name: '我的' }),
+    shown: 'p',
+    text: '阿杰',
+  },
+];
+const tapRounds = Object.fromEntries(taps.map((t) => [t.key, { ms: [], busy: [] }]));
+for (let i = 0; i < RUNS; i++) {
+  for (const tap of taps) {
+    const { context, page, cdp } = await phonePage({ signedIn: tap.signedIn });
+    await page.goto(server.url, { waitUntil: 'load' });
+    await page.locator(HOME_CARD).first().waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() =>
+      document.addEventListener('touchstart', () => performance.mark('zumio:tap'), {
+        capture: true,
+        once: true,
+      }),
+    );
+    const target = tap.target(page);
+    await target.scrollIntoViewIfNeeded();
+    await page.evaluate(([s, t]) => window.__markWhen(s, 'zumio:tap-shown', t), [tap.shown, tap.text]);
+    const before = await busyMs(cdp);
+    await target.tap();
+    const shown = await markTime(page, 'zumio:tap-shown');
+    const busy = (await busyMs(cdp)) - before;
+    const start = await markTime(page, 'zumio:tap');
+    tapRounds[tap.key].ms.push(shown - start);
+    tapRounds[tap.key].busy.push(busy);
+    await context.close();
+  }
 }
 
 // A works ranking of 1,000 entries, loaded page by page while scrolling to its end: the longest main-thread
@@ -152,7 +258,7 @@ ranks['20102'] = Array.from({ length: 1000 }, (_, i) => ({
   hotValue: 20000 - i,
 }));
 const rankRuns = [];
-for (let i = 0; i < 3; i++) {
+for (let i = 0; i < RUNS; i++) {
   const { context, page, cdp } = await longTaskPage(`${server.url}/zumio/challengeRank?matchId=20102`);
   await page.getByTestId('rank-item').first().waitFor({ timeout: 30000 });
   const from = await page.evaluate(() => performance.now());
@@ -210,7 +316,7 @@ league.schedules['20311'] = {
 };
 server.state.put('league', league);
 const scheduleRuns = [];
-for (let i = 0; i < 3; i++) {
+for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     localStorage.setItem('has_agreed_privacy', 'true');
@@ -300,7 +406,7 @@ talk.records['42'] = Array.from({ length: 1000 }, (_, i) => ({
   originTime: startTalk + i * 200,
 }));
 const chatRuns = [];
-for (let i = 0; i < 3; i++) {
+for (let i = 0; i < RUNS; i++) {
   const { context, page } = await longTaskPage(`${server.url}/zumio/infoDetail?dialogueId=42`, {
     signedIn: true,
   });
@@ -335,7 +441,7 @@ const feedBrowser = await chromium.launch({
   args: ['--no-sandbox', '--autoplay-policy=no-user-gesture-required'],
 });
 const feedRuns = [];
-for (let i = 0; i < 3; i++) {
+for (let i = 0; i < RUNS; i++) {
   const { context, page } = await longTaskPage(`${server.url}/zumio/videoFeed?matchId=20101&worksId=910000`, {
     using: feedBrowser,
     preferences: { first_see_video_key: 'false' },
@@ -362,34 +468,41 @@ await server.close();
 const matchChunk = allJs.filter((f) => /\/ChallengeDetailPage-[^/]+\.js$/.test(f));
 const feedChunk = allJs.filter((f) => /\/VideoFeedPage-[^/]+\.js$/.test(f));
 
-const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+const mid = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const round = (values) => Math.round(mid(values));
 const results = {
   date: new Date().toISOString(),
+  runs: RUNS,
+  loadAverage: loadavg().map((n) => Number(n.toFixed(1))),
   entryChunkGzip: gz(/<script[^>]*src="\/(assets\/[^"]+\.js)"/.exec(html)[1]),
+  // The code the document runs before its first frame: the entry and what it imports statically.
+  firstScreenJsGzip: sum(entryGraph),
   initialJsGzip: sum([...firstScreen].filter((f) => f.endsWith('.js'))),
   initialCssGzip: sum([...firstScreen].filter((f) => f.endsWith('.css'))),
+  homeRequests,
   totalJsGzip: sum(allJs),
   jsChunks: allJs.length,
-  firstContentfulPaintMs: Math.round(median('fcp')),
-  interactiveMs: Math.round(median('interactive')),
-  homeCardsMs: Math.round(median('homeCards')),
-  jsHeapBytes: median('heap'),
-  scheduleLongestTaskMs: Math.round(scheduleRuns.sort((a, b) => a - b)[Math.floor(scheduleRuns.length / 2)]),
-  matchPageOpenMainThreadMs: Math.round(
-    matchRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(matchRuns.length / 2)],
+  floorMs: round(startRounds.floor),
+  firstContentfulPaintMs: round(startRounds.fcp),
+  interactiveMs: round(startRounds.interactive),
+  homeCardsMs: round(startRounds.homeCards),
+  consentMs: round(startRounds.consent),
+  jsHeapBytes: mid(startRounds.heap),
+  ...Object.fromEntries(
+    taps.flatMap((t) => [
+      [`${t.key}Ms`, round(tapRounds[t.key].ms)],
+      [`${t.key}BusyMs`, round(tapRounds[t.key].busy)],
+    ]),
   ),
+  scheduleLongestTaskMs: round(scheduleRuns),
+  scheduleWorstTaskMs: Math.round(Math.max(...scheduleRuns)),
   matchPageChunkGzip: sum(matchChunk),
-  rank1000LongestTaskMs: Math.round(
-    rankRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(rankRuns.length / 2)],
-  ),
-  rank1000HeapBytes: rankRuns.map((r) => r.heap).sort((a, b) => a - b)[Math.floor(rankRuns.length / 2)],
+  rank1000LongestTaskMs: round(rankRuns.map((r) => r.longest)),
+  rank1000WorstTaskMs: Math.round(Math.max(...rankRuns.map((r) => r.longest))),
+  rank1000HeapBytes: mid(rankRuns.map((r) => r.heap)),
   rank1000Rows: rankRuns[0]?.rows ?? 0,
-  myTabOpenMainThreadMs: Math.round(
-    myRuns.map((r) => r.busy).sort((a, b) => a - b)[Math.floor(myRuns.length / 2)],
-  ),
-  chat1000LongestTaskMs: Math.round(
-    chatRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(chatRuns.length / 2)],
-  ),
+  myTabOpenMainThreadMs: round(myRuns.map((r) => r.busy)),
+  chat1000LongestTaskMs: round(chatRuns.map((r) => r.longest)),
   chat1000Rows: chatRuns[0]?.rows ?? 0,
   feedSwipesLongestTaskMs: Math.round(
     feedRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(feedRuns.length / 2)],
@@ -398,19 +511,92 @@ const results = {
   feedChunkGzip: sum(feedChunk),
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n} ms`;
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+// The figures with a goal: value, goal, the same run's floor where the goal is read against it, and whether it
+// is met. A bench line of its own adds a row here.
+const floor = results.floorMs;
+const goals = [
+  [
+    'home with its first cards',
+    results.homeCardsMs,
+    ms,
+    `≤ floor + 350`,
+    floor,
+    results.homeCardsMs <= floor + 350,
+  ],
+  ...taps.flatMap((t) => [
+    [t.label, results[`${t.key}Ms`], ms, '≤ 150', '', results[`${t.key}Ms`] <= 150],
+    [
+      `${t.label}, main thread busy`,
+      results[`${t.key}BusyMs`],
+      ms,
+      '≤ 100',
+      '',
+      results[`${t.key}BusyMs`] <= 100,
+    ],
+  ]),
+  [
+    'first-screen JS (gzip)',
+    results.firstScreenJsGzip,
+    kib,
+    '≤ 90 KiB',
+    '',
+    results.firstScreenJsGzip <= 90 * 1024,
+  ],
+  [
+    'first start, consent dialog',
+    results.consentMs,
+    ms,
+    '≤ floor + 200',
+    floor,
+    results.consentMs <= floor + 200,
+  ],
+  [
+    'JS heap after GC with the home cards',
+    results.jsHeapBytes,
+    mb,
+    '≤ 2.5 MB',
+    '',
+    results.jsHeapBytes <= 2.5e6,
+  ],
+  [
+    'ranking of 1,000 works, longest task of any run',
+    results.rank1000WorstTaskMs,
+    ms,
+    '≤ 50',
+    '',
+    results.rank1000WorstTaskMs <= 50,
+  ],
+  [
+    'schedule of 1,000 encounters, longest task of any run',
+    results.scheduleWorstTaskMs,
+    ms,
+    '≤ 50',
+    '',
+    results.scheduleWorstTaskMs <= 50,
+  ],
+];
+results.goals = goals.map(([figure, value, , goal, floorMs, met]) => ({ figure, value, goal, floorMs, met }));
+console.log(`${RUNS} runs, medians; load average ${results.loadAverage.join(' ')}`);
+console.table(
+  Object.fromEntries(
+    goals.map(([figure, value, unit, goal, floorMs, met]) => [
+      figure,
+      { value: unit(value), goal, floor: floorMs === '' ? '' : ms(floorMs), met: met ? 'yes' : 'NO' },
+    ]),
+  ),
+);
 console.table({
   'entry chunk (gzip)': kib(results.entryChunkGzip),
-  'first screen JS (gzip)': kib(results.initialJsGzip),
+  'JS until the home cards (gzip)': `${kib(results.initialJsGzip)}, ${results.homeRequests} requests`,
   'first screen CSS (gzip)': kib(results.initialCssGzip),
   'all JS (gzip)': `${kib(results.totalJsGzip)} in ${results.jsChunks} chunks`,
-  'first contentful paint (4x CPU)': `${results.firstContentfulPaintMs} ms`,
-  'first page interactive (4x CPU)': `${results.interactiveMs} ms`,
-  'home tab with its first cards (4x CPU)': `${results.homeCardsMs} ms`,
-  'JS heap after load': kib(results.jsHeapBytes),
-  'schedule of 1,000 encounters, longest task (4x CPU)': `${results.scheduleLongestTaskMs} ms`,
-  'offline match page open, main thread (4x CPU)': `${results.matchPageOpenMainThreadMs} ms`,
+  'first contentful paint (4x CPU)': ms(results.firstContentfulPaintMs),
+  'first page interactive (4x CPU)': ms(results.interactiveMs),
+  'schedule of 1,000 encounters, longest task, median (4x CPU)': ms(results.scheduleLongestTaskMs),
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
-  'ranking of 1,000 works, longest task (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
+  'ranking of 1,000 works, longest task, median (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
   '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,

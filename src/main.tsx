@@ -5,12 +5,14 @@ import { MyApp } from './app/MyApp';
 import { AppConfig } from './core/config/AppConfig';
 import { AnalyticsManager } from './core/managers/AnalyticsManager';
 import { LocationService } from './core/managers/LocationService';
+import { PrivacyManager } from './core/managers/PrivacyManager';
 import { photoPermission } from './core/managers/photoPermissionGate';
 import { HttpUtils } from './core/net/HttpUtils';
 import { AppProviders } from './core/user/AppProviders';
 import { DeepLinkProvider } from './core/user/DeepLinkProvider';
 import { UserManager } from './core/user/UserManager';
 import { UserProvider } from './core/user/UserProvider';
+import { sendHomeRequestsEarly } from './features/home';
 import { lockPortrait, onAppExit } from './platform/process';
 
 /** Hands the lower layers what only the upper ones have. */
@@ -61,6 +63,8 @@ async function main() {
     (window as unknown as { __zumioHttp: HttpUtils }).__zumioHttp = HttpUtils.instance;
   const userProvider = new UserProvider(new UserManager(), (id) => AnalyticsManager.setUserId(id));
   await userProvider.loadUser();
+  // A returning user's first screen is the home tab: its first requests go out while its code loads.
+  if (await PrivacyManager.hasAgreed()) sendHomeRequestsEarly();
   await lockPortrait();
 
   const root = createRoot(document.getElementById('root')!);

@@ -143,7 +143,7 @@ export class HttpUtils {
   }
 
   /** The token the client sends now, '' when none. */
-  private get currentToken(): string {
+  get currentToken(): string {
     const token = this.client.defaults.headers.common.token;
     return typeof token === 'string' ? token : '';
   }

@@ -1,4 +1,5 @@
 import type { ApiResponse } from './ApiResponse';
+import { earlyAnswers } from './earlyAnswers';
 import { HttpUtils, type Reader, type RequestOptions } from './HttpUtils';
 import { Method } from './Method';
 import { PagedList, type PageShape } from './PagedList';
@@ -51,6 +52,17 @@ export class RequestService {
     return HttpUtils.instance
       .requestNetwork(method, path, reader, { ...options, cancelToken: signal })
       .then((response) => (signal.aborted ? new Promise<never>(() => {}) : response));
+  }
+
+  /**
+   * The answer sent early under key (see `earlyAnswers`) when one is held, else `send()`: either way it ends
+   * with this service, as its own requests do.
+   */
+  protected takeEarly<T>(key: string, send: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+    const early = earlyAnswers.take<ApiResponse<T>>(key);
+    if (!early) return send();
+    const signal = this.signal;
+    return early.then((response) => (signal.aborted ? new Promise<never>(() => {}) : response));
   }
 
   /**

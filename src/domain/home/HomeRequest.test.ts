@@ -1,4 +1,5 @@
 import { fault, requestsTo } from '@test/support/testBackend';
+import { HttpUtils } from '@/core/net/HttpUtils';
 import { HomeRequest } from './HomeRequest';
 
 const LIST = '/common/api/v4/recommend/basic/getRecommendList';
@@ -92,5 +93,61 @@ describe('HomeRequest paths', () => {
     const [hot] = await requestsTo('/common/api/region/basic/getHotAndCurrentCity');
     expect([list.query.containChild, list.query.childContainNull]).toEqual(['Y', 'Y']);
     expect('containChild' in hot.query).toBe(false);
+  });
+});
+
+describe('HomeRequest first requests sent at start-up', () => {
+  const TABS = '/common/api/v4/recommend/basic/getRecommendTabList';
+  const NOTICE = '/common/api/basic/getTopNotice';
+  const tabs = (name: string) =>
+    JSON.stringify({
+      code: 0,
+      msg: 'success',
+      success: true,
+      data: { tabList: [{ tabCode: 'recommend', tabName: name }] },
+    });
+  afterEach(() => HttpUtils.instance.setToken(''));
+
+  it('the page takes over the early answers once: each request is sent once, and a later call asks anew', async () => {
+    await fault({ path: TABS, body: tabs('早') });
+    HomeRequest.sendEarly();
+    const page = new HomeRequest();
+    const [first, notice] = await Promise.all([page.getRecommendTabList(), page.getTopNotice()]);
+    expect(first.data?.tabList?.map((t) => t.tabName)).toEqual(['早']);
+    expect(notice.message).toBeUndefined();
+    expect([(await requestsTo(TABS)).length, (await requestsTo(NOTICE)).length]).toEqual([1, 1]);
+    await fault({ path: TABS, body: tabs('再') });
+    expect((await page.getRecommendTabList()).data?.tabList?.map((t) => t.tabName)).toEqual(['再']);
+    expect((await requestsTo(TABS)).length).toBe(2);
+  });
+
+  it('an early answer asked with another sign-in is dropped: the page asks again with its own', async () => {
+    await fault({ path: TABS, body: tabs('登录前') });
+    HomeRequest.sendEarly();
+    await vi.waitFor(async () => expect((await requestsTo(TABS)).length).toBe(1));
+    HttpUtils.instance.setToken('seed-token-1001');
+    await fault({ path: TABS, body: tabs('登录后') });
+    const page = new HomeRequest();
+    expect((await page.getRecommendTabList()).data?.tabList?.map((t) => t.tabName)).toEqual(['登录后']);
+    await page.getTopNotice();
+    const sent = await requestsTo(TABS);
+    expect(sent.map((r) => r.headers.token ?? '')).toEqual(['', 'seed-token-1001']);
+    expect((await requestsTo(NOTICE)).length).toBe(2);
+  });
+
+  it('an early answer taken by a page that went away reaches it no more', async () => {
+    HomeRequest.sendEarly();
+    const page = new HomeRequest();
+    let settled = false;
+    void page.getRecommendTabList().then(() => {
+      settled = true;
+    });
+    void page.getTopNotice();
+    page.cancelAll();
+    await vi.waitFor(async () => expect((await requestsTo(TABS)).length).toBe(1));
+    // Another request of the same server after it: the early one was answered before.
+    await requestsTo(NOTICE);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
   });
 });

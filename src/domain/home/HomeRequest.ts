@@ -1,3 +1,5 @@
+import { AppInfoUtils } from '@/core/config/AppInfoUtils';
+import { earlyAnswers } from '@/core/net/earlyAnswers';
 import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
@@ -15,6 +17,9 @@ import {
   MatchRankModel,
   TopNoticeModel,
 } from './HomeRecords';
+
+const EARLY_TABS = 'home.tabList';
+const EARLY_NOTICE = 'home.topNotice';
 
 /** The district-mode query of the two city lists. */
 const areaQuery = (selectArea: boolean) =>
@@ -50,7 +55,22 @@ export class HomeRequest extends RequestService {
     return this.requestNetwork(Method.get, path, reader, { queryParameters });
   }
 
+  /**
+   * Sends the home's first requests that need nothing of the page (the tab list and the top notice) at once,
+   * after the app information of the common parameters; the home page's service takes their answers over.
+   */
+  static sendEarly(): void {
+    const service = new HomeRequest();
+    const appInfo = AppInfoUtils.instance.initializeAppInfo().catch(() => {});
+    earlyAnswers.send(EARLY_TABS, () => appInfo.then(() => service.sendTabList()));
+    earlyAnswers.send(EARLY_NOTICE, () => appInfo.then(() => service.sendTopNotice()));
+  }
+
   getRecommendTabList() {
+    return this.takeEarly(EARLY_TABS, () => this.sendTabList());
+  }
+
+  private sendTabList() {
     return this.get('/common/api/v4/recommend/basic/getRecommendTabList', HomeMatchTabModel);
   }
 
@@ -69,6 +89,10 @@ export class HomeRequest extends RequestService {
   }
 
   getTopNotice() {
+    return this.takeEarly(EARLY_NOTICE, () => this.sendTopNotice());
+  }
+
+  private sendTopNotice() {
     return this.get('/common/api/basic/getTopNotice', TopNoticeModel);
   }
 

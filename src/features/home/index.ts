@@ -11,3 +11,11 @@ const homePageModule = import('./pages/HomePage');
  * Suspense boundary. Its ref is the `HomePageState`.
  */
 export const HomePage = lazy(() => homePageModule.then((m) => ({ default: m.HomePage })));
+
+/**
+ * Sends the home tab's first requests while its code loads; the home page takes their answers over. Only for
+ * a start that shows the main page (consent given).
+ */
+export function sendHomeRequestsEarly(): void {
+  void import('@/domain/home/HomeRequest').then((m) => m.HomeRequest.sendEarly());
+}

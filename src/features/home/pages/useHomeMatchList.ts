@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshHomeListEvent } from '@/core/events/eventBus';
 import { useEvent } from '@/core/events/useEvent';
+import { prefetchPagesWhenIdle } from '@/core/navigation/idlePrefetch';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
@@ -27,6 +28,12 @@ export function useHomeMatchList(tab: HomeMatchTabDataModel) {
   const [firstArrived, setFirstArrived] = useState(false);
 
   useEffect(() => () => controller.dispose(), [controller]);
+
+  // Once the first cards show, the pages they open are fetched for later.
+  const hasCards = cards.length > 0;
+  useEffect(() => {
+    if (hasCards) prefetchPagesWhenIdle();
+  }, [hasCards]);
 
   const loadTodos = useCallback(async () => {
     if (!isRecommend) return;

@@ -141,6 +141,20 @@ describe('recording', () => {
     expect(s.state().isRecording).toBe(true);
   });
 
+  test('a recording that cannot be stopped ends in words and the idle page, with no review page', async () => {
+    const s = await started(setUp());
+    s.session.clickRecordButton();
+    await seconds(3);
+    vi.spyOn(s.state().connection!, 'stopVideoRecording').mockRejectedValue(new Error('InvalidStateError'));
+    s.session.clickRecordButton();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.handedOn).toEqual([]);
+    expect(s.toasts).toEqual(['录制失败，请重试']);
+    expect(s.state()).toMatchObject({ isRecording: false, remainingSeconds: 60 });
+    await seconds(70);
+    expect(s.state().isRecording).toBe(false);
+  });
+
   test('a take hands on the torch off; the next take lets go of the file of the one before', async () => {
     const s = await started(setUp());
     await s.session.toggleFlash();

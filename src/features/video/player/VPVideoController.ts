@@ -145,7 +145,8 @@ export class VPVideoController<P extends ShortVideoPlayer = ShortVideoPlayer> {
       this.clearError();
     } else if (code === PlayEvent.begin) {
       this.isLoadingNotifier.value = false;
-      this.isPlayingNotifier.value = true;
+      // The event may arrive after a pause that came later than the start it tells of.
+      this.isPlayingNotifier.value = this.player?.isPlaying !== false;
       this.clearError();
     } else if (code === PlayEvent.progress) {
       const position = params.position ?? 0;
@@ -205,8 +206,9 @@ export class VPVideoController<P extends ShortVideoPlayer = ShortVideoPlayer> {
         this.isLoadingNotifier.value = true;
         if (this.viewId !== -1 && !this.viewBound) await this.bindViewAndPlayer(this.viewId);
       }
-      // A video without an address is never started, so there is nothing to resume.
-      if (this.started && !this.isPlayingNotifier.value) {
+      // A video without an address is never started, so there is nothing to resume; the player's own state
+      // counts too, since a late event can claim a paused video plays.
+      if (this.started && (!this.isPlayingNotifier.value || !player.isPlaying)) {
         await player.resume();
         this.isPlayingNotifier.value = true;
       }

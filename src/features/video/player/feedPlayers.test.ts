@@ -222,6 +222,19 @@ describe('VPVideoController', () => {
     expect(preloaded.isPlayingNotifier.value).toBe(true);
   });
 
+  test('a start told after the pause that followed it leaves the video paused, and the next play resumes it', async () => {
+    const { controllers, service } = setUp(1);
+    const c = controllers[0];
+    await c.play();
+    await c.setViewId(5);
+    const player = service.players[0];
+    expect(player.isPlaying).toBe(false);
+    player.emit(PlayEvent.begin);
+    expect(c.isPlayingNotifier.value).toBe(false);
+    await c.play();
+    expect([player.isPlaying, c.isPlayingNotifier.value]).toEqual([true, true]);
+  });
+
   test('a bound view pauses a preloaded video until the play command; the render mode is set once', async () => {
     const { controllers, service } = setUp(1);
     const c = controllers[0];

@@ -1,0 +1,27 @@
+const META = 'meta[name="zumio-idle-prefetch"]';
+
+/**
+ * Fetches the code of the pages the first screen's cards and tabs open (the build lists their chunks in the
+ * document's meta "zumio-idle-prefetch") once the browser is idle: as `<link rel="prefetch">`, which only fills
+ * the cache, so no page module runs before its page opens. The list is read once per document.
+ */
+export function prefetchPagesWhenIdle(doc: Document = document): void {
+  const meta = doc.querySelector<HTMLMetaElement>(META);
+  if (!meta) return;
+  meta.remove();
+  const files = meta.content.split(/\s+/).filter((f) => f !== '');
+  if (files.length === 0) return;
+  const fetchAll = () => {
+    for (const href of files) {
+      const link = doc.createElement('link');
+      link.rel = 'prefetch';
+      // The same request mode as the module load that reads it from the cache later.
+      link.crossOrigin = '';
+      link.href = href;
+      doc.head.appendChild(link);
+    }
+  };
+  const view = doc.defaultView ?? window;
+  if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(fetchAll, { timeout: 3000 });
+  else view.setTimeout(fetchAll, 500);
+}
