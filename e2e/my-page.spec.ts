@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { my } from '../dev-backend/src/endpoints/my';
 import { users } from '../dev-backend/src/endpoints/users';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
-import { turnWheelTo } from './support/gestures';
+import { turnTo } from './support/wheels';
 
 const USER_INFO = '/common/api/user/getUserInfo';
 const STATISTICS = '/common/api/user/statistics';
@@ -236,7 +236,7 @@ test("the member switch loads only the chosen member's league data; a member wit
 
   await card.getByRole('button', { name: /张杰/ }).click();
   const sheet = page.getByRole('dialog');
-  await turnWheelTo(sheet, 0, '张小杰');
+  await turnTo(sheet, 0, '张小杰');
   await page.screenshot({ path: 'test-results/my-page-member-sheet.png' });
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(sheet).toHaveCount(0);
@@ -245,7 +245,7 @@ test("the member switch loads only the chosen member's league data; a member wit
 
   await page.screenshot({ path: 'test-results/my-page-member.png' });
   await card.getByRole('button', { name: /张小杰/ }).click();
-  await turnWheelTo(sheet, 0, '张杰');
+  await turnTo(sheet, 0, '张杰');
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(card.getByText('白银II')).toBeVisible();
   await settle(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { expect, seedPreferences, test } from './support/fixtures';
-import { turnWheelTo } from './support/gestures';
+import { turnTo } from './support/wheels';
 
 const CREATE_MATCH = '/common/api/match/create/createMatch';
 const PNG = Buffer.from(
@@ -52,8 +52,8 @@ test('a time item: date, hour and minute wheels; the row shows the pick and the 
   await expect(sheet.getByText('14点', { exact: true })).toBeVisible();
   // Separator 1800: two minute rows.
   await expect(sheet.getByText(/^\d\d分$/)).toHaveText(['00分', '30分']);
-  await turnWheelTo(sheet, 1, '14点');
-  await turnWheelTo(sheet, 2, '30分');
+  await turnTo(sheet, 1, '14点');
+  await turnTo(sheet, 2, '30分');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/publish-date-sheet.png' });
   await sheet.getByRole('button', { name: '确定' }).click();
@@ -96,7 +96,7 @@ test('price: "abc" and out-of-bounds are refused, 12.5 shows 12.5 and goes out a
   // The option wheel.
   await row(page, '报名方式').click();
   await expect(page.getByText('免费报名无需支付报名费')).toBeVisible();
-  await turnWheelTo(page.locator('[role="dialog"]').last(), 0, '免费报名');
+  await turnTo(page.locator('[role="dialog"]').last(), 0, '免费报名');
   await confirmSheet(page);
   await expect(row(page, '报名方式').getByText('免费报名')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
-import { turnWheelTo } from './support/gestures';
+import { turnTo } from './support/wheels';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -51,22 +51,22 @@ test('an organiser journey: sub-matches, venue, side job and rules reach the sub
   await expect(confirmGroups).toHaveText('确认选择2组');
   // The U10 card: its age range and start time.
   await page.getByRole('button', { name: '请选择年龄' }).first().click();
-  await turnWheelTo(sheet(page), 0, '8');
-  await turnWheelTo(sheet(page), 1, '10');
+  await turnTo(sheet(page), 0, '8');
+  await turnTo(sheet(page), 1, '10');
   await confirmSheet(page);
   await expect(page.getByText('8-10岁')).toBeVisible();
   await page.getByRole('button', { name: '请选择开赛时间' }).first().click();
-  await turnWheelTo(sheet(page), 0, '09点');
-  await turnWheelTo(sheet(page), 1, '30分');
+  await turnTo(sheet(page), 0, '09点');
+  await turnTo(sheet(page), 1, '30分');
   await confirmSheet(page);
   await expect(page.getByText('09:30')).toBeVisible();
   // The team card: its team count and team size.
   await page.getByRole('button', { name: '请选择队伍数' }).click();
-  await turnWheelTo(sheet(page), 0, '8支');
+  await turnTo(sheet(page), 0, '8支');
   await confirmSheet(page);
   await page.getByRole('button', { name: '请选择队伍人数' }).click();
-  await turnWheelTo(sheet(page), 0, '5人制');
-  await turnWheelTo(sheet(page), 1, '5-8人');
+  await turnTo(sheet(page), 0, '5人制');
+  await turnTo(sheet(page), 1, '5-8人');
   await confirmSheet(page);
   await expect(page.getByText('5人制 | 5-8人')).toBeVisible();
   await page.screenshot({ path: 'test-results/publish-sub-matches.png' });
@@ -95,11 +95,11 @@ test('an organiser journey: sub-matches, venue, side job and rules reach the sub
   await page.getByRole('button', { name: /^裁判/ }).first().click();
   await expect(confirmJobs).toHaveText('确认选择1项');
   await page.getByRole('button', { name: '裁判人数' }).click();
-  await turnWheelTo(sheet(page), 0, '3');
+  await turnTo(sheet(page), 0, '3');
   await confirmSheet(page);
   await expect(page.getByText('该任务所需 3 人')).toBeVisible();
   await page.getByRole('button', { name: '裁判时长' }).click();
-  await turnWheelTo(sheet(page), 0, '4');
+  await turnTo(sheet(page), 0, '4');
   await confirmSheet(page);
   await expect(page.getByText('该任务预计 4 小时')).toBeVisible();
   await page.getByRole('button', { name: '裁判薪资' }).click();
@@ -108,8 +108,8 @@ test('an organiser journey: sub-matches, venue, side job and rules reach the sub
   await confirmSheet(page);
   await expect(page.getByText('150.5元/人')).toBeVisible();
   await page.getByText('到岗时间', { exact: true }).click();
-  await turnWheelTo(sheet(page), 1, '08点');
-  await turnWheelTo(sheet(page), 2, '00分');
+  await turnTo(sheet(page), 1, '08点');
+  await turnTo(sheet(page), 2, '00分');
   await confirmSheet(page);
   await expect(page.getByText(/^\d{4}年\d{2}月\d{2}日 08:00$/)).toBeVisible();
   await page.screenshot({ path: 'test-results/publish-side-jobs.png' });
@@ -156,8 +156,8 @@ test('sub-pages left by back hand nothing over but keep their picks', async ({ p
   await expect(page.getByText('发布青少年羽毛球联赛')).toBeVisible();
   await row(page, '比赛组别').click();
   await page.getByRole('button', { name: '请选择开赛时间' }).first().click();
-  await turnWheelTo(sheet(page), 0, '10点');
-  await turnWheelTo(sheet(page), 1, '00分');
+  await turnTo(sheet(page), 0, '10点');
+  await turnTo(sheet(page), 1, '00分');
   await confirmSheet(page);
   await back(page);
   await expect(row(page, '比赛组别').getByText('请选择比赛组别')).toBeVisible();

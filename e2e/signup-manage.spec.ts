@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { users } from '../dev-backend/src/endpoints/users';
 import { expect, seedPreferences, test } from './support/fixtures';
-import { turnWheelTo } from './support/gestures';
+import { turnTo } from './support/wheels';
 
 const CANCEL = '/common/api/matchManage/cancelMatch';
 const CHANGE_DATE = '/common/api/matchManage/changeDate';
@@ -144,9 +144,9 @@ test('the date change: loaded times, a pick, group times, the reason and the con
     .locator('[class*="sheet"]')
     .filter({ has: page.locator('.adm-picker-view-column') })
     .last();
-  await turnWheelTo(sheet, 0, '2027年02月21日');
-  await turnWheelTo(sheet, 1, '18点');
-  await turnWheelTo(sheet, 2, '05分');
+  await turnTo(sheet, 0, '2027年02月21日');
+  await turnTo(sheet, 1, '18点');
+  await turnTo(sheet, 2, '05分');
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('2027年02月21日 18:05')).toBeVisible();
 

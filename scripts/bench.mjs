@@ -425,6 +425,32 @@ for (let i = 0; i < RUNS; i++) {
   await context.close();
 }
 talk.records['42'] = sampleTalk;
+// Another user's activity tab scrolled through 500 of its endless cards, a screenful at a time: the longest
+// main-thread task on the way (4x CPU) and the JS heap afterwards.
+const activityRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page, cdp } = await longTaskPage(`${server.url}/zumio/accountHome`);
+  await page.getByTestId('activity-card').first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const scroller = page.getByTestId('account-home-scroller');
+  // The 500th card's top: below the 336 header, 207 + 12 a card.
+  const target = 336 + 499 * 219;
+  for (let step = 0; step < 400; step++) {
+    const top = await scroller.evaluate((el) => {
+      el.scrollBy(0, 700);
+      return el.scrollTop;
+    });
+    if (top >= target) break;
+    await page.waitForTimeout(50);
+    if (step === 399) throw new Error('the activity list did not reach its 500th card');
+  }
+  const cards = Number(await page.getByTestId('activity-list').getAttribute('data-count'));
+  const longest = await longestSince(page, from);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  activityRuns.push({ longest, heap: heap.usedSize, cards });
+  await context.close();
+}
 // The video feed of 50 works: 20 swipes, one page each once its item plays, in a browser of its own that may
 // start videos without a tap. The longest main-thread task on the way (4x CPU), and the most players that hold a
 // video once the window has moved (a released player lets go of its video 50 ms after its pause).
@@ -504,6 +530,13 @@ const results = {
   myTabOpenMainThreadMs: round(myRuns.map((r) => r.busy)),
   chat1000LongestTaskMs: round(chatRuns.map((r) => r.longest)),
   chat1000Rows: chatRuns[0]?.rows ?? 0,
+  activity500LongestTaskMs: Math.round(
+    activityRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(activityRuns.length / 2)],
+  ),
+  activity500HeapBytes: activityRuns.map((r) => r.heap).sort((a, b) => a - b)[
+    Math.floor(activityRuns.length / 2)
+  ],
+  activity500Cards: activityRuns[0]?.cards ?? 0,
   feedSwipesLongestTaskMs: Math.round(
     feedRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(feedRuns.length / 2)],
   ),
@@ -600,6 +633,8 @@ console.table({
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
   '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
+  'activity tab through 500 cards, longest task (4x CPU)': `${results.activity500LongestTaskMs} ms (${results.activity500Cards} cards)`,
+  'activity tab through 500 cards, JS heap after': kib(results.activity500HeapBytes),
   'video feed, 20 swipes through 50 works, longest task (4x CPU)': `${results.feedSwipesLongestTaskMs} ms`,
   'video feed, players holding a video at most': String(results.feedLivePlayersMax),
   'video feed page chunk (gzip)': kib(results.feedChunkGzip),

@@ -7,3 +7,9 @@ export async function serveSampleImages(page: Page): Promise<void> {
     route.fulfill({ contentType: 'image/svg+xml', body: sampleImageSvg(route.request().url()) }),
   );
 }
+
+/** A 1×1 PNG, for pictures a test picks. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -65,6 +65,8 @@ export const AppColors = {
   sky: '#63BAF7',
   /** Check-in done, on the organiser's check-in list. */
   checkInBlue: '#007AFF',
+  /** Behind the career pages of other users. */
+  careerBlue: '#099AFE',
   /** The "签到" pill of the personal page's coin entry. */
   signInOrange: '#FFAA00',
   /** The personal page's career card on its platform tab, and the dividers of its strip. */

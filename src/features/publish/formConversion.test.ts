@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { readDecimal, yuanToFen } from '@/core/util/YuanAmount';
 import { conversionData } from './formConversion';
 import { publishModeOf } from './pages/usePublishMatchPageState';
-import {
-  fenText,
-  fenToYuanText,
-  formatEpochSeconds,
-  formatEpochText,
-  parseDayTime,
-  readDecimal,
-  yuanToFen,
-} from './publishFormat';
+import { fenText, fenToYuanText, formatEpochSeconds, formatEpochText, parseDayTime } from './publishFormat';
 import { CreateMatchModel } from './records/CreateMatchModel';
 
 const load = (items: Record<string, unknown>[], matchType = 'offline_match') =>
@@ -131,14 +124,15 @@ describe('the publishing mode follows the route', () => {
 });
 
 describe('money and time texts', () => {
-  it('yuan become whole fen by rounding; texts that are no number give 0', () => {
+  it('yuan become whole fen, digits past the fen dropped; texts that are no number give 0', () => {
     expect([
       yuanToFen('19.99'),
       yuanToFen('12.5'),
       yuanToFen(' 8 '),
       yuanToFen('abc'),
       yuanToFen(''),
-    ]).toEqual([1999, 1250, 800, 0, 0]);
+      yuanToFen('1.239'),
+    ]).toEqual([1999, 1250, 800, 0, 0, 123]);
     expect(fenText(1999)).toBe('1999.0');
     expect(fenToYuanText('1250')).toBe('12.5');
     expect(readDecimal('1e')).toBeUndefined();

@@ -1,5 +1,6 @@
 // Texts of the publishing form: times shown as "yyyy年MM月dd日 HH:mm" in local time and travelling as
 // epoch seconds; money typed in yuan and travelling in fen.
+import { readDecimal } from '@/core/util/YuanAmount';
 import { formatDay, validDate } from '@/ui/wheel/dayText';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -39,19 +40,6 @@ export function splitDayTime(text: string): { day?: string; hour?: number; minut
 /** The shown text of a time sheet's pick: the day, a blank and HH:mm. */
 export function joinDayTime(day: string, hour: number, minute: number): string {
   return `${day} ${pad2(hour)}:${pad2(minute)}`;
-}
-
-/** A decimal number as typed (blanks around it allowed); undefined when it is no number. */
-export function readDecimal(text: string): number | undefined {
-  if (!/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Yuan typed by the organiser as whole fen (19.99 → 1999); a text that is no number gives 0. */
-export function yuanToFen(text: string): number {
-  const yuan = readDecimal(text);
-  return yuan === undefined ? 0 : Math.round(yuan * 100);
 }
 
 /** A fen amount as a real number's text, always with a decimal point (1999 → "1999.0"). */

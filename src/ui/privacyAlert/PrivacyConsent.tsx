@@ -5,7 +5,7 @@ import { PrivacyAlert } from './PrivacyAlert';
 import styles from './PrivacyAlert.module.css';
 
 /** Address of a policy page on the product's web site. */
-function policyUrl(path: string): string {
+export function policyUrl(path: string): string {
   return `${resolveHost(Settings.webHost)}${path}`;
 }
 

@@ -3,5 +3,6 @@ export {
   openPrivacyPolicy,
   openUserAgreement,
   PrivacyConsentContent,
+  policyUrl,
   showPrivacyAlert,
 } from './PrivacyConsent';

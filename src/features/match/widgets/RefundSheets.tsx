@@ -3,11 +3,9 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
+import { isOverYuanLimit, readYuanAmount, YuanTexts } from '@/core/util/YuanAmount';
 import { SheetBody } from '@/ui/sheet';
 import styles from './income.module.css';
-import { isOverLimit, readRefundAmount } from './refundAmount';
-
-const RANGE_TEXT = '定价必须在0元与1亿元之间哦';
 
 function RefundCheck({ onPass, onRefuse }: { onPass: () => void; onRefuse: () => void }) {
   const close = useCloseRoute();
@@ -66,10 +64,10 @@ export function RefundPriceWidget({ realName, tip, amount }: RefundPriceWidgetPr
   useEffect(() => input.current?.focus({ preventScroll: true }), []);
 
   const confirm = () => {
-    const reading = readRefundAmount(text);
+    const reading = readYuanAmount(text);
     if (reading.kind === 'empty') return;
-    if (reading.kind === 'invalid') Toast.show('请输入有效价钱');
-    else if (reading.kind === 'outOfRange') Toast.show(RANGE_TEXT);
+    if (reading.kind === 'invalid') Toast.show(YuanTexts.invalid);
+    else if (reading.kind === 'outOfRange') Toast.show(YuanTexts.outOfRange);
     else close(reading.fen);
   };
 
@@ -98,7 +96,7 @@ export function RefundPriceWidget({ realName, tip, amount }: RefundPriceWidgetPr
           value={text}
           onChange={(e) => {
             setText(e.target.value);
-            if (isOverLimit(e.target.value)) Toast.show(RANGE_TEXT);
+            if (isOverYuanLimit(e.target.value)) Toast.show(YuanTexts.outOfRange);
           }}
         />
       </label>

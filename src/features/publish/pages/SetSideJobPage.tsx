@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { yuanToFen } from '@/core/util/YuanAmount';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonSelectWidget } from '@/ui/form';
 import { ChooseMatchDateSheet } from '@/ui/wheel';
@@ -13,7 +14,6 @@ import {
   joinDayTime,
   parseDayTime,
   splitDayTime,
-  yuanToFen,
 } from '../publishFormat';
 import type {
   CreateJobModel,

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { Toast } from '@/core/util/Toast';
+import { readDecimal } from '@/core/util/YuanAmount';
 import { useKeyboardInset } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
-import { fenToYuanText, readDecimal } from '../publishFormat';
+import { fenToYuanText } from '../publishFormat';
 import type { CreateMatchOriginPriceModel } from '../records/CreateMatchModel';
 import styles from './EntrySheets.module.css';
 

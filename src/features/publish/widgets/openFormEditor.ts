@@ -1,9 +1,10 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { BusinessComponentType } from '@/core/util/enums';
+import { yuanToFen } from '@/core/util/YuanAmount';
 import { rewardAnswer } from '../formConversion';
 import { PublishRoutes } from '../PublishRoutes';
 import type { PublishFormContext } from '../pages/usePublishMatchPageState';
-import { fenText, joinDayTime, parseDayTime, splitDayTime, yuanToFen } from '../publishFormat';
+import { fenText, joinDayTime, parseDayTime, splitDayTime } from '../publishFormat';
 import type { CreateMatchFormListModel, CreateMatchRewardModel } from '../records/CreateMatchModel';
 import { FormEditors } from './FormEditors';
 
