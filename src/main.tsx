@@ -7,7 +7,7 @@ import { AnalyticsManager } from './core/managers/AnalyticsManager';
 import { LocationService } from './core/managers/LocationService';
 import { PrivacyManager } from './core/managers/PrivacyManager';
 import { photoPermission } from './core/managers/photoPermissionGate';
-import { HttpUtils } from './core/net/HttpUtils';
+import type { HttpUtils } from './core/net/HttpUtils';
 import { AppProviders } from './core/user/AppProviders';
 import { DeepLinkProvider } from './core/user/DeepLinkProvider';
 import { UserManager } from './core/user/UserManager';
@@ -59,8 +59,11 @@ async function main() {
   await AppConfig.init();
   // Builds that simulate the device let the browser tests reach the HTTP client (to shorten its time-outs);
   // compared on import.meta.env itself so that a production build drops the hook.
-  if (import.meta.env.VITE_SIMULATE_DEVICE === '1')
-    (window as unknown as { __zumioHttp: HttpUtils }).__zumioHttp = HttpUtils.instance;
+  if (import.meta.env.VITE_SIMULATE_DEVICE === '1') {
+    void import('./core/net/HttpUtils').then(({ HttpUtils }) => {
+      (window as unknown as { __zumioHttp: HttpUtils }).__zumioHttp = HttpUtils.instance;
+    });
+  }
   const userProvider = new UserProvider(new UserManager(), (id) => AnalyticsManager.setUserId(id));
   await userProvider.loadUser();
   // A returning user's first screen is the home tab: its first requests go out while its code loads.

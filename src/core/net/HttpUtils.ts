@@ -16,6 +16,7 @@ import type { Method } from './Method';
 import { HttpFailure, type NetErrorType, SocketError } from './NetError';
 import { ParamsInterceptor } from './ParamsInterceptor';
 import { defaultTimeouts, type Phase, PhaseTimeout, type Timeouts } from './PhaseTimeout';
+import { sessionToken } from './sessionToken';
 
 /** Turns the envelope's "data" into a record: a zod schema or a plain function; it may throw. */
 export type Reader<T> = { parse(data: unknown): T } | ((data: unknown) => T);
@@ -93,6 +94,7 @@ export class HttpUtils {
       // A switch of the environment rebuilds the client (and so drops the token).
       AppConfig.subscribe((env) => client.updateEnv(env));
       HttpUtils._instance = client;
+      sessionToken.connect((token) => client.setToken(token));
     }
     return HttpUtils._instance;
   }

@@ -1,4 +1,4 @@
-import { HttpUtils } from '@/core/net/HttpUtils';
+import { sessionToken } from '@/core/net/sessionToken';
 import { UserManager } from './UserManager';
 import type { UserModel } from './UserModel';
 
@@ -83,7 +83,7 @@ export class UserProvider {
   /** Holds the user; the token header is set before the write, listeners hear of it after. */
   setUser(user: UserModel): Promise<void> {
     this.current = user;
-    HttpUtils.instance.setToken(user.token);
+    sessionToken.set(user.token);
     return this.serial(async () => {
       // A refused write keeps this session signed in; only the next start will not find the user.
       if (!(await this.manager.saveUser(user))) {
@@ -111,7 +111,7 @@ export class UserProvider {
       const user = loaded === timedOut ? undefined : loaded;
       this.current = user;
       if (user) {
-        HttpUtils.instance.setToken(user.token);
+        sessionToken.set(user.token);
         this.reportAnalyticsId(user);
       }
       this.notify();
@@ -120,7 +120,7 @@ export class UserProvider {
 
   logout(): Promise<void> {
     this.current = undefined;
-    HttpUtils.instance.setToken('');
+    sessionToken.set('');
     return this.serial(async () => {
       await this.manager.clearUser();
       this.onAnalyticsUserId(undefined);
