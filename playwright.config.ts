@@ -10,7 +10,9 @@ export default defineConfig({
   workers: process.env.CI ? 6 : Number(process.env.PW_WORKERS) || 3,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // A bound on waiting, not a measure of speed (that is the bench's): a page on a busy shared machine may take
+  // longer than 5 s to show what a test waits for.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 5'],

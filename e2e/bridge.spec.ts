@@ -1,4 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
+import { pauseClock } from './support/clock';
 import { expect, seedPreferences, test } from './support/fixtures';
 
 const signedIn = {
@@ -294,7 +295,7 @@ test.describe('payAction', () => {
     const frame = await bridgeFrame(page);
     await ask(frame, 'common', { ...payParams, totalAmount: '0' });
     await expect(page.getByRole('button', { name: '确认支付 ¥0.00' })).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await pauseClock(page);
     await page.getByRole('button', { name: '确认支付 ¥0.00' }).click();
     await expect(page.getByText('支付中')).toBeVisible();
     await page.clock.runFor(900);

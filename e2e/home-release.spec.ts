@@ -13,19 +13,25 @@ test.beforeAll(async () => {
   test.setTimeout(120_000);
   outDir = mkdtempSync(join(tmpdir(), 'zumio-release-'));
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')));
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'silent'], {
-    env: {
-      ...env,
-      NODE_ENV: 'production',
-      VITE_API_HOST_PRODUCT: '/',
-      VITE_API_HOST_PRE: '/env-pre',
-      VITE_API_HOST_TEST: '/env-test',
-      VITE_WEB_HOST: '/web',
-      VITE_FILE_HOST: '/web/files/',
-      VITE_OSS_ENDPOINT: '/oss',
+  // Its own output folder: it may run beside another build of the project (the unit tests' or the browser
+  // tests' own), which Vite otherwise refuses.
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'silent'],
+    {
+      env: {
+        ...env,
+        NODE_ENV: 'production',
+        VITE_API_HOST_PRODUCT: '/',
+        VITE_API_HOST_PRE: '/env-pre',
+        VITE_API_HOST_TEST: '/env-test',
+        VITE_WEB_HOST: '/web',
+        VITE_FILE_HOST: '/web/files/',
+        VITE_OSS_ENDPOINT: '/oss',
+      },
+      stdio: 'ignore',
     },
-    stdio: 'ignore',
-  });
+  );
   server = await startServer({ port: 0, testMode: true, staticDir: outDir });
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { matchData } from '../dev-backend/src/endpoints/match';
 import { ossState } from '../dev-backend/src/endpoints/oss';
+import { pauseClock } from './support/clock';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
 import { recordClip } from './support/videoClip';
 
@@ -67,15 +68,7 @@ async function countVideos(page: Page) {
  */
 async function holdClock(page: Page): Promise<number> {
   await expect.poll(() => madeVideos(page)).toBeGreaterThan(0);
-  // The clock runs on while this is asked: each try aims a little further ahead.
-  for (let ahead = 50; ; ahead *= 2) {
-    try {
-      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
-      break;
-    } catch (error) {
-      if (!String(error).includes('to the past')) throw error;
-    }
-  }
+  await pauseClock(page);
   return page.evaluate(() => Date.now() - (window as unknown as { __videoTimes: number[] }).__videoTimes[0]);
 }
 

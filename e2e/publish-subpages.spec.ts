@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
+import { turnTo } from './support/wheels';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -21,21 +22,6 @@ const row = (page: Page, title: string) =>
     .locator('div', { hasText: title })
     .filter({ has: page.getByText(title, { exact: true }) })
     .last();
-
-/** Turns one wheel to a row by tapping neighbour rows (a tap turns the wheel to the tapped row). */
-async function turnTo(sheet: Locator, wheel: number, label: string) {
-  const items = sheet.locator('.adm-picker-view-column').nth(wheel).locator('.adm-picker-view-column-item');
-  const target = (await items.allTextContents()).indexOf(label);
-  for (let guard = 0; guard < 60; guard += 1) {
-    const selected = await items.evaluateAll((els) =>
-      els.findIndex((e) => e.getAttribute('data-selected') === 'true'),
-    );
-    if (selected === target) return;
-    const next = items.nth(selected + Math.sign(target - selected));
-    await next.dispatchEvent('click');
-    await expect(next).toHaveAttribute('data-selected', 'true');
-  }
-}
 
 /** The back arrow of the page on top. */
 async function back(page: Page) {

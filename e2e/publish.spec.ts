@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pauseClock } from './support/clock';
 import { expect, seedPreferences, test } from './support/fixtures';
 
 const CREATE = '/common/api/match/create';
@@ -217,7 +218,7 @@ for (const [what, link, path] of [
     const waiting = page.locator('[aria-busy="true"]');
     await expect(waiting).toBeVisible();
     // Time stands still from here: the left form stays drawn while it would slide out.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await pauseClock(page);
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '确定退出' }).click();
     await release();

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { users } from '../dev-backend/src/endpoints/users';
 import { expect, seedPreferences, test } from './support/fixtures';
+import { turnTo } from './support/wheels';
 
 const CANCEL = '/common/api/matchManage/cancelMatch';
 const CHANGE_DATE = '/common/api/matchManage/changeDate';
@@ -14,22 +15,6 @@ async function open(page: Page, path: string) {
     }),
   });
   await page.goto(`/zumio${path}`);
-}
-
-/** Turns one wheel of a sheet to a row by tapping its neighbour row again and again. */
-async function turnTo(sheet: Locator, wheel: number, label: string) {
-  const items = sheet.locator('.adm-picker-view-column').nth(wheel).locator('.adm-picker-view-column-item');
-  const target = (await items.allTextContents()).indexOf(label);
-  expect(target).toBeGreaterThanOrEqual(0);
-  for (let guard = 0; guard < 400; guard += 1) {
-    const selected = await items.evaluateAll((els) =>
-      els.findIndex((e) => e.getAttribute('data-selected') === 'true'),
-    );
-    if (selected === target) return;
-    const next = items.nth(selected + Math.sign(target - selected));
-    await next.dispatchEvent('click');
-    await expect(next).toHaveAttribute('data-selected', 'true');
-  }
 }
 
 test('cancellation: at least 4 characters, the counter, the dialog, "比赛已取消"', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { videoData } from '../dev-backend/src/endpoints/video';
+import { pauseClock } from './support/clock';
 import { fakeMedia, openCapture } from './support/fakeMedia';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
 import { recordClip } from './support/videoClip';
@@ -34,11 +35,6 @@ test.beforeEach(async ({ page, backend }) => {
 
 const capturePage = (page: Page) => page.getByTestId('video-capture');
 const recordButton = (page: Page) => page.getByRole('button', { name: '开始录制' });
-
-/** Stops the page's clock a moment from now, so that the seconds move only when the test says. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-}
 
 /** Records a full minute (the page stops at 59 s) and arrives on the review page. */
 async function recordFullRun(page: Page) {

@@ -349,6 +349,52 @@ for (let i = 0; i < RUNS; i++) {
   scheduleRuns.push(longest);
   await context.close();
 }
+// The tap on "我的" of a signed-in user until every section of the personal tab shows (its nine sample answers):
+// main-thread time from the tap, with the same 4x slow-down. The page marks the moment itself, so that no
+// polling of the test tool counts.
+const myRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page, cdp } = await longTaskPage(server.url, { signedIn: true });
+  await cdp.send('Performance.enable');
+  await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
+    timeout: 30000,
+  });
+  await page.waitForLoadState('networkidle');
+  const tab = page.getByRole('tab', { name: '我的' });
+  await tab.waitFor();
+  await page.evaluate(() => {
+    const shown = () => {
+      const my = document.querySelector('[data-testid="my-page"]');
+      const text = my?.textContent ?? '';
+      return (
+        !!my?.querySelector('[data-testid="career-card"] [role="tab"]') &&
+        ['ID：1001', '即将开始', '我的服务', '我的兼职'].every((t) => text.includes(t))
+      );
+    };
+    let queued = false;
+    const seen = new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => {
+        queued = false;
+        if (!shown()) return;
+        seen.disconnect();
+        performance.mark('zumio:my-sections');
+      });
+    });
+    seen.observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await busy();
+  await tab.click();
+  await page.waitForFunction(() => performance.getEntriesByName('zumio:my-sections').length > 0, null, {
+    timeout: 30000,
+    polling: 250,
+  });
+  myRuns.push({ busy: ((await busy()) - before) * 1000 });
+  await context.close();
+}
 // A conversation of 1,000 records, read from the newest up to the oldest, 50 pages, each loading as the top
 // comes near: the longest main-thread task on the way (4x CPU).
 const talk = messagesData(server.state);
@@ -519,6 +565,7 @@ const results = {
   rank1000WorstTaskMs: Math.round(Math.max(...rankRuns.map((r) => r.longest))),
   rank1000HeapBytes: mid(rankRuns.map((r) => r.heap)),
   rank1000Rows: rankRuns[0]?.rows ?? 0,
+  myTabOpenMainThreadMs: round(myRuns.map((r) => r.busy)),
   chat1000LongestTaskMs: round(chatRuns.map((r) => r.longest)),
   chat1000Rows: chatRuns[0]?.rows ?? 0,
   activity500LongestTaskMs: Math.round(
@@ -626,6 +673,7 @@ console.table({
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
   'ranking of 1,000 works, longest task, median (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
+  '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
   'activity tab through 500 cards, longest task (4x CPU)': `${results.activity500LongestTaskMs} ms (${results.activity500Cards} cards)`,
   'activity tab through 500 cards, JS heap after': kib(results.activity500HeapBytes),

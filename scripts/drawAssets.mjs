@@ -923,6 +923,232 @@ function reviewDrawings() {
   };
 }
 
+/** Icons of the personal page: bar entries, header marks, the career badge, side-job entries. */
+function myDrawings() {
+  const orange = '#FF9500';
+  const grey = '#929299';
+  const line = (points, width, colour) => [stroke(points, width), colour];
+  const badge = (bg, fg) => [
+    32,
+    32,
+    [
+      [circle(16, 16, 14), bg],
+      [ring(16, 16, 11, 1.4), fg],
+      line(
+        [
+          [10, 19.5],
+          [14, 14.5],
+          [17.5, 17.5],
+          [22, 11.5],
+        ],
+        2,
+        fg,
+      ),
+      [circle(22, 11.5, 1.6), fg],
+    ],
+  ];
+  return {
+    'my/ic_my_scan': [
+      24,
+      24,
+      [
+        line(
+          [
+            [3.5, 8.5],
+            [3.5, 3.5],
+            [8.5, 3.5],
+          ],
+          1.8,
+          ink,
+        ),
+        line(
+          [
+            [15.5, 3.5],
+            [20.5, 3.5],
+            [20.5, 8.5],
+          ],
+          1.8,
+          ink,
+        ),
+        line(
+          [
+            [20.5, 15.5],
+            [20.5, 20.5],
+            [15.5, 20.5],
+          ],
+          1.8,
+          ink,
+        ),
+        line(
+          [
+            [8.5, 20.5],
+            [3.5, 20.5],
+            [3.5, 15.5],
+          ],
+          1.8,
+          ink,
+        ),
+        line(
+          [
+            [6.5, 12],
+            [17.5, 12],
+          ],
+          1.8,
+          ink,
+        ),
+      ],
+    ],
+    'my/ic_my_setting': [
+      24,
+      24,
+      [
+        [ring(12, 12, 7.2, 1.8), ink],
+        [ring(12, 12, 2.8, 1.8), ink],
+        ...[0, 60, 120, 180, 240, 300].map((deg) => {
+          const a = (deg * Math.PI) / 180;
+          return line(
+            [
+              [12 + Math.cos(a) * 7.6, 12 + Math.sin(a) * 7.6],
+              [12 + Math.cos(a) * 10, 12 + Math.sin(a) * 10],
+            ],
+            2.6,
+            ink,
+          );
+        }),
+      ],
+    ],
+    'my/ic_my_edit': [
+      16,
+      16,
+      [
+        line(
+          [
+            [4, 12],
+            [11.5, 4.5],
+          ],
+          1.6,
+          grey,
+        ),
+        line(
+          [
+            [10, 3.5],
+            [12.5, 6],
+          ],
+          1.6,
+          grey,
+        ),
+        line(
+          [
+            [3.5, 13],
+            [6, 13],
+          ],
+          1.3,
+          grey,
+        ),
+      ],
+    ],
+    'my/ic_my_uncertified': [
+      14,
+      14,
+      [
+        [circle(7, 7, 6), orange],
+        line(
+          [
+            [7, 6.2],
+            [7, 10],
+          ],
+          1.3,
+          white,
+        ),
+        [circle(7, 4.2, 0.8), white],
+      ],
+    ],
+    'my/my_match_data_black': badge(ink, '#EEF73E'),
+    'my/my_match_data_gray': badge('#DBDBE6', white),
+    'my/ic_my_switch_player': [
+      12,
+      12,
+      [
+        line(
+          [
+            [2.5, 4.5],
+            [9.5, 4.5],
+            [7.5, 2.5],
+          ],
+          1.1,
+          white,
+        ),
+        line(
+          [
+            [9.5, 7.5],
+            [2.5, 7.5],
+            [4.5, 9.5],
+          ],
+          1.1,
+          white,
+        ),
+      ],
+    ],
+    'my/ic_my_arrow_white': [
+      12,
+      12,
+      [
+        line(
+          [
+            [4.5, 2.5],
+            [8, 6],
+            [4.5, 9.5],
+          ],
+          1.3,
+          white,
+        ),
+      ],
+    ],
+    'my/ic_task_square': [
+      24,
+      24,
+      [
+        [roundRect(3, 3, 8, 8, 2), '#026ED2'],
+        [roundRect(13, 3, 8, 8, 2), '#026ED2', 0.5],
+        [roundRect(3, 13, 8, 8, 2), '#026ED2', 0.5],
+        [roundRect(13, 13, 8, 8, 2), '#026ED2'],
+      ],
+    ],
+    'my/ic_my_task': [
+      24,
+      24,
+      [
+        [roundRect(4, 3, 16, 18, 3), '#FB3342'],
+        line(
+          [
+            [8, 9],
+            [16, 9],
+          ],
+          1.6,
+          white,
+        ),
+        line(
+          [
+            [8, 13],
+            [13, 13],
+          ],
+          1.6,
+          white,
+        ),
+        line(
+          [
+            [8.5, 17],
+            [10.2, 18.5],
+            [14.5, 15],
+          ],
+          1.4,
+          white,
+        ),
+      ],
+    ],
+  };
+}
+
 export const drawings = {
   ic_close_black: [
     24,
@@ -1902,6 +2128,8 @@ export const drawings = {
   ...reviewDrawings(),
   // Camera page and video feed.
   ...videoDrawings(),
+  // Personal page.
+  ...myDrawings(),
 };
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..', 'public', 'assets', 'images');

@@ -29,10 +29,16 @@ beforeAll(async () => {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_') && k !== 'NODE_ENV'),
   );
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'silent'], {
-    env,
-    stdio: 'ignore',
-  });
+  // Its own output folder: it may run beside another build of the project (the unit tests' or the browser
+  // tests' own), which Vite otherwise refuses.
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'silent'],
+    {
+      env,
+      stdio: 'ignore',
+    },
+  );
   html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const assets = join(outDir, 'assets');
   bundle = readdirSync(assets)

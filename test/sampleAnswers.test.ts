@@ -11,11 +11,28 @@ import { OssStsModel } from '@/core/managers/OssStsModel';
 import type { Reader } from '@/core/net/HttpUtils';
 import { textAnswer } from '@/core/records/fields';
 import { SendSmsModel } from '@/core/user/LoginRequest';
-import { UserModel } from '@/core/user/UserModel';
+import { UserInfo, UserModel } from '@/core/user/UserModel';
 import { CheckInStatusModel } from '@/domain/checkin/CheckInStatusModel';
 import { CheckInModel, CheckInSuccessModel } from '@/domain/coin/CheckInModel';
+import {
+  CoinRecordModel,
+  CoinTaskAwardModel,
+  CoinTaskModel,
+  WalletInfoModel,
+} from '@/domain/coin/CoinRecords';
 import { CouponOrderModel } from '@/domain/coupon/CouponOrderModel';
+import { MyCouponModel } from '@/domain/coupon/MyCouponModel';
+import { CityHotModel, CityListModel, HomeCityRegionModel } from '@/domain/home/CityRecords';
 import { HomeMatchRecommendModel } from '@/domain/home/HomeMatchRecommendModel';
+import {
+  AiCreateMatchConfigModel,
+  HomeMatchTabModel,
+  HomeTodoActivityModel,
+  InitModel,
+  MatchRankModel,
+  TopNoticeModel,
+} from '@/domain/home/HomeRecords';
+import { CareerHonorsModel, CareerMatchModel } from '@/domain/league/CareerMatchModel';
 import {
   ApplyMatchManageModel,
   MatchEvaluateStatusModel,
@@ -51,17 +68,7 @@ import { PayResultModel } from '@/domain/order/PayResultModel';
 import { RefundApplyModel } from '@/domain/order/RefundApplyModel';
 import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
 import { RefundStatusModel } from '@/domain/order/RefundStatusModel';
-import { CityHotModel, CityListModel, HomeCityRegionModel } from '@/features/home/records/CityRecords';
-import {
-  AiCreateMatchConfigModel,
-  HomeMatchTabModel,
-  HomeTodoActivityModel,
-  InitModel,
-  MatchRankModel,
-  TopNoticeModel,
-} from '@/features/home/records/HomeRecords';
 import { SearchHotWordModel } from '@/features/home/records/SearchRecords';
-import { CareerMatchModel } from '@/features/league/records/CareerMatchModel';
 import { JoinMatchPersonModel } from '@/features/league/records/JoinMatchPersonModel';
 import { LeagueMatchAgainstModel } from '@/features/league/records/LeagueMatchAgainstModel';
 import {
@@ -88,6 +95,21 @@ import {
   ScoreRoundEncounterUserModel,
   ScoreRoundUserModel,
 } from '@/features/league/records/ScoreRecords';
+import { HomeRecommendModel } from '@/features/me/records/HomeRecommendModel';
+import {
+  CareerConfigModel,
+  EditAccountInfoModel,
+  JobBusinessModel,
+  MyCareerDataModel,
+  MyUserMembersModel,
+  UserMoreServiceModel,
+} from '@/features/me/records/MyRecords';
+import {
+  TaskApplyCountModel,
+  TaskApplyStatusModel,
+  TaskSquareModel,
+} from '@/features/me/records/SideJobRecords';
+import { emptyTextAnswer } from '@/features/me/services/MyRequest';
 import { InfoDetailDataModel, InfoDetailModel } from '@/features/messages/records/InfoDetailModel';
 import { InfoDialogueModel } from '@/features/messages/records/InfoDialogueModel';
 import { InfoHomeModel } from '@/features/messages/records/InfoHomeModel';
@@ -259,6 +281,35 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/match/create/updateMatch`]: CreateMatchAnswerModel,
   [`POST ${A}/match/create/updateLeagueMatch`]: CreateMatchAnswerModel,
   [`GET ${A}/settledStadium/basic/getUserAvailableList`]: VenueListModel,
+  // The personal centre, side jobs and the coin centre.
+  [`GET ${A}/user/getUserInfo`]: UserInfo,
+  [`GET ${A}/user/statistics/getUserCareerPerformance`]: MyCareerDataModel,
+  [`GET ${A}/user/statistics/getUserMembersCareerPerformance`]: MyCareerDataModel,
+  [`GET ${A}/user/statistics/getCareerConfig`]: CareerConfigModel,
+  [`GET ${A}/user/statistics/getUserOrvoPerformanceMembersList`]: MyUserMembersModel,
+  [`GET ${A}/user/getUserFunctionList`]: UserMoreServiceModel,
+  [`GET ${A}/sideline/job/getJobBusiness`]: JobBusinessModel,
+  [`GET ${A}/user/statistics/getUserCareerPerformanceInfo`]: MyCareerDataModel,
+  [`GET ${A}/user/statistics/getUserCareerRecord`]: CareerHonorsModel,
+  [`GET ${A}/user/statistics/getUserCareerEncounter`]: CareerMatchModel,
+  [`GET ${A}/match/activity/release/list`]: HomeRecommendModel,
+  [`GET ${A}/coupon/basic/getUserCouponList`]: MyCouponModel,
+  [`GET ${A}/sideline/job/getJobList`]: TaskSquareModel,
+  [`GET ${A}/sideline/apply/getUserApplyJobList`]: TaskSquareModel,
+  [`GET ${A}/sideline/apply/getUserApplyJobCount`]: TaskApplyCountModel,
+  [`GET ${A}/sideline/apply/getUserApplyJobStatus`]: TaskApplyStatusModel,
+  [`POST ${A}/sideline/job/apply`]: textAnswer,
+  [`GET ${A}/user/getUserUpdateModel`]: EditAccountInfoModel,
+  [`POST ${A}/user/updateInfo`]: textAnswer,
+  [`POST ${A}/user/loginOut`]: emptyTextAnswer,
+  [`POST ${A}/user/loginOff`]: UserInfo,
+  [`GET ${A}/coin/account/getWalletInfo`]: WalletInfoModel,
+  [`GET ${A}/coin/record/getCoinRecordList`]: CoinRecordModel,
+  [`GET ${A}/coin/account/taskList`]: CoinTaskModel,
+  [`POST ${A}/task/implementTask`]: CoinTaskAwardModel,
+  [`POST ${A}/coin/account/cashItem`]: textAnswer,
+  [`POST ${A}/coin/account/cashCoinByPELO`]: textAnswer,
+  [`POST ${A}/share/record/basic/submit`]: textAnswer,
 };
 
 // Sample data, read as the back-end reads it.
@@ -1043,6 +1094,89 @@ describe('the sample answers read by the client', () => {
       { cityCode: '440100' },
     ]) {
       await walk(`GET ${A}/settledStadium/basic/getUserAvailableList`, { params: { ...params, size: 20 } });
+    }
+  });
+
+  it('the personal centre: summary, career, members, functions, lists and the account', async () => {
+    const S = `${A}/user/statistics`;
+    for (const as of signedIn) {
+      for (const key of [
+        `GET ${A}/user/getUserInfo`,
+        `GET ${S}/getCareerConfig`,
+        `GET ${S}/getUserOrvoPerformanceMembersList`,
+        `GET ${A}/user/getUserFunctionList`,
+        `GET ${A}/sideline/job/getJobBusiness`,
+        `GET ${S}/getUserCareerPerformanceInfo`,
+        `GET ${S}/getUserCareerRecord`,
+        `GET ${A}/user/getUserUpdateModel`,
+      ]) {
+        await must(key, { as });
+      }
+      await must(`GET ${S}/getUserCareerPerformance`, { params: { userUnionType: 'Zumio' }, as });
+      await must(`GET ${S}/getUserMembersCareerPerformance`, { params: { userUnionType: 'orvo' }, as });
+      await walk(`GET ${S}/getUserCareerEncounter`, { params: { size: 20 }, as });
+      await walk(`GET ${A}/match/activity/release/list`, { params: { size: 20 }, as });
+      await walk(`GET ${A}/coupon/basic/getUserCouponList`, { as });
+    }
+    const members = await must<{ dataList: { userId: number }[] }>(
+      `GET ${S}/getUserOrvoPerformanceMembersList`,
+    );
+    for (const { userId } of members?.dataList ?? []) {
+      await must(`GET ${S}/getUserMembersCareerPerformance`, {
+        params: { userUnionType: 'orvo', viewUserId: userId },
+      });
+    }
+    await must(`POST ${A}/user/updateInfo`, { params: { nickName: '阿杰', intro: '周末打球，位置控卫' } });
+    await must(`POST ${A}/user/loginOff`, { as: 'other' });
+    await must(`POST ${A}/user/loginOut`);
+  });
+
+  it('side jobs: the square, applying and the applied jobs', async () => {
+    const jobs = await walk(`GET ${A}/sideline/job/getJobList`);
+    expect(jobs.length).toBeGreaterThan(10);
+    for (const { sidelineJobId } of jobs) {
+      await must(`GET ${A}/sideline/apply/getUserApplyJobStatus`, { params: { sidelineJobId } });
+    }
+    const open = jobs.find((j) => j.userCanApply === 'Y');
+    await must(`POST ${A}/sideline/job/apply`, { params: { sidelineJobId: open?.sidelineJobId } });
+    await must(`GET ${A}/sideline/apply/getUserApplyJobStatus`, {
+      params: { sidelineJobId: open?.sidelineJobId },
+    });
+    for (const as of signedIn) {
+      await walk(`GET ${A}/sideline/apply/getUserApplyJobList`, { as });
+      await must(`GET ${A}/sideline/apply/getUserApplyJobCount`, { as });
+    }
+  });
+
+  it('the coin centre: wallet, tasks, rewards, exchanges and records', async () => {
+    for (const as of signedIn) {
+      const wallet = await must<{ account: string; coinToItemList: Json[] }>(
+        `GET ${A}/coin/account/getWalletInfo`,
+        { params: { coinType: 'coin' }, as },
+      );
+      const tasks = await must<{ taskList: Json[] }>(`GET ${A}/coin/account/taskList`, {
+        params: { entrance: 'coinCenter' },
+        as,
+      });
+      for (const task of tasks?.taskList ?? []) {
+        if (task.status === 'not_issued')
+          await must(`POST ${A}/task/implementTask`, { params: { taskId: task.taskId }, as });
+        const bizData = (task.taskAction as Json | undefined)?.shareInfoResponse as Json | undefined;
+        if (bizData?.shareBizData)
+          await must(`POST ${A}/share/record/basic/submit`, { params: bizData.shareBizData as Json, as });
+      }
+      const [item] = wallet?.coinToItemList ?? [];
+      await read(`POST ${A}/coin/account/cashItem`, {
+        params: { itemId: item.itemId, skuId: item.skuId },
+        as,
+      });
+      await read(`POST ${A}/coin/account/cashCoinByPELO`, { as });
+      for (const recordType of ['revenue', 'spend']) {
+        await walk(`GET ${A}/coin/record/getCoinRecordList`, {
+          params: { account: wallet?.account, recordType },
+          as,
+        });
+      }
     }
   });
 

@@ -1,13 +1,28 @@
 import type { Page } from '@playwright/test';
 
-/** A short WebM clip recorded in the page from a canvas (the test machine has no video files). */
+/**
+ * A short WebM clip recorded in the page from a canvas and a quiet tone (the test machine has no video files).
+ * It carries sound, as a real stream does: a browser may pause a video without sound on its own (it saves work
+ * on silent videos it thinks nobody sees), which a real stream is spared.
+ */
 export async function recordClip(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 160;
     canvas.height = 90;
     const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm;codecs=vp8' });
+    const audio = new AudioContext();
+    const tone = audio.createOscillator();
+    const gain = audio.createGain();
+    gain.gain.value = 0.05;
+    const sound = audio.createMediaStreamDestination();
+    tone.connect(gain).connect(sound);
+    tone.start();
+    const stream = new MediaStream([
+      ...canvas.captureStream(15).getVideoTracks(),
+      ...sound.stream.getAudioTracks(),
+    ]);
+    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8,opus' });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (e) => chunks.push(e.data);
     const stopped = new Promise((r) => {
@@ -21,6 +36,8 @@ export async function recordClip(page: Page): Promise<Buffer> {
     }
     recorder.stop();
     await stopped;
+    tone.stop();
+    void audio.close();
     const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
     let binary = '';
     for (const b of bytes) binary += String.fromCharCode(b);

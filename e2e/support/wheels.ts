@@ -6,9 +6,10 @@ import { expect, type Locator } from '@playwright/test';
  */
 export async function turnTo(sheet: Locator, wheel: number, label: string) {
   const items = sheet.locator('.adm-picker-view-column').nth(wheel).locator('.adm-picker-view-column-item');
-  const labels = await items.allTextContents();
-  const target = labels.indexOf(label);
-  for (let guard = 0; guard < 60; guard += 1) {
+  const target = (await items.allTextContents()).indexOf(label);
+  expect(target).toBeGreaterThanOrEqual(0);
+  // Long wheels (days of a year) take many steps.
+  for (let guard = 0; guard < 400; guard += 1) {
     const selected = await items.evaluateAll((els) =>
       els.findIndex((e) => e.getAttribute('data-selected') === 'true'),
     );

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useMemo } from 'react';
 import { HomePage } from '@/features/home';
 import { MyPage } from '@/features/me';
 import { InfoPage } from '@/features/messages';
@@ -10,18 +10,29 @@ import { MainTabBar } from './widgets/MainTabBar';
 export function MainPage() {
   const { index, visited, unread, onTap, home, info, my } = useMainPageState();
   const tab = (i: number) => `${styles.tab} ${index === i ? '' : styles.hidden}`;
+  // The tab pages are made once: a change of tab or of the badge redraws the frame, not the pages inside it.
+  const pages = useMemo(
+    () => ({
+      home: (
+        <Suspense fallback={null}>
+          <HomePage ref={home} />
+        </Suspense>
+      ),
+      info: <InfoPage ref={info} />,
+      my: (
+        <Suspense fallback={null}>
+          <MyPage ref={my} />
+        </Suspense>
+      ),
+    }),
+    [home, info, my],
+  );
   return (
     <div className={styles.page}>
       <div className={styles.tabs}>
-        <div className={tab(0)}>
-          {visited.has(0) && (
-            <Suspense fallback={null}>
-              <HomePage ref={home} />
-            </Suspense>
-          )}
-        </div>
-        <div className={tab(1)}>{visited.has(1) && <InfoPage ref={info} />}</div>
-        <div className={tab(2)}>{visited.has(2) && <MyPage ref={my} />}</div>
+        <div className={tab(0)}>{visited.has(0) && pages.home}</div>
+        <div className={tab(1)}>{visited.has(1) && pages.info}</div>
+        <div className={tab(2)}>{visited.has(2) && pages.my}</div>
       </div>
       <MainTabBar index={index} unread={unread} onTap={onTap} />
     </div>

@@ -1,10 +1,12 @@
-import { expired, ok } from '../envelope';
-import { endpoint } from '../router';
+import { expired, fail, ok } from '../envelope';
+import { positionPage } from '../paging';
+import { endpoint, param } from '../router';
 import type { State } from '../state';
-import { currentUser, users } from './users';
+import { currentUser, signedIn, users } from './users';
 
-// The daily sign-in: whether a user can still sign in today, and the sign-in itself. The sample users have
-// signed in today already, so no sheet covers the app at start; a test opens the day with an empty set.
+// The coin economy: the daily sign-in, the wallet with its goods, the coin tasks and the coin records.
+// The sample users have signed in today already, so no sheet covers the app at start; a test opens the day
+// with an empty set. Wallets, goods, tasks and records come from fixtures/coin.json.
 
 const signedToday = (state: State) =>
   state.slice('signedToday', () => new Set<number>(users(state).users.map((u) => u.userId)));
@@ -37,3 +39,157 @@ endpoint('GET', '/common/api/signIn/daily', (ctx) => {
     signInCondition: condition(true),
   });
 });
+
+type Json = Record<string, unknown>;
+
+interface Wallet {
+  account: string;
+  balance: number;
+  canPeloConvertCoin: string;
+  canPeloConvertCoinCount: number;
+}
+
+interface CoinRecord {
+  type: 'revenue' | 'spend';
+  title: string;
+  amount: string;
+  createDt: string;
+}
+
+interface CoinFixture {
+  wallets: Record<string, Wallet>;
+  coinIcon: string;
+  lotteryInfo: Json;
+  goods: (Json & { itemId: string; skuId: string; name: string; costCount: number })[];
+  tasks: (Json & { taskId: string; status: string; rewardCount: string })[];
+  taskTitle: string;
+  /** Per account, newest first. */
+  records: Record<string, CoinRecord[]>;
+  recordPageSize: number;
+}
+
+export const coin = (state: State) => state.slice('coin', () => state.fixture<CoinFixture>('coin'));
+
+function walletOf(state: State, userId: number): Wallet {
+  const db = coin(state);
+  db.wallets[String(userId)] ??= {
+    account: `ZC2026${userId}`,
+    balance: 0,
+    canPeloConvertCoin: 'N',
+    canPeloConvertCoinCount: 0,
+  };
+  return db.wallets[String(userId)];
+}
+
+const now = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
+
+function addRecord(state: State, account: string, record: Omit<CoinRecord, 'createDt'>): void {
+  const db = coin(state);
+  db.records[account] = [{ ...record, createDt: now() }, ...(db.records[account] ?? [])];
+}
+
+endpoint(
+  'GET',
+  '/common/api/coin/account/getWalletInfo',
+  signedIn((ctx, userId) => {
+    if (param(ctx, 'coinType') !== 'coin') return fail('参数错误');
+    const db = coin(ctx.state);
+    const wallet = walletOf(ctx.state, userId);
+    return ok({
+      canSignIn: signedToday(ctx.state).has(userId) ? 'N' : 'Y',
+      coinIcon: db.coinIcon,
+      ...wallet,
+      lotteryInfo: db.lotteryInfo,
+      coinToItemList: db.goods.map((g) => ({ ...g, canBuy: wallet.balance >= g.costCount ? 'Y' : 'N' })),
+    });
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/coin/record/getCoinRecordList',
+  signedIn((ctx, userId) => {
+    const account = param(ctx, 'account') ?? '';
+    if (account !== walletOf(ctx.state, userId).account) return fail('账户不存在');
+    const type = param(ctx, 'recordType');
+    const db = coin(ctx.state);
+    const rows = (db.records[account] ?? [])
+      .filter((r) => r.type === type)
+      .map(({ type: _type, ...row }) => row);
+    return ok(positionPage(ctx, rows, db.recordPageSize));
+  }),
+);
+
+endpoint(
+  'GET',
+  '/common/api/coin/account/taskList',
+  signedIn((ctx) => {
+    const db = coin(ctx.state);
+    return ok({ title: db.taskTitle, taskList: db.tasks });
+  }),
+);
+
+// Only a done task with its reward waiting pays out, once.
+endpoint(
+  'POST',
+  '/common/api/task/implementTask',
+  signedIn((ctx, userId) => {
+    const task = coin(ctx.state).tasks.find((t) => t.taskId === param(ctx, 'taskId'));
+    if (!task) return fail('任务不存在');
+    if (task.status !== 'not_issued') return fail(task.status === 'issued' ? '奖励已领取' : '任务尚未完成');
+    const reward = Number.parseInt(task.rewardCount.replace('+', ''), 10) || 0;
+    const wallet = walletOf(ctx.state, userId);
+    wallet.balance += reward;
+    task.status = 'issued';
+    task.statusDescription = '奖励已发放';
+    addRecord(ctx.state, wallet.account, {
+      type: 'revenue',
+      title: String(task.taskName),
+      amount: `+${reward}`,
+    });
+    return ok({ toast: `领取成功，获得${reward}个Zumio币` });
+  }),
+);
+
+endpoint(
+  'POST',
+  '/common/api/coin/account/cashItem',
+  signedIn((ctx, userId) => {
+    const item = coin(ctx.state).goods.find(
+      (g) => g.itemId === param(ctx, 'itemId') && g.skuId === param(ctx, 'skuId'),
+    );
+    if (!item) return fail('商品不存在或已下架');
+    const wallet = walletOf(ctx.state, userId);
+    if (wallet.balance < item.costCount) return fail('Zumio币不足');
+    wallet.balance -= item.costCount;
+    addRecord(ctx.state, wallet.account, {
+      type: 'spend',
+      title: `兑换 ${item.name}`,
+      amount: `-${item.costCount}`,
+    });
+    return ok('兑换成功');
+  }),
+);
+
+// One PELO converts into one coin.
+endpoint(
+  'POST',
+  '/common/api/coin/account/cashCoinByPELO',
+  signedIn((ctx, userId) => {
+    const wallet = walletOf(ctx.state, userId);
+    if (wallet.canPeloConvertCoin !== 'Y' || wallet.canPeloConvertCoinCount <= 0)
+      return fail('暂无可兑换的PELO');
+    const amount = wallet.canPeloConvertCoinCount;
+    wallet.balance += amount;
+    wallet.canPeloConvertCoin = 'N';
+    wallet.canPeloConvertCoinCount = 0;
+    addRecord(ctx.state, wallet.account, { type: 'revenue', title: 'PELO兑换', amount: `+${amount}` });
+    return ok('兑换成功');
+  }),
+);
+
+endpoint(
+  'POST',
+  '/common/api/share/record/basic/submit',
+  signedIn((ctx) => (param(ctx, 'outBizType') ? ok('ok') : fail('参数错误'))),
+);

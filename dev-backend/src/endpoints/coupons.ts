@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { positionPage } from '../paging';
 import { endpoint } from '../router';
 import type { State } from '../state';
 import { orderBody } from './orders';
@@ -39,4 +40,11 @@ endpoint(
       ...(best ? { recommendCoupon: best } : {}),
     });
   }),
+);
+
+// The user's own coupons, ten a page.
+endpoint(
+  'GET',
+  '/common/api/coupon/basic/getUserCouponList',
+  signedIn((ctx, userId) => ok(positionPage(ctx, coupons(ctx.state).coupons[String(userId)] ?? [], 10))),
 );

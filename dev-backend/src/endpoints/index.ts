@@ -12,6 +12,8 @@ import './publish';
 import './oss';
 import './home';
 import './coin';
+import './my';
+import './sideline';
 import './league';
 
 import './signup';

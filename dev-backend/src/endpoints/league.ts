@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { positionPage } from '../paging';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
 import { currentUser } from './users';
@@ -81,16 +82,8 @@ endpoint(
   byMatch((db) => db.encounterMaps),
 );
 
-/** One page of a list: "size" items from the position the cursor names (the first page has none). */
-function page<T>(ctx: RequestContext, items: readonly T[]): { dataList: T[]; cursor: string } {
-  const size = Math.max(1, Number(param(ctx, 'size') ?? 20) || 20);
-  const from = Math.max(0, Number(param(ctx, 'cursor') ?? 0) || 0);
-  const dataList = items.slice(from, from + size);
-  return { dataList, cursor: String(from + dataList.length) };
-}
-
 endpoint('GET', '/common/api/user/statistics/getUserCareerEncounterByMatchId', (ctx) =>
-  ok(page(ctx, league(ctx.state).allEncounters[param(ctx, 'matchId') ?? ''] ?? [])),
+  ok(positionPage(ctx, league(ctx.state).allEncounters[param(ctx, 'matchId') ?? ''] ?? [])),
 );
 
 // The ranking marks the signed-in user's own row.
@@ -100,5 +93,5 @@ endpoint('GET', '/common/api/match/result/ranging', (ctx) => {
     ...row,
     userAbbrInfo: { ...row.userAbbrInfo, isOwner: userId === me ? 'Y' : 'N' },
   }));
-  return ok(page(ctx, rows));
+  return ok(positionPage(ctx, rows));
 });

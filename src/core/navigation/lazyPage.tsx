@@ -1,4 +1,14 @@
-import { Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, useReducer } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  forwardRef,
+  lazy,
+  type PropsWithoutRef,
+  type ReactNode,
+  type RefAttributes,
+  useReducer,
+} from 'react';
 import { AppNavigator } from './AppNavigator';
 import styles from './lazyPage.module.css';
 
@@ -97,4 +107,30 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </PageLoadBoundary>
     );
   };
+}
+
+/**
+ * As `lazyPage`, for a component that hands its parent a handle through its ref (a main-page tab): the ref
+ * reaches the loaded component; a load that fails shows the error with its retry in the component's place.
+ */
+export function lazyWithRef<R, P extends object = object>(
+  load: () => Promise<ComponentType<P & RefAttributes<R>>>,
+) {
+  // Typed loosely inside: the props and the ref pass through unchanged.
+  const make = () =>
+    lazy(async () => ({ default: (await load()) as unknown as ComponentType<{ ref?: unknown }> }));
+  let Loaded = make();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per component, when its module is first read
+  return forwardRef<R, PropsWithoutRef<P>>(function LazyWithRef(props, ref) {
+    const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const retry = () => {
+      Loaded = make();
+      rerender();
+    };
+    return (
+      <PageLoadBoundary onRetry={retry}>
+        <Loaded {...(props as object)} ref={ref} />
+      </PageLoadBoundary>
+    );
+  });
 }

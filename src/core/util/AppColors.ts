@@ -67,6 +67,10 @@ export const AppColors = {
   checkInBlue: '#007AFF',
   /** Behind the career pages of other users. */
   careerBlue: '#099AFE',
+  /** The "签到" pill of the personal page's coin entry. */
+  signInOrange: '#FFAA00',
+  /** The personal page's career card on its platform tab, and the dividers of its strip. */
+  careerGrey: '#EDEDF2',
 
   /**
    * Reads "RGB", "ARGB", "RRGGBB" or "AARRGGBB" (with or without "#", blanks ignored). The alpha digits of

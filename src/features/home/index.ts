@@ -17,5 +17,5 @@ export const HomePage = lazy(() => homePageModule.then((m) => ({ default: m.Home
  * a start that shows the main page (consent given).
  */
 export function sendHomeRequestsEarly(): void {
-  void import('./services/HomeRequest').then((m) => m.HomeRequest.sendEarly());
+  void import('@/domain/home/HomeRequest').then((m) => m.HomeRequest.sendEarly());
 }

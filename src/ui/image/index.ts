@@ -1,1 +1,2 @@
+export { LazyImage } from './LazyImage';
 export { type ImageFit, NetworkCachedImage, type NetworkCachedImageProps } from './NetworkCachedImage';

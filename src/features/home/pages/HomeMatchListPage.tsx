@@ -1,8 +1,9 @@
+import { TodoSourceType } from '@/core/util/enums';
+import type { HomeMatchTabDataModel } from '@/domain/home/HomeRecords';
 import { MCRefresh } from '@/ui/refresh';
-import type { HomeMatchTabDataModel } from '../records/HomeRecords';
+import { HomeTopRecommendWidget } from '@/ui/todo';
 import { HomeCardView } from '../widgets/HomeCardView';
 import { HomeEmptyWidget } from '../widgets/HomeEmptyWidget';
-import { HomeTopRecommendWidget } from '../widgets/HomeTopRecommendWidget';
 import styles from './HomeMatchListPage.module.css';
 import { tapHomeCard } from './homeCardTap';
 import { useHomeMatchList } from './useHomeMatchList';
@@ -27,7 +28,7 @@ export function HomeMatchListPage({ tab }: { tab: HomeMatchTabDataModel }) {
             <HomeTopRecommendWidget
               key="todo"
               list={todos}
-              sourceType="home"
+              sourceType={TodoSourceType.home}
               padding={TODO_PADDING}
               height={52}
             />

@@ -11,7 +11,7 @@ import { DeepLinkProvider } from '@/core/user/DeepLinkProvider';
 import { UserManager } from '@/core/user/UserManager';
 import { UserProvider } from '@/core/user/UserProvider';
 import { Toast } from '@/core/util/Toast';
-import { HomeRequest } from '../services/HomeRequest';
+import { HomeRequest } from '@/domain/home/HomeRequest';
 import { HomePage } from './HomePage';
 
 const INIT = '/common/api/basic/init';

@@ -3,10 +3,10 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import type { CityAreaModel, CityModel } from '@/domain/home/CityRecords';
+import { HomeRequest } from '@/domain/home/HomeRequest';
 import { MyAppBar } from '@/ui/appBar';
 import { LoadFailedWidget } from '@/ui/empty';
-import type { CityAreaModel, CityModel } from '../records/CityRecords';
-import { HomeRequest } from '../services/HomeRequest';
 import { buildCityIndex, INDEX_BAR } from './cityIndex';
 import styles from './SelectCityPage.module.css';
 

@@ -1,4 +1,4 @@
-import { CityModel } from '../records/CityRecords';
+import { CityModel } from '@/domain/home/CityRecords';
 import { buildCityIndex, namePinyinOf } from './cityIndex';
 
 const city = (cityName: string) => CityModel.parse({ cityName, cityCode: cityName });

@@ -6,13 +6,13 @@ import type { PageAnswer } from '@/core/net/PagedList';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { HomeMatchRecommendDataModel } from '@/domain/home/HomeMatchRecommendModel';
-import { MCRefreshController } from '@/ui/refresh';
 import {
   type HomeMatchTabDataModel,
   type HomeTodoActivityDataModel,
   tabTypeOf,
-} from '../records/HomeRecords';
-import { HomeRequest } from '../services/HomeRequest';
+} from '@/domain/home/HomeRecords';
+import { HomeRequest } from '@/domain/home/HomeRequest';
+import { MCRefreshController } from '@/ui/refresh';
 
 /** State of one home tab: its to-dos and cards, refresh, paging and the empty rule. */
 export function useHomeMatchList(tab: HomeMatchTabDataModel) {

@@ -10,14 +10,18 @@ import { useUserProvider } from '@/core/user/AppProviders';
 import { CommonUtils } from '@/core/util/CommonUtils';
 import { Toast } from '@/core/util/Toast';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
+import type { CityAreaModel, CityModel } from '@/domain/home/CityRecords';
+import type {
+  AiCreateMatchConfigModel,
+  HomeMatchTabDataModel,
+  MatchRankModel,
+} from '@/domain/home/HomeRecords';
+import { HomeRequest } from '@/domain/home/HomeRequest';
 import { MyRoutes } from '@/domain/user/MyRoutes';
 import { CommonCheckInSheet } from '@/ui/checkIn/CommonCheckInSheet';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { SchemeUtils } from '@/ui/scheme';
 import { HomeRoutes } from '../HomeRoutes';
-import type { CityAreaModel, CityModel } from '../records/CityRecords';
-import type { AiCreateMatchConfigModel, HomeMatchTabDataModel, MatchRankModel } from '../records/HomeRecords';
-import { HomeRequest } from '../services/HomeRequest';
 import { SelectMatchTypeWidget } from '../widgets/SelectMatchTypeWidget';
 
 const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,3 +1,4 @@
+import { CityModel, HomeCityRegionModel } from '@/domain/home/CityRecords';
 import {
   competitionTypeOf,
   HomeMatchRecommendDataModel,
@@ -6,9 +7,8 @@ import {
   statusTypeOf,
   writeRecommendData,
 } from '@/domain/home/HomeMatchRecommendModel';
+import { HomeMatchTabDataModel, tabTypeOf } from '@/domain/home/HomeRecords';
 import { cardEventIndex, cardEventPlace } from '../pages/homeCardTap';
-import { CityModel, HomeCityRegionModel } from './CityRecords';
-import { HomeMatchTabDataModel, tabTypeOf } from './HomeRecords';
 
 const card = (json: Record<string, unknown>) => HomeMatchRecommendDataModel.parse(json);
 

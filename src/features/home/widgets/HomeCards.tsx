@@ -7,9 +7,9 @@ import {
   type HomeMatchRecommendTagsModel,
 } from '@/domain/home/HomeMatchRecommendModel';
 import type { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
+import { LazyImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import styles from './HomeCards.module.css';
-import { LazyImage } from './LazyImage';
 
 const hex = AppColors.hexToColor;
 

@@ -1,7 +1,7 @@
 import { type TouchEvent, useRef, useState } from 'react';
+import type { HomeMatchTabDataModel } from '@/domain/home/HomeRecords';
 import { FixedWidthUnderlineWidget } from '@/ui/decor';
 import { HomeMatchListPage } from '../pages/HomeMatchListPage';
-import type { HomeMatchTabDataModel } from '../records/HomeRecords';
 import styles from './HomeTabPages.module.css';
 
 const SWIPE_DISTANCE = 60;

@@ -2,10 +2,10 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import type { AiCreateMatchConfigModel } from '@/domain/home/HomeRecords';
 import { SchemeUtils } from '@/ui/scheme';
 import { SheetBody } from '@/ui/sheet';
 import { HomeRoutes } from '../HomeRoutes';
-import type { AiCreateMatchConfigModel } from '../records/HomeRecords';
 import styles from './SelectMatchTypeWidget.module.css';
 
 /** The two ways to start publishing a match; the sheet closes before the next page opens. */

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
+import { CareerMatchItem } from '@/ui/career';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { MCRefresh, MCRefreshController, NO_MORE_TEXT } from '@/ui/refresh';
-import type { MatchItemModel } from '../records/CareerMatchModel';
 import type { MatchInfoModel } from '../records/LeagueMatchRecords';
 import { againstPlanTypeOf, type MatchAgainstPlanModel } from '../records/MatchAgainstPlanModel';
 import type { MatchDataStatisticsDataModel } from '../records/MatchDataStatisticsModel';
 import { MatchRequest } from '../services/MatchRequest';
-import { CareerMatchItem } from '../widgets/CareerMatchItem';
 import { LeagueTabs } from '../widgets/LeagueTabs';
 import { MatchAgainstPlanWidget } from '../widgets/MatchAgainstPlanWidget';
 import { MatchDataStatisticsHeader, MatchDataStatisticsItem } from '../widgets/MatchDataStatisticsItem';
@@ -129,7 +129,7 @@ function MatchSchedulePage({ matchId }: { matchId: string }) {
         onLoad={tab.onLoad}
         child={tab.shown.map((m, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: match days keep the server's order
-          <CareerMatchItem key={i} model={m} />
+          <CareerMatchItem key={i} match={m} showRoundStatus />
         ))}
       />
     </div>

@@ -1,10 +1,10 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchRecordModel } from '@/domain/league/MatchRecordModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyAppBar } from '@/ui/appBar';
-import { CareerMatchItemItem } from '../widgets/CareerMatchItem';
+import { CareerMatchRows } from '@/ui/career';
 import styles from './LeagueListPages.module.css';
 
 /** The signed-in user's own encounters of a match. */
@@ -24,13 +24,7 @@ export function MatchInfoPage({ matchId }: { matchId: string }) {
       <div className={styles.list}>
         {encounters.length > 0 && (
           <div className={styles.record}>
-            {encounters.map((e, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: encounters keep the server's order
-              <Fragment key={i}>
-                <CareerMatchItemItem encounter={e} badge />
-                {i < encounters.length - 1 && <div className={styles.divider} />}
-              </Fragment>
-            ))}
+            <CareerMatchRows encounters={encounters} />
           </div>
         )}
       </div>

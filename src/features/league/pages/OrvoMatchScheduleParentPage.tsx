@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
+import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
-import type { MatchItemModel } from '../records/CareerMatchModel';
 import type { LeagueSubMatchModel } from '../records/LeagueMatchRecords';
 import { MatchRequest } from '../services/MatchRequest';
 import { LeagueTabs } from '../widgets/LeagueTabs';

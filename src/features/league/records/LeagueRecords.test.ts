@@ -1,7 +1,7 @@
+import { CareerMatchModel, writeCareerMatch } from '@/domain/league/CareerMatchModel';
 import { backendFixture } from '../../../../test/fixtures';
 import { videoDuration } from '../widgets/OrvoMatchPlaybackVideoWidget';
 import { averageText } from '../widgets/OrvoTeamMatchAfterWidget';
-import { CareerMatchModel, writeCareerMatch } from './CareerMatchModel';
 import { LeagueMatchAgainstModel, writeLeagueMatchAgainst } from './LeagueMatchAgainstModel';
 import {
   hotRoundTypeOf,

@@ -2,7 +2,7 @@ import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
-import { CareerMatchModel, type MatchItemModel } from '../records/CareerMatchModel';
+import { CareerMatchModel, type MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { JoinMatchPersonModel } from '../records/JoinMatchPersonModel';
 import { LeagueMatchAgainstModel } from '../records/LeagueMatchAgainstModel';
 import {

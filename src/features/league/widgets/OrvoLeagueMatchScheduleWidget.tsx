@@ -4,8 +4,8 @@ import { AppColors } from '@/core/util/AppColors';
 import { type EncounterList, type EncounterUserItem, roundTypeOf } from '@/domain/league/EncounterList';
 import { NetworkCachedImage } from '@/ui/image';
 import '@/ui/fonts/barlow';
+import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { LeagueRoutes } from '../LeagueRoutes';
-import type { MatchItemModel } from '../records/CareerMatchModel';
 import styles from './OrvoLeagueMatchScheduleWidget.module.css';
 
 function statusLine(e: EncounterList): { text: string; color: string } {

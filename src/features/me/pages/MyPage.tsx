@@ -1,27 +1,43 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import { useUser } from '@/core/user/AppProviders';
-import { TabPageFrame, tabPageStyles } from '@/ui/tabPage';
+import { forwardRef, useImperativeHandle } from 'react';
+import { MyFunctionGroups } from '../widgets/MyFunctionGroups';
+import { MyHeader } from '../widgets/MyHeader';
+import { MyMatchDataWidget } from '../widgets/MyMatchDataWidget';
+import { MyPageAppBar } from '../widgets/MyPageAppBar';
+import { MySideJobWidget } from '../widgets/MySideJobWidget';
+import { MyTodoMatchWidget } from '../widgets/MyTodoMatchWidget';
+import styles from './MyPage.module.css';
+import { useMyPageState } from './useMyPageState';
 
 /** What the main page may call on the personal tab. */
 export interface MyPageState {
   changeTabBarIndex(index: number): void;
 }
 
-/** The personal tab. */
+/** The personal tab: the header, coming activities, career card, function groups and side jobs. */
 export const MyPage = forwardRef<MyPageState>(function MyPage(_props, ref) {
-  const { user } = useUser();
-  // Built the first time its tab is shown.
-  const tabIndex = useRef(2);
-  useImperativeHandle(ref, () => ({
-    changeTabBarIndex(index: number) {
-      tabIndex.current = index;
-    },
-  }));
-  useRouteObserver(RouteObserverCenter.myInfoObserver, {});
+  const { data, changeTabBarIndex, selectOrvoTab, onClickUser } = useMyPageState();
+  useImperativeHandle(ref, () => ({ changeTabBarIndex }), [changeTabBarIndex]);
+  const { userInfo, todos, careerData, orvoCareerData, groups, job } = data;
   return (
-    <TabPageFrame title="我的">
-      <p className={tabPageStyles.line}>{user?.userInfo?.nickName ?? ''}</p>
-    </TabPageFrame>
+    <div className={styles.page} data-testid="my-page">
+      <MyPageAppBar canSignIn={data.checkIn?.canSignIn === 'Y'} />
+      <div className={styles.scroll}>
+        {userInfo && <MyHeader user={userInfo} />}
+        {todos.length > 0 && <MyTodoMatchWidget list={todos} />}
+        {careerData && orvoCareerData && (
+          <MyMatchDataWidget
+            careerData={careerData}
+            orvoCareerData={orvoCareerData}
+            isOrvoTab={data.isOrvoTab}
+            config={data.careerConfig}
+            member={data.member}
+            onTab={selectOrvoTab}
+            onClickUser={onClickUser}
+          />
+        )}
+        {groups.length > 0 && <MyFunctionGroups groups={groups} />}
+        {job?.hasSidelineQualification === 'Y' && <MySideJobWidget job={job} />}
+      </div>
+    </div>
   );
 });

@@ -1,7 +1,7 @@
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { HomeTodoActivityDataModel } from '@/domain/home/HomeRecords';
 import { SchemeUtils } from '@/ui/scheme';
-import { HomeTodoActivityDataModel } from '../records/HomeRecords';
 import { tapTodo } from './HomeTopRecommendWidget';
 
 const todo = (json: Record<string, unknown>) => HomeTodoActivityDataModel.parse(json);

@@ -1,5 +1,5 @@
 import { cloneElement, type ReactElement } from 'react';
-import { type ImageFit, NetworkCachedImage } from '@/ui/image';
+import { type ImageFit, NetworkCachedImage } from './NetworkCachedImage';
 
 interface LazyImageProps {
   url: string;

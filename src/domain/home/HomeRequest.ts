@@ -8,7 +8,7 @@ import {
   type HomeMatchRecommendDataModel,
   HomeMatchRecommendModel,
 } from '@/domain/home/HomeMatchRecommendModel';
-import { CityHotModel, CityListModel, HomeCityRegionModel } from '../records/CityRecords';
+import { CityHotModel, CityListModel, HomeCityRegionModel } from './CityRecords';
 import {
   AiCreateMatchConfigModel,
   HomeMatchTabModel,
@@ -16,7 +16,7 @@ import {
   InitModel,
   MatchRankModel,
   TopNoticeModel,
-} from '../records/HomeRecords';
+} from './HomeRecords';
 
 const EARLY_TABS = 'home.tabList';
 const EARLY_NOTICE = 'home.topNotice';

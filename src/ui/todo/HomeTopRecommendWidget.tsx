@@ -1,14 +1,13 @@
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
+import type { TodoSourceType } from '@/core/util/enums';
+import type { HomeTodoActivityDataModel } from '@/domain/home/HomeRecords';
+import { LazyImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
-import type { HomeTodoActivityDataModel } from '../records/HomeRecords';
 import styles from './HomeTopRecommendWidget.module.css';
-import { LazyImage } from './LazyImage';
 
-/** Which page hosts the to-do strip; it decides the analytics place and the scheme source of a tap. */
-export type TodoSourceType = 'home' | 'my';
-
+// The host page decides the analytics place and the scheme source of a tap.
 const sources: Record<TodoSourceType, { scheme: string; place: string }> = {
   home: { scheme: 'homeTodoPage', place: '首页待办列表' },
   my: { scheme: 'myTodoPage', place: '我的页待办列表' },

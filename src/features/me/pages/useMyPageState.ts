@@ -1,0 +1,173 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { showBottomSheet } from '@/core/navigation/popups';
+import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import type { ApiResponse } from '@/core/net/ApiResponse';
+import { usePageService } from '@/core/net/usePageService';
+import type { UserInfo } from '@/core/user/UserModel';
+import { Toast } from '@/core/util/Toast';
+import { useAppVisibility } from '@/core/util/useAppVisibility';
+import type { CheckInModel } from '@/domain/coin/CheckInModel';
+import { CoinRequest } from '@/domain/coin/CoinRequest';
+import type { HomeTodoActivityDataModel } from '@/domain/home/HomeRecords';
+import { HomeRequest } from '@/domain/home/HomeRequest';
+import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
+import { SetJoinWayWidget } from '@/ui/pickers';
+import {
+  CareerConfigModel,
+  type JobBusinessModel,
+  type MyCareerDataModel,
+  type UserMoreServiceGroupModel,
+} from '../records/MyRecords';
+import { MyRequest } from '../services/MyRequest';
+
+/** The main page's index of the personal tab. */
+export const MY_TAB_INDEX = 2;
+
+/** What the personal page shows; every record stays absent until its load answered. */
+export interface MyPageData {
+  userInfo?: UserInfo;
+  /** The platform's own career figures. */
+  careerData?: MyCareerDataModel;
+  /** The league career of the member shown. */
+  orvoCareerData?: MyCareerDataModel;
+  member?: UserInfo;
+  careerConfig?: CareerConfigModel;
+  isOrvoTab: boolean;
+  members: UserInfo[];
+  todos: HomeTodoActivityDataModel[];
+  checkIn?: CheckInModel;
+  groups: UserMoreServiceGroupModel[];
+  job?: JobBusinessModel;
+}
+
+const initialData: MyPageData = { isOrvoTab: false, members: [], todos: [], groups: [] };
+
+// Without the configuration the card has only the platform tab.
+const configWithoutLeague: CareerConfigModel = CareerConfigModel.parse({ showOrvo: 'N' });
+
+/** The id a league load asks for: a held member with an id of 1 or more, otherwise none (the server picks). */
+const viewUserIdOf = (member: UserInfo | undefined): string =>
+  member && member.userId >= 1 ? String(member.userId) : '';
+
+/**
+ * State of the personal page: its nine loads, started together at creation and at every reload, and the
+ * reloads themselves (tab shown again, app back in the foreground, a page above closed), each only while the
+ * personal tab is the main page's current one.
+ */
+export function useMyPageState() {
+  const myRequest = usePageService(() => new MyRequest());
+  const homeRequest = usePageService(() => new HomeRequest());
+  const coinRequest = usePageService(() => new CoinRequest());
+  const [data, setData] = useState<MyPageData>(initialData);
+  const latest = useRef(data);
+  latest.current = data;
+  // Built when the personal tab is first shown, so it starts as the current tab.
+  const tabIndex = useRef(MY_TAB_INDEX);
+  // Per load, the number of the newest request: an older one answering later changes nothing.
+  const newest = useRef(new Map<string, number>());
+
+  const update = useCallback((patch: Partial<MyPageData>) => setData((d) => ({ ...d, ...patch })), []);
+
+  const track = useCallback(
+    <T>(key: string, answer: Promise<ApiResponse<T>>, apply: (r: ApiResponse<T>) => void) => {
+      const n = (newest.current.get(key) ?? 0) + 1;
+      newest.current.set(key, n);
+      void answer.then((r) => {
+        if (newest.current.get(key) === n) apply(r);
+      });
+    },
+    [],
+  );
+
+  /** A load whose failure shows the answer's message and keeps what is shown. */
+  const load = useCallback(
+    <T>(key: string, answer: Promise<ApiResponse<T>>, onData: (data: T | undefined) => void) =>
+      track(key, answer, (r) => {
+        if (r.message !== undefined) Toast.show(r.message);
+        else onData(r.data);
+      }),
+    [track],
+  );
+
+  /** The league career of `member`, or of the member the server names when there is none. */
+  const loadLeague = useCallback(
+    (member: UserInfo | undefined) =>
+      load('league', myRequest.getUserCareerInfo(viewUserIdOf(member)), (orvoCareerData) =>
+        update({ orvoCareerData, member: member ?? orvoCareerData?.membersInfo }),
+      ),
+    [load, myRequest, update],
+  );
+
+  const initData = useCallback(() => {
+    track('user', myRequest.getUserInfo(), (r) => {
+      if (r.message === undefined) update({ userInfo: r.data });
+    });
+    load('career', myRequest.getUserCareerPerformance(), (careerData) => update({ careerData }));
+    loadLeague(latest.current.member);
+    track('config', myRequest.getCareerConfig(), (r) => {
+      if (r.message !== undefined) update({ careerConfig: configWithoutLeague });
+      else update({ careerConfig: r.data, isOrvoTab: r.data?.defaultTab === 'orvo' });
+    });
+    load('members', myRequest.getUserMembersList(), (m) => update({ members: m?.dataList ?? [] }));
+    load('todos', homeRequest.getTodoActivityList(), (m) => update({ todos: m?.dataList ?? [] }));
+    load('checkIn', coinRequest.getSignInToday(), (checkIn) => update({ checkIn }));
+    load('groups', myRequest.getUserFunctionList(), (m) => {
+      const groups = m?.functionGroupList ?? [];
+      // An answer without groups keeps the groups already shown.
+      if (groups.length > 0) update({ groups });
+    });
+    load('job', myRequest.getJobBusiness(), (job) => update({ job }));
+  }, [track, load, loadLeague, myRequest, homeRequest, coinRequest, update]);
+
+  const reloadWhenCurrent = useCallback(() => {
+    if (tabIndex.current === MY_TAB_INDEX) initData();
+  }, [initData]);
+
+  // The first load, once, when the page is created.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    initData();
+  }, [initData]);
+
+  useAppVisibility(reloadWhenCurrent);
+  useRouteObserver(RouteObserverCenter.myInfoObserver, { didPopNext: reloadWhenCurrent });
+
+  /** The main page's tab changed to `index`. */
+  const changeTabBarIndex = useCallback(
+    (index: number) => {
+      tabIndex.current = index;
+      reloadWhenCurrent();
+    },
+    [reloadWhenCurrent],
+  );
+
+  /** The career card's tabs: redraws only. */
+  const selectOrvoTab = useCallback((isOrvoTab: boolean) => update({ isOrvoTab }), [update]);
+
+  // One sheet at a time, however fast the pill is tapped.
+  const sheetOpen = useRef(false);
+  /** The member switch: a wheel over the members; the one chosen has its league data loaded. */
+  const onClickUser = useCallback(
+    async (shown: UserInfo) => {
+      if (sheetOpen.current) return;
+      sheetOpen.current = true;
+      const members = latest.current.members;
+      const options = members.map((m) => ({ name: m.realName, value: String(m.userId) }));
+      try {
+        const chosen = await showBottomSheet<CreateMatchSelectItemModel>(
+          () => createElement(SetJoinWayWidget, { value: String(shown.userId), title: '', list: options }),
+          { name: 'memberSwitch' },
+        );
+        const member = chosen && members.find((m) => String(m.userId) === chosen.value);
+        if (member) loadLeague(member);
+      } finally {
+        sheetOpen.current = false;
+      }
+    },
+    [loadLeague],
+  );
+
+  return { data, changeTabBarIndex, selectOrvoTab, onClickUser };
+}

@@ -1,0 +1,1 @@
+export { CareerMatchItem, CareerMatchItemItem, CareerMatchRows, roundStatusText } from './CareerMatchItem';

@@ -1,0 +1,6 @@
+export {
+  type EdgeInsets,
+  HomeTopRecommendItem,
+  HomeTopRecommendWidget,
+  tapTodo,
+} from './HomeTopRecommendWidget';
