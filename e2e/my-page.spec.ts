@@ -98,6 +98,24 @@ test('the header and the bar: name, id and real-name state open their pages; "�
   await expect(routeShown(page, '/mySetting')).toHaveCount(1);
 });
 
+test('scan asks for the camera first: allowed, the scanner opens; refused for good, the way to the settings', async ({
+  page,
+  backend,
+}) => {
+  await openMy(page, backend);
+  // Not asked yet; the user allows.
+  await page.evaluate(() => window.__zumioPermissions?.setStatus('camera', 'denied'));
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  await expect(routeShown(page, '/qrCode')).toHaveCount(1);
+  await page.goBack();
+  await expect(routeShown(page, '/qrCode')).toHaveCount(0);
+
+  await page.evaluate(() => window.__zumioPermissions?.setStatus('camera', 'permanentlyDenied'));
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  await expect(page.getByText('相机权限被禁用，是否去设置->隐私->相册中授予Zumio该权限？')).toBeVisible();
+  await expect(routeShown(page, '/qrCode')).toHaveCount(0);
+});
+
 test('the career card: both titles, the platform strip, the bound league view and the binding invitation', async ({
   page,
   backend,
