@@ -19,6 +19,8 @@ export const MatchRoutes = {
   settledAuthentication: '/settledAuthentication',
   matchInfo: '/matchInfo',
   matchDataParent: '/matchDataParent',
+  /** The AI-assisted design page that starts publishing a match. */
+  aiDesignMatch: '/aiDesignMatch',
 
   challengeDetailPage(query: { matchId: string; isNewCreate?: boolean }): string {
     return routePath(MatchRoutes.challengeDetail, query);
@@ -73,5 +75,9 @@ export const MatchRoutes = {
 
   matchDataParentPage(matchId: number | string): string {
     return routePath(MatchRoutes.matchDataParent, { matchId });
+  },
+
+  aiDesignMatchPage(matchType: 'online_match' | 'offline_match'): string {
+    return routePath(MatchRoutes.aiDesignMatch, { matchType });
   },
 } as const;

@@ -8,8 +8,6 @@ export const HomeRoutes = {
   switchEnv: '/switchEnv',
   homeSportsRankParent: '/homeSportsRankParent',
   searchHome: '/searchHome',
-  /** The AI-assisted design page of match publishing. */
-  aiDesignMatchPage: '/aiDesignMatch',
 
   search(searchText?: string): string {
     return routePath(HomeRoutes.searchHome, { searchText });
@@ -22,9 +20,5 @@ export const HomeRoutes = {
    */
   opensFromLink(path: string, releaseBuild = Settings.isReleaseBuild): boolean {
     return !(releaseBuild && path.split('?')[0] === HomeRoutes.switchEnv);
-  },
-
-  aiDesignMatch(matchType: 'online_match' | 'offline_match'): string {
-    return routePath(HomeRoutes.aiDesignMatchPage, { matchType });
   },
 } as const;

@@ -20,9 +20,9 @@ import { HomeRequest } from '@/domain/home/HomeRequest';
 import { MyRoutes } from '@/domain/user/MyRoutes';
 import { CommonCheckInSheet } from '@/ui/checkIn/CommonCheckInSheet';
 import { CommonActionAlert } from '@/ui/commonAlert';
+import { SelectMatchTypeWidget } from '@/ui/matchType';
 import { SchemeUtils } from '@/ui/scheme';
 import { HomeRoutes } from '../HomeRoutes';
-import { SelectMatchTypeWidget } from '../widgets/SelectMatchTypeWidget';
 
 const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -5,9 +5,9 @@ import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
+import { KeptTabs } from '@/ui/tabs';
 import type { LeagueSubMatchModel } from '../records/LeagueMatchRecords';
 import { MatchRequest } from '../services/MatchRequest';
-import { LeagueTabs } from '../widgets/LeagueTabs';
 import {
   SCHEDULE_BAND_HEIGHT,
   SCHEDULE_ROW_HEIGHT,
@@ -74,8 +74,8 @@ export function OrvoMatchScheduleParentPage({ matchId }: { matchId: string }) {
       {record === undefined ? (
         <LoadStateWidget failure={failure} onRetry={load} />
       ) : (
-        <LeagueTabs
-          scrollable
+        <KeptTabs
+          layout="scroll"
           titles={groups.map((g) => g.name)}
           pages={groups.map((g) => () => <OrvoLeagueMatchSchedulePage matchId={String(g.matchId)} />)}
         />

@@ -1,6 +1,6 @@
 import { MyAppBar } from '@/ui/appBar';
 import { LoadStateWidget } from '@/ui/empty';
-import { LeagueTabs } from '../widgets/LeagueTabs';
+import { KeptTabs } from '@/ui/tabs';
 import { ScoreBoardFooter } from '../widgets/ScoreBoardFooter';
 import { ScoreRoundPage } from '../widgets/ScoreRoundPage';
 import styles from './ScoreBoardPage.module.css';
@@ -17,8 +17,8 @@ export function ScoreBoardPage({ matchId }: { matchId: string }) {
         <LoadStateWidget failure={s.failure} onRetry={s.getMatchRoundList} />
       ) : (
         <>
-          <LeagueTabs
-            scrollable
+          <KeptTabs
+            layout="scroll"
             titles={rounds.map((r) => r.roundName)}
             selected={rounds.length === 0 ? undefined : shown}
             onSelect={s.onSelect}

@@ -3,9 +3,9 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import type { AiCreateMatchConfigModel } from '@/domain/home/HomeRecords';
+import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { SchemeUtils } from '@/ui/scheme';
 import { SheetBody } from '@/ui/sheet';
-import { HomeRoutes } from '../HomeRoutes';
 import styles from './SelectMatchTypeWidget.module.css';
 
 /** The two ways to start publishing a match; the sheet closes before the next page opens. */
@@ -15,11 +15,11 @@ function MatchTypeSheet({ config }: { config: AiCreateMatchConfigModel }) {
     close();
     if (config.onLineMatchCreateScheme)
       SchemeUtils.handleSchemeInfo('selectMatchTypeWidget', config.onLineMatchCreateScheme);
-    else NavigatorUtils.push(HomeRoutes.aiDesignMatch('online_match'));
+    else NavigatorUtils.push(MatchRoutes.aiDesignMatchPage('online_match'));
   };
   const offline = () => {
     close();
-    NavigatorUtils.push(HomeRoutes.aiDesignMatch('offline_match'));
+    NavigatorUtils.push(MatchRoutes.aiDesignMatchPage('offline_match'));
   };
   return (
     <SheetBody className={styles.sheet} data-testid="match-type-sheet">

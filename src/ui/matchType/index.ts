@@ -1,0 +1,1 @@
+export { SelectMatchTypeWidget } from './SelectMatchTypeWidget';

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PageAnswer } from '@/core/net/PagedList';
+import { Toast } from '@/core/util/Toast';
+import { MCRefreshController } from './MCRefreshController';
+
+/** Where a paged tab gets its rows: a request service's paged list. */
+export interface PagedTabSource<T> {
+  /** The first page (not `loadMore`) or the next one. */
+  load(loadMore: boolean): Promise<PageAnswer<unknown>>;
+  /** The rows gathered so far. */
+  list(): T[];
+  /** The last page had rows and a way on. */
+  hasMore(): boolean;
+}
+
+type Outcome = 'ok' | 'failed' | 'stale' | 'gone';
+
+/** The first page of the current list: whether it has come back, and a way to wait for it. */
+interface FirstPage {
+  done: boolean;
+  ok: boolean;
+  wait: Promise<void>;
+  open(): void;
+}
+
+function firstPage(): FirstPage {
+  let open = () => {};
+  const wait = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { done: false, ok: false, wait, open };
+}
+
+export interface PagedTab<T> {
+  controller: MCRefreshController;
+  /** The rows on screen. */
+  shown: T[];
+  /** An answer (success or failure) of the current list has come back. */
+  loaded: boolean;
+  /** For `MCRefresh`: the first page again, then the footer is offered again. */
+  onRefresh(): Promise<void>;
+  /** For `MCRefresh`: the next page, only once the first one has come back. */
+  onLoad(): Promise<void>;
+  /** Loads the first page; `clear` first empties the rows and the loaded flag (another list). */
+  reload(clear?: boolean): Promise<void>;
+}
+
+/**
+ * A list tab paged by cursor. The rows are the source's; a failure shows its message and keeps them. A next
+ * page is asked only after the current list's first page came back; an answer for a list that a newer first
+ * load replaced (a refresh, another filter) changes nothing. With `start` the first page loads at once, else
+ * when the page calls `reload`. Nothing happens once the tab is gone.
+ */
+export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { start?: boolean } = {}) {
+  const [controller] = useState(() => new MCRefreshController());
+  const [shown, setShown] = useState<T[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const alive = useRef(true);
+  const latest = useRef(source);
+  latest.current = source;
+  const first = useRef<FirstPage>(firstPage());
+
+  const run = async (loadMore: boolean): Promise<Outcome> => {
+    const r = await latest.current.load(loadMore);
+    if (!alive.current) return 'gone';
+    if (r.stale) return 'stale';
+    if (r.message !== undefined) Toast.show(r.message);
+    else setShown(latest.current.list());
+    setLoaded(true);
+    return r.message === undefined ? 'ok' : 'failed';
+  };
+
+  const reload = async (clear = false): Promise<void> => {
+    if (first.current.done) first.current = firstPage();
+    const gate = first.current;
+    if (clear) {
+      setShown([]);
+      setLoaded(false);
+    }
+    const outcome = await run(false);
+    // A newer first load opens the gate when it comes back.
+    if (outcome === 'stale' || outcome === 'gone' || gate !== first.current) return;
+    gate.done = true;
+    gate.ok = outcome === 'ok';
+    gate.open();
+    controller.resetFooter();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once per opening of the tab
+  useEffect(() => {
+    alive.current = true;
+    if (start) void reload();
+    return () => {
+      alive.current = false;
+      controller.dispose();
+    };
+  }, []);
+
+  const onRefresh = async () => {
+    await reload();
+    if (alive.current) controller.finishRefresh();
+  };
+
+  const onLoad = async () => {
+    const gate = first.current;
+    if (!gate.done) {
+      // The list asks again by itself once the first page is on screen.
+      await gate.wait;
+      if (alive.current) controller.finishLoad(!latest.current.hasMore());
+      return;
+    }
+    if (gate.ok && (await run(true)) === 'gone') return;
+    controller.finishLoad(!latest.current.hasMore());
+  };
+
+  const tab: PagedTab<T> = { controller, shown, loaded, onRefresh, onLoad, reload };
+  return tab;
+}

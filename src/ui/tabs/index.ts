@@ -1,0 +1,1 @@
+export { KeptTabs, type KeptTabsLayout } from './KeptTabs';
