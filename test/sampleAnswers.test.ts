@@ -104,6 +104,7 @@ import {
   MyUserMembersModel,
   UserMoreServiceModel,
 } from '@/features/me/records/MyRecords';
+import { MyMatchActivityModel, MyParticipantMatchModel } from '@/features/me/records/ParticipantRecords';
 import {
   TaskApplyCountModel,
   TaskApplyStatusModel,
@@ -293,6 +294,8 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`GET ${A}/user/statistics/getUserCareerRecord`]: CareerHonorsModel,
   [`GET ${A}/user/statistics/getUserCareerEncounter`]: CareerMatchModel,
   [`GET ${A}/match/activity/release/list`]: HomeRecommendModel,
+  [`GET ${A}/match/activity/status/list`]: MyMatchActivityModel,
+  [`GET ${A}/match/activity/engage/list`]: MyParticipantMatchModel,
   [`GET ${A}/coupon/basic/getUserCouponList`]: MyCouponModel,
   [`GET ${A}/sideline/job/getJobList`]: TaskSquareModel,
   [`GET ${A}/sideline/apply/getUserApplyJobList`]: TaskSquareModel,
@@ -1116,6 +1119,12 @@ describe('the sample answers read by the client', () => {
       await must(`GET ${S}/getUserMembersCareerPerformance`, { params: { userUnionType: 'orvo' }, as });
       await walk(`GET ${S}/getUserCareerEncounter`, { params: { size: 20 }, as });
       await walk(`GET ${A}/match/activity/release/list`, { params: { size: 20 }, as });
+      const chips = await must<{ statusList: { status: string }[] }>(`GET ${A}/match/activity/status/list`, {
+        as,
+      });
+      for (const { status } of chips?.statusList ?? []) {
+        await walk(`GET ${A}/match/activity/engage/list`, { params: { status, size: 20 }, as });
+      }
       await walk(`GET ${A}/coupon/basic/getUserCouponList`, { as });
     }
     const members = await must<{ dataList: { userId: number }[] }>(

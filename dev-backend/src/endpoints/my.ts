@@ -30,6 +30,10 @@ interface MyFixture {
   profiles: Record<string, Json>;
   encounters: Record<string, Json[]>;
   createdMatches: Record<string, Json[]>;
+  /** The status chips of the participated matches; "all" holds every one. */
+  activityStatuses: { status: string; name: string }[];
+  /** Participated matches per user id, newest first, each under its chip's status ("activityStatus"). */
+  engagedMatches: Record<string, (Json & { activityStatus: string })[]>;
 }
 
 /** The personal centre's state; tests change its parts in place. */
@@ -121,6 +125,39 @@ endpoint(
   'GET',
   '/common/api/match/activity/release/list',
   signedIn((ctx, userId) => ok(positionPage(ctx, my(ctx.state).createdMatches[String(userId)] ?? []))),
+);
+
+// The participated matches: the chips with their counts, and the list of one chip's status.
+const ALL_STATUSES = 'all';
+
+function engagedOf(state: State, userId: number, status: string): Json[] {
+  const matches = my(state).engagedMatches[String(userId)] ?? [];
+  return matches
+    .filter((m) => status === ALL_STATUSES || m.activityStatus === status)
+    .map(({ activityStatus: _status, ...match }) => match);
+}
+
+endpoint(
+  'GET',
+  '/common/api/match/activity/status/list',
+  signedIn((ctx, userId) =>
+    ok({
+      statusList: my(ctx.state).activityStatuses.map((s) => ({
+        ...s,
+        count: engagedOf(ctx.state, userId, s.status).length,
+      })),
+    }),
+  ),
+);
+
+endpoint(
+  'GET',
+  '/common/api/match/activity/engage/list',
+  signedIn((ctx, userId) => {
+    const status = param(ctx, 'status');
+    if (status === undefined) return fail('参数错误');
+    return ok(positionPage(ctx, engagedOf(ctx.state, userId, status)));
+  }),
 );
 
 // The editable profile: the summary's fields with the profile's own.

@@ -11,6 +11,10 @@ import { MyRoutes } from '@/domain/user/MyRoutes';
 import { pendingRoute } from '@/ui/pending';
 
 const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
+const MyMatchActivityPage = lazyPage(() =>
+  import('./pages/MyMatchActivityPage').then((m) => m.MyMatchActivityPage),
+);
+const MyCareerDataPage = lazyPage(() => import('./pages/MyCareerDataPage').then((m) => m.MyCareerDataPage));
 
 // What the pages are opened with, read from the route's query and arguments.
 const matchActivityValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -27,8 +31,10 @@ const introduceValues = (_: RouteParams, args: unknown) => ({ introduce: argumen
 export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
   router.define(MyRoutes.mySetting, pendingRoute(MyRoutes.mySetting));
   router.define(MyRoutes.aboutUs, () => <AboutUsPage />);
-  router.define(MyRoutes.myMatchActivity, pendingRoute(MyRoutes.myMatchActivity, matchActivityValues));
-  router.define(MyRoutes.myCareerData, pendingRoute(MyRoutes.myCareerData));
+  router.define(MyRoutes.myMatchActivity, (params) => (
+    <MyMatchActivityPage {...matchActivityValues(params)} />
+  ));
+  router.define(MyRoutes.myCareerData, () => <MyCareerDataPage />);
   router.define(MyRoutes.myCouponList, pendingRoute(MyRoutes.myCouponList));
   router.define(MyRoutes.coinManage, pendingRoute(MyRoutes.coinManage));
   router.define(MyRoutes.coinRecord, pendingRoute(MyRoutes.coinRecord, coinRecordValues));

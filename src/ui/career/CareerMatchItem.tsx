@@ -79,6 +79,33 @@ export function CareerMatchItemItem({
   );
 }
 
+// Heights of the card's parts in the win/lose form, px, as the style sheet sets them: the card's top margin, the
+// header band, a row without its score line (padding, title line, gaps, mark) and the score line, which is
+// taller when a side shows both name lines.
+const CARD_MARGIN = 8;
+const BAND = 36;
+const ROW_TITLE = 17;
+const ROW_FRAME = 24 + 8 + 6 + 18;
+const HAIRLINE = 0.5;
+
+const encounterHeight = (e: EncounterList): number => {
+  const twoLines = (e.encounterUserList ?? [])
+    .slice(0, 2)
+    .some((side) => side.nickName !== '' && side.realNameH !== '');
+  return ROW_FRAME + (e.title === '' ? 0 : ROW_TITLE) + (twoLines ? 35 : 28);
+};
+
+/** The height of a `CareerMatchItem` in its win/lose form with its top margin, for lists drawn in part. */
+export function careerMatchItemHeight(match: MatchItemModel): number {
+  const rows = match.encounterList ?? [];
+  return (
+    CARD_MARGIN +
+    BAND +
+    rows.reduce((sum, e) => sum + encounterHeight(e), 0) +
+    Math.max(0, rows.length - 1) * HAIRLINE
+  );
+}
+
 /** One match with all its encounters, hairlines between them; the page's list scrolls. */
 export const CareerMatchItem = memo(function CareerMatchItem({
   match,

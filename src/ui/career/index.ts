@@ -1,1 +1,7 @@
-export { CareerMatchItem, CareerMatchItemItem, CareerMatchRows, roundStatusText } from './CareerMatchItem';
+export {
+  CareerMatchItem,
+  CareerMatchItemItem,
+  CareerMatchRows,
+  careerMatchItemHeight,
+  roundStatusText,
+} from './CareerMatchItem';

@@ -13,7 +13,7 @@ export interface PagedTabSource<T> {
   hasMore(): boolean;
 }
 
-type Outcome = 'ok' | 'failed' | 'stale' | 'gone';
+type Outcome = { kind: 'ok' } | { kind: 'failed'; message: string } | { kind: 'stale' | 'gone' };
 
 /** The first page of the current list: whether it has come back, and a way to wait for it. */
 interface FirstPage {
@@ -37,6 +37,8 @@ export interface PagedTab<T> {
   shown: T[];
   /** An answer (success or failure) of the current list has come back. */
   loaded: boolean;
+  /** Why the current list's first page failed, until a first page arrives. */
+  failure?: string;
   /** For `MCRefresh`: the first page again, then the footer is offered again. */
   onRefresh(): Promise<void>;
   /** For `MCRefresh`: the next page, only once the first one has come back. */
@@ -55,6 +57,7 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
   const [controller] = useState(() => new MCRefreshController());
   const [shown, setShown] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<string>();
   const alive = useRef(true);
   const latest = useRef(source);
   latest.current = source;
@@ -62,12 +65,12 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
 
   const run = async (loadMore: boolean): Promise<Outcome> => {
     const r = await latest.current.load(loadMore);
-    if (!alive.current) return 'gone';
-    if (r.stale) return 'stale';
+    if (!alive.current) return { kind: 'gone' };
+    if (r.stale) return { kind: 'stale' };
     if (r.message !== undefined) Toast.show(r.message);
     else setShown(latest.current.list());
     setLoaded(true);
-    return r.message === undefined ? 'ok' : 'failed';
+    return r.message === undefined ? { kind: 'ok' } : { kind: 'failed', message: r.message };
   };
 
   const reload = async (clear = false): Promise<void> => {
@@ -79,10 +82,11 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
     }
     const outcome = await run(false);
     // A newer first load opens the gate when it comes back.
-    if (outcome === 'stale' || outcome === 'gone' || gate !== first.current) return;
+    if (outcome.kind === 'stale' || outcome.kind === 'gone' || gate !== first.current) return;
     gate.done = true;
-    gate.ok = outcome === 'ok';
+    gate.ok = outcome.kind === 'ok';
     gate.open();
+    setFailure(outcome.kind === 'failed' ? outcome.message : undefined);
     controller.resetFooter();
   };
 
@@ -109,10 +113,10 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
       if (alive.current) controller.finishLoad(!latest.current.hasMore());
       return;
     }
-    if (gate.ok && (await run(true)) === 'gone') return;
+    if (gate.ok && (await run(true)).kind === 'gone') return;
     controller.finishLoad(!latest.current.hasMore());
   };
 
-  const tab: PagedTab<T> = { controller, shown, loaded, onRefresh, onLoad, reload };
+  const tab: PagedTab<T> = { controller, shown, loaded, failure, onRefresh, onLoad, reload };
   return tab;
 }

@@ -3,6 +3,7 @@ import { HttpUtils } from '@/core/net/HttpUtils';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { MyRequest } from './MyRequest';
+import { ParticipantRequest } from './ParticipantRequest';
 
 const envelope = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', success: true, data });
 const page = (ids: number[] | undefined, cursor?: string, row: (n: number) => object = (n) => ({ n })) =>
@@ -56,6 +57,22 @@ const cases: PagedCase[] = [
       hasMore: () => r.careerEncounterHasMore,
     })),
     row: (n) => ({ matchId: n }),
+    id: (n) => n,
+  },
+  {
+    name: 'participated matches',
+    path: '/common/api/match/activity/engage/list',
+    size: '20',
+    query: { status: 'in_signup' },
+    make: () => {
+      const r = new ParticipantRequest();
+      return {
+        load: (more) => r.getMyParticipantMatch('in_signup', more),
+        ids: () => r.list.map((m) => m.matchId),
+        hasMore: () => r.hasMore,
+      };
+    },
+    row: (n) => ({ matchId: n, matchName: `赛事${n}` }),
     id: (n) => n,
   },
   {
@@ -171,6 +188,24 @@ describe('MyRequest', () => {
     expect((await r.loginOff()).data).toMatchObject({ userId: 1001, nickName: '阿杰', avatar: '' });
     const [sent] = await requestsTo('/common/api/user/loginOff');
     expect(sent.method).toBe('POST');
+  });
+});
+
+describe('ParticipantRequest', () => {
+  it('sends an empty status as an empty key and reads the chips in order', async () => {
+    const r = new ParticipantRequest();
+    await r.getMyParticipantMatch('');
+    const [sent] = await requestsTo('/common/api/match/activity/engage/list');
+    expect(sent.query).toEqual(expect.objectContaining({ status: '', size: '20' }));
+    expect('cursor' in sent.query).toBe(false);
+    await fault({
+      path: '/common/api/match/activity/status/list',
+      body: envelope({ statusList: [{ status: 'a', name: '报名中', count: 2.0 }, { name: '已结束' }] }),
+    });
+    expect((await r.getMatchActivityList()).data?.statusList).toEqual([
+      { status: 'a', name: '报名中', count: 2 },
+      { status: '', name: '已结束', count: 0 },
+    ]);
   });
 });
 
