@@ -147,12 +147,18 @@ test.describe('a player who publishes', () => {
     await page.getByRole('button', { name: '去发布' }).click();
     await expect(page.getByTestId('match-type-sheet')).toBeVisible();
     await page.goBack();
-    for (const name of ['我参与的', '我发布的', '我参与的']) await page.getByRole('tab', { name }).click();
+    await page.getByRole('tab', { name: '我参与的' }).click();
     await expect(page.getByTestId('participated-match').first()).toBeVisible();
-    expect(await backend.requests(RELEASED)).toHaveLength(1);
-    expect(await backend.requests(CONFIG)).toHaveLength(1);
-    expect(await backend.requests(STATUSES)).toHaveLength(1);
-    expect(await backend.requests(ENGAGED)).toHaveLength(1);
+    // The home page beneath asks the configuration for itself: count from here on.
+    await page.waitForLoadState('networkidle');
+    const counts = async () =>
+      Promise.all([RELEASED, CONFIG, STATUSES, ENGAGED].map(async (p) => (await backend.requests(p)).length));
+    const before = await counts();
+    expect([before[0], before[2], before[3]]).toEqual([1, 1, 1]);
+    for (const name of ['我发布的', '我参与的', '我发布的']) await page.getByRole('tab', { name }).click();
+    await expect(page.getByText('暂无相关赛事活动')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await counts()).toEqual(before);
   });
 });
 

@@ -85,7 +85,11 @@ test('without figures or honours "暂无生涯数据" and no pull; while loading
   // Both loads fail: their words and "重新加载", which brings the figures.
   await page.goto('about:blank');
   for (const path of [INFO, RECORD]) {
-    await backend.fault({ path, body: JSON.stringify({ code: 1, msg: '生涯数据加载失败', success: false }), times: 1 });
+    await backend.fault({
+      path,
+      body: JSON.stringify({ code: 1, msg: '生涯数据加载失败', success: false }),
+      times: 1,
+    });
   }
   db.careerInfo['1001'] = { performanceList: [{ careerName: '参赛场次', careerValue: '5' }] };
   await page.goto('/zumio/myCareerData');
@@ -158,7 +162,10 @@ test('the encounters: win and loss marks, "（我）" only with a real name, pag
   await expect(page.locator('[data-route^="/challengeDetail?matchId="]')).toHaveCount(1);
 });
 
-test('"暂无生涯赛事" for a first page without matches; a swipe changes the tab', async ({ page, backend }) => {
+test('"暂无生涯赛事" for a first page without matches; a swipe changes the tab', async ({
+  page,
+  backend,
+}) => {
   my(backend.server.state).encounters['1001'] = [];
   await page.goto('/zumio/myCareerData');
   await expect(page.getByTestId('career-tile').first()).toBeVisible();

@@ -952,16 +952,18 @@ function myDrawings() {
     'my/ic_match_grain': [
       54,
       28,
-      [0, 1, 2, 3, 4, 5].map((n) =>
-        line(
-          [
-            [8 + n * 9, 28],
-            [22 + n * 9, 0],
-          ],
-          3,
-          '#16161A',
-        ),
-      ).map(([shape, colour]) => [shape, colour, 0.05]),
+      [0, 1, 2, 3, 4, 5]
+        .map((n) =>
+          line(
+            [
+              [8 + n * 9, 28],
+              [22 + n * 9, 0],
+            ],
+            3,
+            '#16161A',
+          ),
+        )
+        .map(([shape, colour]) => [shape, colour, 0.05]),
     ],
     'my/ic_my_scan': [
       24,

@@ -43,7 +43,7 @@ export function CareerMatchPage() {
     );
   }
   return (
-    <div className={styles.column} data-testid="career-matches">
+    <div className={`${styles.column} ${styles.grey}`} data-testid="career-matches">
       <MCRefresh
         controller={tab.controller}
         noMoreText={NO_MORE_TEXT}
