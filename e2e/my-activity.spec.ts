@@ -89,6 +89,28 @@ test.describe('a player who publishes', () => {
     await expect(chip(page, /^已结束/)).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('a failed first page says why and offers a retry instead of "暂无相关赛事活动"', async ({
+    page,
+    backend,
+  }) => {
+    const failure = JSON.stringify({ code: 1, msg: '赛事活动加载失败', success: false });
+    await backend.fault({ path: ENGAGED, body: failure, times: 1 });
+    await backend.fault({ path: RELEASED, body: failure, times: 1 });
+    await page.goto('/zumio/myMatchActivity?index=1');
+    const participated = page.getByRole('tabpanel').filter({ has: page.getByTestId('status-chips') });
+    await expect(participated.getByRole('alert')).toContainText('赛事活动加载失败');
+    await expect(participated.getByText('暂无相关赛事活动')).toHaveCount(0);
+    await participated.getByRole('button', { name: '重新加载' }).click();
+    await expect(participated.getByTestId('participated-match').first()).toContainText('滨江夜跑篮球挑战赛');
+    expect((await backend.requests(ENGAGED)).map((r) => [r.query.status, r.query.cursor])).toEqual([
+      ['all', undefined],
+      ['all', undefined],
+    ]);
+    await page.getByRole('tab', { name: '我发布的' }).click();
+    await page.getByRole('tabpanel').getByRole('button', { name: '重新加载' }).first().click();
+    await expect(page.getByTestId('published-match')).toHaveCount(3);
+  });
+
   test('a card runs its scheme; "我的订单" opens the orders', async ({ page }) => {
     await page.goto('/zumio/myMatchActivity?index=1');
     await page.getByTestId('participated-match').first().click();
@@ -103,11 +125,13 @@ test.describe('a player who publishes', () => {
     page,
     backend,
   }) => {
-    my(backend.server.state).createdMatches['1001'][2].scheme = '/noSuchPage';
+    const published = my(backend.server.state).createdMatches['1001'];
+    published[2].scheme = '/noSuchPage';
+    published.push({ ...published[0], matchId: 20008, matchName: '滨江区周末篮球约赛', scheme: '' });
     await page.goto('/zumio/myMatchActivity');
     await expect(page.getByRole('tab', { name: '我发布的' })).toHaveAttribute('aria-selected', 'true');
     const cards = page.getByTestId('published-match');
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(4);
     await expect(cards.first()).toContainText('筹备中');
     await expect(cards.first()).toContainText('01月18日 09:00 - 01月19日 18:00');
     await expect(cards.nth(2).getByText('线上赛')).toHaveCSS('background-color', 'rgb(238, 247, 62)');
@@ -133,6 +157,15 @@ test.describe('a player who publishes', () => {
     await page.goBack();
     await cards.nth(2).click();
     await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '页面不存在' })).toHaveCount(0);
+    // Neither a scheme nor a route: the tap does nothing.
+    const routes = page.locator('[data-route]');
+    const before = await routes.count();
+    await cards.nth(3).click();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(await routes.count()).toBe(before);
+    await expect(page.getByRole('heading', { name: '页面不存在' })).toHaveCount(0);
   });
 
   test('no published match: "去发布" opens the sheet; tabs switched back and forth load nothing again', async ({

@@ -526,6 +526,49 @@ for (let i = 0; i < 3; i++) {
   orderRuns.push({ longest, rows });
   await context.close();
 }
+// The career encounters and the participated matches, 1,000 of each, twenty a page: the longest main-thread task
+// while loading more and scrolling to the end (4x CPU).
+const myFixture = server.state.fixture('my');
+const thousand = (rows, rename) =>
+  Array.from({ length: 1000 }, (_, i) => rename(structuredClone(rows[i % rows.length]), i));
+myFixture.encounters['1001'] = thousand(myFixture.encounters['1001'], (m, i) => ({
+  ...m,
+  title: `${m.title} · ${i + 1}`,
+}));
+myFixture.engagedMatches['1001'] = thousand(myFixture.engagedMatches['1001'], (m, i) => ({
+  ...m,
+  matchName: `${m.matchName} · ${i + 1}`,
+}));
+server.state.put('my', myFixture);
+/** Opens the tab, then scrolls its list from inside the page until the no-more footer shows. */
+async function longListRun(url, tabName, listId) {
+  const { context, page } = await longTaskPage(url, { signedIn: true });
+  await page.getByRole('tab', { name: tabName }).click();
+  await page.getByTestId(listId).locator('> div').first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const ended = await page.evaluate(async (id) => {
+    const scroller = document.querySelector(`[data-testid="${id}"]`).closest('[class*="_scroll_"]');
+    for (let n = 0; n < 3000; n++) {
+      if (document.querySelector('[data-testid="mc-refresh-no-more"]')) return true;
+      scroller.scrollBy(0, 800);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return false;
+  }, listId);
+  if (!ended) throw new Error(`${tabName} did not reach its end`);
+  const rows = Number(await page.getByTestId(listId).getAttribute('data-count'));
+  const longest = await longestSince(page, from);
+  await context.close();
+  return { longest, rows };
+}
+const careerRuns = [];
+const engagedRuns = [];
+for (let i = 0; i < 3; i++) {
+  careerRuns.push(await longListRun(`${server.url}/zumio/myCareerData`, '生涯赛事', 'career-match-list'));
+  engagedRuns.push(
+    await longListRun(`${server.url}/zumio/myMatchActivity?index=0`, '我参与的', 'participated-match-list'),
+  );
+}
 server.state.reset();
 await browser.close();
 await server.close();
@@ -584,6 +627,10 @@ const results = {
     orderRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(orderRuns.length / 2)],
   ),
   orders200Rows: orderRuns[0]?.rows ?? 0,
+  career1000WorstTaskMs: Math.round(Math.max(...careerRuns.map((r) => r.longest))),
+  career1000Rows: careerRuns[0]?.rows ?? 0,
+  participated1000WorstTaskMs: Math.round(Math.max(...engagedRuns.map((r) => r.longest))),
+  participated1000Rows: engagedRuns[0]?.rows ?? 0,
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n} ms`;
@@ -650,6 +697,22 @@ const goals = [
     '≤ 50',
     '',
     results.scheduleWorstTaskMs <= 50,
+  ],
+  [
+    `"生涯赛事" loaded to 1,000 matches, longest task of any run`,
+    results.career1000WorstTaskMs,
+    ms,
+    '≤ 50',
+    '',
+    results.career1000WorstTaskMs <= 50,
+  ],
+  [
+    `"我参与的" loaded to 1,000 matches, longest task of any run`,
+    results.participated1000WorstTaskMs,
+    ms,
+    '≤ 50',
+    '',
+    results.participated1000WorstTaskMs <= 50,
   ],
 ];
 results.goals = goals.map(([figure, value, , goal, floorMs, met]) => ({ figure, value, goal, floorMs, met }));

@@ -2,16 +2,16 @@ import { renderApp } from '@test/support/renderApp';
 import { requestsTo } from '@test/support/testBackend';
 import { act, screen, waitFor } from '@testing-library/react';
 import { eventBus, SelectCreateMatchEvent } from '@/core/events/eventBus';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { MyRequest } from '../services/MyRequest';
+import { MyPublishedMatchPage } from './MyPublishedMatchPage';
 
 const user = { token: 'seed-token-1001', userInfo: { userId: 1001 } } as never;
 const RELEASED = '/common/api/match/activity/release/list';
 
 describe('the published matches', () => {
   it('load their first page again on every match published, and no more once the page is closed', async () => {
-    await renderApp({ user, route: '/myMatchActivity' });
-    await screen.findByText('西湖区三人篮球邀请赛（筹备中）', {}, { timeout: 5000 });
+    const view = await renderApp({ user, home: <MyPublishedMatchPage /> });
+    await screen.findByText('西湖区三人篮球邀请赛（筹备中）');
     act(() => eventBus.fire(new SelectCreateMatchEvent()));
     await waitFor(async () => expect(await requestsTo(RELEASED)).toHaveLength(2));
     const [, again] = await requestsTo(RELEASED);
@@ -19,8 +19,7 @@ describe('the published matches', () => {
     // The entrance configuration is not asked again.
     expect(await requestsTo('/common/api/match//entrance/config')).toHaveLength(1);
 
-    act(() => AppNavigator.pop());
-    await waitFor(() => expect(screen.queryByText('我的赛事活动')).toBeNull());
+    view.unmount();
     const load = vi.spyOn(MyRequest.prototype, 'getMyCreateMatch');
     act(() => eventBus.fire(new SelectCreateMatchEvent()));
     expect(load).not.toHaveBeenCalled();
