@@ -211,7 +211,9 @@ test.describe('tasks', () => {
     await expect(page.getByText('分享至')).toBeVisible();
     await page.getByText('微信好友').click();
     await expect
-      .poll(() => page.evaluate(() => window.__zumioWechat?.calls.filter((c) => c.name === 'shareWebPage').length))
+      .poll(() =>
+        page.evaluate(() => window.__zumioWechat?.calls.filter((c) => c.name === 'shareWebPage').length),
+      )
       .toBe(1);
     const [record] = await backend.requests(SHARE_RECORD);
     expect(record.body).toMatchObject({ outBizType: 'match', outBizId: '20002', shareData: 'coin_task' });

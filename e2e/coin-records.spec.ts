@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { coin } from '../dev-backend/src/endpoints/coin';
 import { coupons } from '../dev-backend/src/endpoints/coupons';
 import { MyRoutes } from '../src/domain/user/MyRoutes';
-import { pullDown } from './support/gestures';
 import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
+import { pullDown } from './support/gestures';
 
 const RECORDS = '/common/api/coin/record/getCoinRecordList';
 const COUPONS = '/common/api/coupon/basic/getUserCouponList';
@@ -128,10 +128,13 @@ test.describe('my coupons', () => {
     await expect(first.getByText('1. 仅限赛事报名使用；2. 每笔订单限用一张。')).toHaveCount(0);
 
     // A used coupon's chip still runs its scheme.
-    await cards(page).filter({ hasText: '周末羽毛球畅打券' }).getByRole('button', { name: '查看订单' }).click();
+    await cards(page)
+      .filter({ hasText: '周末羽毛球畅打券' })
+      .getByRole('button', { name: '查看订单' })
+      .click();
     await expect(page.locator('[data-route^="/myOrderList"]')).toHaveCount(1);
     await page.goBack();
-    await cards(page).first().getByRole('button', { name: '去使用' }).click();
+    await cards(page).first().getByRole('button', { name: '去使用' }).dblclick();
     await expect(page.locator('[data-route^="/challengeDetail"]')).toHaveCount(1);
   });
 

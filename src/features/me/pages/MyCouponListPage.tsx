@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
@@ -10,13 +11,10 @@ import { SchemeUtils } from '@/ui/scheme';
 import { MyRequest } from '../services/MyRequest';
 import styles from './MyCouponListPage.module.css';
 
-const onSelectCoupon = (coupon: CouponOrderDataModel) => {
-  if (coupon.usefulScheme) SchemeUtils.handleSchemeInfo('myCouponListPage', coupon.usefulScheme);
-};
-
 /** The signed-in user's coupons, their details folded until asked for, each with the action that uses it. */
 export function MyCouponListPage() {
   const request = usePageService(() => new MyRequest());
+  const route = useRouteShown();
   const [controller] = useState(() => new MCRefreshController());
   const [list, setList] = useState<CouponOrderDataModel[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -79,6 +77,12 @@ export function MyCouponListPage() {
     if (!alive.current) return;
     // A failed page stops loading by itself until the next pull.
     controller.finishLoad(!counted || !request.couponsHaveMore);
+  };
+
+  // One tap opens one page: a second tap lands on the page opened by the first.
+  const onSelectCoupon = (coupon: CouponOrderDataModel) => {
+    if (coupon.usefulScheme && route.isTop())
+      SchemeUtils.handleSchemeInfo('myCouponListPage', coupon.usefulScheme);
   };
 
   // The card is replaced, never changed in place.

@@ -35,7 +35,7 @@ export const GOODS_UNAVAILABLE = '该商品暂不可兑换';
  * Keeps one record from a load that may run several times at once (a tick and an action's reload): the answer
  * of the newest ask wins, so an older answer arriving late never replaces a newer one.
  */
-function useNewest<T>(load: () => Promise<ApiResponse<T>>) {
+export function useNewest<T>(load: () => Promise<ApiResponse<T>>) {
   const [value, setValue] = useState<T>();
   const asked = useRef(0);
   const shown = useRef(0);
