@@ -53,7 +53,9 @@ test.describe('a player who publishes', () => {
     expect(firstAsk.query).toEqual(expect.objectContaining({ status: 'all', size: '20' }));
     expect('cursor' in firstAsk.query).toBe(false);
 
-    await scrollUntilAsked(list, async () => (await backend.requests(ENGAGED)).length, 2);
+    // To the end of "全部": its second page and the empty one after it.
+    await scrollUntilAsked(list, async () => (await backend.requests(ENGAGED)).length, 3);
+    await expect(list.getByTestId('mc-refresh-no-more')).toBeVisible();
     await expect(list.getByTestId('participated-match-list')).toHaveAttribute('data-count', '26');
     await chip(page, /^已结束/).click();
     await expect(chip(page, /^已结束/)).toHaveAttribute('aria-pressed', 'true');
@@ -63,6 +65,7 @@ test.describe('a player who publishes', () => {
     expect(asked.map((r) => [r.query.status, r.query.cursor])).toEqual([
       ['all', undefined],
       ['all', '20'],
+      ['all', '26'],
       ['has_ended', undefined],
     ]);
     // The chips are asked once per opening.
