@@ -33,7 +33,10 @@ async function openCentre(page: Page) {
 
 /** Opens the app on "我的" and goes to the coin centre from its bar, as a user does. */
 async function openCentreFromMy(page: Page) {
+  // The first screen's own loads answered before the tab changes.
+  await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('my-page')).toBeVisible();
   await page.getByLabel('Zumio币').click();
   await expect(page.getByTestId('coin-balance')).toBeVisible();
 }
@@ -65,6 +68,8 @@ test('the wallet, the PELO card, the lottery, the tasks and the goods as the bac
 });
 
 test.describe('the daily sign-in sheet', () => {
+  // Long journeys through the home page, the personal page and the coin centre.
+  test.slow();
   test('first visit of the day opens it; the sign-in shows the message and the sheet closes 5 s later; a second visit opens none but "去签到" does', async ({
     page,
     backend,
@@ -279,9 +284,14 @@ test.describe('goods', () => {
     backend,
   }) => {
     wallet(backend).balance = 1480;
+    // One more that cannot be exchanged, with no reason given.
+    const db = coin(backend.server.state);
+    db.goods.push({ ...db.goods[3], itemId: 'CI005', skuId: 'CS005', name: '限量队服', toast: '' });
     await openCentre(page);
     await goods(page, '运动毛巾').getByRole('button', { name: '不可兑换' }).click();
     await expect(page.getByText('该商品已兑完，下次早点来哦')).toBeVisible();
+    await goods(page, '限量队服').getByRole('button', { name: '不可兑换' }).click();
+    await expect(page.getByText('该商品暂不可兑换')).toBeVisible();
     await expect(page.getByTestId('coin-exchange-sheet')).toHaveCount(0);
 
     await goods(page, '球馆1小时畅打券').getByRole('button').click();
