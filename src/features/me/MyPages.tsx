@@ -11,6 +11,7 @@ import { MyRoutes } from '@/domain/user/MyRoutes';
 import { pendingRoute } from '@/ui/pending';
 
 const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
+const MySideJobPage = lazyPage(() => import('./pages/MySideJobPage').then((m) => m.MySideJobPage));
 
 // What the pages are opened with, read from the route's query and arguments.
 const matchActivityValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -32,7 +33,7 @@ export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
   router.define(MyRoutes.myCouponList, pendingRoute(MyRoutes.myCouponList));
   router.define(MyRoutes.coinManage, pendingRoute(MyRoutes.coinManage));
   router.define(MyRoutes.coinRecord, pendingRoute(MyRoutes.coinRecord, coinRecordValues));
-  router.define(MyRoutes.mySideJob, pendingRoute(MyRoutes.mySideJob, sideJobValues));
+  router.define(MyRoutes.mySideJob, (params) => <MySideJobPage {...sideJobValues(params)} />);
   router.define(MyRoutes.youngSetPassword, pendingRoute(MyRoutes.youngSetPassword, youngPasswordValues));
   router.define(MyRoutes.accountSecurity, pendingRoute(MyRoutes.accountSecurity));
   router.define(MyRoutes.editAccountInfo, pendingRoute(MyRoutes.editAccountInfo));
