@@ -108,6 +108,24 @@ test('the tabs: the count in the title, the red dot until my tasks were shown, n
   await expect(dot(page)).toHaveCount(0);
 });
 
+test('a count that answers once my tasks are shown brings no dot; an index out of range opens the square', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: COUNT, delayMs: 1500, times: 1 });
+  await open(page, 0);
+  await tabs(page).getByRole('tab', { name: '我的任务' }).click();
+  await expect(task(page, 'SJ20270001')).toBeInViewport();
+  await expect(tabs(page).getByRole('tab', { name: '我的任务 (2)' })).toBeVisible();
+  await expect(dot(page)).toHaveCount(0);
+
+  for (const index of ['7', 'abc']) {
+    await page.goto(`/zumio/mySideJob?index=${index}`);
+    await expect(tabs(page).getByRole('tab', { name: '任务广场' })).toHaveAttribute('aria-selected', 'true');
+    await expect(job(page, PLAIN)).toBeInViewport();
+  }
+});
+
 test('a swipe to my tasks selects that tab and clears the dot', async ({ page }) => {
   await open(page, 0);
   await expect(dot(page)).toBeVisible();

@@ -1,11 +1,13 @@
 import '@/ui/fonts/barlow';
+import { memo } from 'react';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { jobTaskTypeOf, type TaskSquareDataModel } from '../records/SideJobRecords';
 import styles from './SideJobRows.module.css';
 import { placeLine } from './TaskSquareItem';
 
 /** One of the user's tasks, drawn by its state: faded when not hired or not done, dark button when due. */
-export function MyTaskItem({
+// Memoised: a long list that grows by a page re-renders only the new rows.
+export const MyTaskItem = memo(function MyTaskItem({
   job,
   onLook,
 }: {
@@ -46,4 +48,4 @@ export function MyTaskItem({
       </div>
     </article>
   );
-}
+});

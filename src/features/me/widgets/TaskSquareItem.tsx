@@ -1,4 +1,5 @@
 import '@/ui/fonts/barlow';
+import { memo } from 'react';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { type TaskSquareDataModel, taskSquareTypeOf } from '../records/SideJobRecords';
 import styles from './SideJobRows.module.css';
@@ -8,7 +9,8 @@ export const placeLine = (distanceDesc: string, place: string) =>
   distanceDesc === '' ? place : `${distanceDesc} ${place}`;
 
 /** One job of the task square: faded unless it recruits; its button is dimmed unless the user may apply. */
-export function TaskSquareItem({
+// Memoised: a long list that grows by a page re-renders only the new rows.
+export const TaskSquareItem = memo(function TaskSquareItem({
   job,
   onApply,
 }: {
@@ -53,4 +55,4 @@ export function TaskSquareItem({
       </div>
     </article>
   );
-}
+});
