@@ -1,5 +1,7 @@
-import { act, renderHook } from '@testing-library/react';
-import type { PageAnswer } from '@/core/net/PagedList';
+import { act, render, renderHook } from '@testing-library/react';
+import { useEffect } from 'react';
+import type { ApiResponse } from '@/core/net/ApiResponse';
+import { type PageAnswer, PagedList } from '@/core/net/PagedList';
 import { Toast } from '@/core/util/Toast';
 import { usePagedTab } from './usePagedTab';
 
@@ -72,5 +74,85 @@ describe('usePagedTab', () => {
     await s.calls[2].give({ message: '网络不给力' });
     expect([result.current.shown, result.current.loaded]).toEqual([[7], true]);
     expect(toast).toHaveBeenCalledWith('网络不给力');
+  });
+});
+
+type Page = { dataList: string[]; cursor?: string };
+
+/** A list whose answers the test hands out one by one, in the order the requests went out. */
+function fakeList() {
+  const sent: { query: Record<string, string>; answer: (r: ApiResponse<Page>) => void }[] = [];
+  const list = new PagedList<Page, string>((query) => new Promise((answer) => sent.push({ query, answer })), {
+    items: (p) => p.dataList,
+  });
+  return { list, sent };
+}
+
+let state: ReturnType<typeof usePagedTab<string>> | undefined;
+
+/** The end of the list asks for more from its own effect, before its parent's effects run (as the list does). */
+function End({ onLoad }: { onLoad: () => Promise<void> }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at set-up
+  useEffect(() => void onLoad(), []);
+  return null;
+}
+
+function Owner({ list }: { list: PagedList<Page, string> }) {
+  state = usePagedTab({
+    load: (more) => list.load(more),
+    list: () => list.items,
+    hasMore: () => list.hasMore,
+  });
+  return <End onLoad={state.onLoad} />;
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+describe('usePagedTab on a paged list', () => {
+  test('an end that asks first sends one first page; the next page goes out only once it arrived', async () => {
+    const { list, sent } = fakeList();
+    render(<Owner list={list} />);
+    expect(sent.map((s) => s.query)).toEqual([{}]);
+    expect(state?.loaded).toBe(false);
+    await act(async () => sent[0].answer({ data: { dataList: ['a', 'b'], cursor: '2' } }));
+    expect(state?.shown).toEqual(['a', 'b']);
+    expect(state?.loaded).toBe(true);
+    act(() => void state?.onLoad());
+    expect(sent.map((s) => s.query)).toEqual([{}, { cursor: '2' }]);
+  });
+
+  test('a failed next page says why, keeps the rows and ends the list until the next pull', async () => {
+    const { list, sent } = fakeList();
+    render(<Owner list={list} />);
+    await act(async () => sent[0].answer({ data: { dataList: ['a'], cursor: '1' } }));
+    const more = state?.onLoad();
+    await act(async () => {
+      sent[1].answer({ message: '网络繁忙' });
+      await more;
+    });
+    expect(toast).toHaveBeenCalledWith('网络繁忙');
+    expect(state?.shown).toEqual(['a']);
+    expect(state?.controller.getSnapshot().footerNoMore).toBe(true);
+    const pulled = state?.onRefresh();
+    await act(async () => {
+      sent[2].answer({ data: { dataList: ['a', 'b'], cursor: '2' } });
+      await pulled;
+    });
+    expect(state?.controller.getSnapshot().footerNoMore).toBe(false);
+    expect(state?.shown).toEqual(['a', 'b']);
+  });
+
+  test('a first page overtaken by a reload changes nothing and shows nothing', async () => {
+    const { list, sent } = fakeList();
+    render(<Owner list={list} />);
+    act(() => void state?.reload());
+    await act(async () => sent[0].answer({ message: '旧的失败' }));
+    expect(toast).not.toHaveBeenCalled();
+    expect(state?.loaded).toBe(false);
+    await act(async () => sent[1].answer({ data: { dataList: ['new'] } }));
+    expect(state?.shown).toEqual(['new']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { Toast } from '@/core/util/Toast';
 import { MCRefreshController } from './MCRefreshController';
@@ -33,6 +33,8 @@ function firstPage(): FirstPage {
 
 export interface PagedTab<T> {
   controller: MCRefreshController;
+  /** For `MCRefresh`: its scroller, which a reload brings back to the top. */
+  scrollRef: RefObject<HTMLDivElement>;
   /** The rows on screen. */
   shown: T[];
   /** An answer (success or failure) of the current list has come back. */
@@ -43,13 +45,14 @@ export interface PagedTab<T> {
   onRefresh(): Promise<void>;
   /** For `MCRefresh`: the next page, only once the first one has come back. */
   onLoad(): Promise<void>;
-  /** Loads the first page; `clear` first empties the rows and the loaded flag (another list). */
+  /** Loads the first page from the top of the list; `clear` first empties the rows and the loaded flag (another list). */
   reload(clear?: boolean): Promise<void>;
 }
 
 /**
- * A list tab paged by cursor. The rows are the source's; a failure shows its message and keeps them. A next
- * page is asked only after the current list's first page came back; an answer for a list that a newer first
+ * A list tab paged by cursor. The rows are the source's; a failure shows its message and keeps them, and a failed
+ * next page ends the list until the next pull, so its end does not ask again and again. A next page is asked only
+ * after the current list's first page came back; an answer for a list that a newer first
  * load replaced (a refresh, another filter) changes nothing. With `start` the first page loads at once, else
  * when the page calls `reload`. Nothing happens once the tab is gone.
  */
@@ -59,6 +62,7 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
   const [loaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<string>();
   const alive = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
   const latest = useRef(source);
   latest.current = source;
   const first = useRef<FirstPage>(firstPage());
@@ -76,6 +80,7 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
   const reload = async (clear = false): Promise<void> => {
     if (first.current.done) first.current = firstPage();
     const gate = first.current;
+    scrollRef.current?.scrollTo({ top: 0 });
     if (clear) {
       setShown([]);
       setLoaded(false);
@@ -113,10 +118,11 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
       if (alive.current) controller.finishLoad(!latest.current.hasMore());
       return;
     }
-    if (gate.ok && (await run(true)).kind === 'gone') return;
-    controller.finishLoad(!latest.current.hasMore());
+    const outcome: Outcome = gate.ok ? await run(true) : { kind: 'ok' };
+    if (outcome.kind === 'gone') return;
+    controller.finishLoad(outcome.kind === 'failed' || !latest.current.hasMore());
   };
 
-  const tab: PagedTab<T> = { controller, shown, loaded, failure, onRefresh, onLoad, reload };
+  const tab: PagedTab<T> = { controller, scrollRef, shown, loaded, failure, onRefresh, onLoad, reload };
   return tab;
 }
