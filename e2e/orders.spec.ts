@@ -128,8 +128,8 @@ test.describe('the order list', () => {
     await open(page, '/myOrderList?index=1');
     await scrollTo(page, card(page, LEAGUE_PAYING));
     await card(page, LEAGUE_PAYING).getByText('U12组报名费').click();
-    await expect(page.getByRole('heading', { name: '/orderDetail/new' })).toBeVisible();
-    await expect(page.getByText(LEAGUE_PAYING)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '待支付' }).last()).toBeVisible();
+    await expect(page.getByText(LEAGUE_PAYING, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await scrollTo(page, card(page, ONLINE_PAYING));
