@@ -143,7 +143,11 @@ test.describe('the order list', () => {
     await expect
       .poll(async () => (await backend.requests('/common/api/match/works/rank'))[0]?.query.matchId)
       .toBe('20101');
-    expect(await count(backend, DETAIL)).toBe(1);
+    // The scheme's order asks for no detail.
+    expect((await backend.requests(DETAIL)).map((r) => r.query.mainOrderId)).toEqual([
+      LEAGUE_PAYING,
+      ONLINE_PAYING,
+    ]);
   });
 
   test('PAYING 1250 fen: the sheet marks WeChat; once paid the list reloads without the pay button and asks no more', async ({

@@ -205,12 +205,18 @@ export function useRefundApplyPageState(input: RefundApplyInput) {
     );
   };
 
+  // One tap, one sheet.
+  const sheetOpen = useRef(false);
   const onAddMedia = (index: number) => {
-    CommonActionSheet.showCustomActionSheet([
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    void CommonActionSheet.showCustomActionSheet([
       { title: '拍照', onTap: () => void takePhoto(index) },
       { title: '选择图片', onTap: () => void chooseImages(index) },
       { title: '选择视频', onTap: () => void chooseVideo(index) },
-    ]);
+    ]).finally(() => {
+      sheetOpen.current = false;
+    });
   };
 
   const body = () => {
