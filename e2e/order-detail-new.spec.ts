@@ -101,6 +101,9 @@ test('a shipped order: the logistics sheet copies each number, names the address
   await open(page, MALL_SHIPPED);
   await expect(page.getByTestId('order-goods-line')).toHaveCount(2);
   await expect(page.getByRole('button', { name: '查看剩余商品' })).toHaveCount(0);
+  await expect(page.getByText('运费')).toHaveCount(0);
+  await page.getByRole('button', { name: '已支付' }).click();
+  await expect(page.getByText('运费')).toBeVisible();
   await page.screenshot({ path: 'test-results/order-v2-shipped.png' });
   await page.getByText('查看物流信息').click();
   const sheet = page.getByTestId('logistics-sheet');
@@ -145,10 +148,18 @@ test('paying: yuan through "确认支付" with the last channel marked; coins by
   await page.goto(`/zumio/orderDetail/new?mainOrderId=${MALL_COINS}`);
   await expect(detailPage(page).getByText(MALL_COINS, { exact: true })).toBeVisible();
   const loads = await count(backend, DETAIL);
-  await bar(page).getByRole('button', { name: '立即支付' }).click();
+  // A second tap while the pay order is on its way asks for no other.
+  await backend.fault({ path: PAY_ORDER, delayMs: 500, times: 1 });
+  const payCoins = bar(page).getByRole('button', { name: '立即支付' });
+  await payCoins.dispatchEvent('click');
+  await payCoins.dispatchEvent('click');
   await expect(detailPage(page).getByRole('heading', { name: '待发货' })).toBeVisible();
   await expect(paySheet(page)).toHaveCount(0);
-  const coins = (await backend.requests(PAY_ORDER)).at(-1);
+  const coinOrders = (await backend.requests(PAY_ORDER)).filter(
+    (r) => (r.body as { mainOrderId?: string }).mainOrderId === MALL_COINS,
+  );
+  expect(coinOrders).toHaveLength(1);
+  const coins = coinOrders[0];
   expect(coins?.body).toMatchObject({ mainOrderId: MALL_COINS, outPayType: 'zumio_coin_pay' });
   expect(await count(backend, DETAIL)).toBe(loads + 1);
   await expect(bar(page)).toHaveCount(0);
@@ -162,8 +173,11 @@ test('after-sales: choose a participant, a reason, one review for a double tap, 
   await expect(page.getByTestId('order-entrant')).toHaveCount(2);
   await expect(page.getByText('含球衣').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/order-v2-league.png' });
-  await bar(page).getByRole('button', { name: '申请售后' }).click();
+  const afterSales = bar(page).getByRole('button', { name: '申请售后' });
+  await afterSales.dispatchEvent('click');
+  await afterSales.dispatchEvent('click');
   const sheet = page.getByTestId('refund-people-sheet');
+  await expect(sheet).toHaveCount(1);
   await expect(sheet.getByText('选择参赛人')).toBeVisible();
   await expect(sheet.getByText('已选：0人')).toBeVisible();
   // Nobody chosen: the button does nothing.
@@ -250,6 +264,12 @@ test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload 
   const form = formPage(page);
   await form.getByRole('button', { name: '身体原因无法参赛' }).click();
   await form.getByRole('button', { name: '运动受伤' }).click();
+  const add = form.getByRole('button', { name: '上传凭证' });
+  await add.dispatchEvent('click');
+  await add.dispatchEvent('click');
+  await expect(page.getByRole('button', { name: '拍照' })).toHaveCount(1);
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('button', { name: '拍照' })).toHaveCount(0);
 
   const pick = async (item: string, files: Parameters<FileChooser['setFiles']>[0]) => {
     await form.getByRole('button', { name: '上传凭证' }).click();

@@ -5,6 +5,7 @@ import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { CurrencyType, DeliveryType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
+import { usePolling } from '@/core/util/usePolling';
 import { deliveryTypeOf } from '@/domain/order/OrderDeliveryInfoModel';
 import { currencyTypeOf, type OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
@@ -36,43 +37,38 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
   latest.current = order;
   const orderLoads = useRef(0);
   const statusLoads = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval>>();
+  // The deadline the countdown runs for; none while no countdown runs.
+  const [deadline, setDeadline] = useState<number>();
   const loadRef = useRef<() => void>(() => {});
 
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
+  const startCountdown = useCallback((timeoutTime: number | undefined) => {
+    const now = Date.now();
+    if (timeoutTime === undefined || secondsPastDeadline(timeoutTime, now) >= 1) {
+      setDeadline(undefined);
+      setClock({ now, countdown: '' });
+      return;
+    }
+    setDeadline(timeoutTime);
+    setClock({ now, countdown: payCountdownText(secondsPastDeadline(timeoutTime, now)) });
   }, []);
 
-  const startCountdown = useCallback(
-    (timeoutTime: number) => {
-      stopCountdown();
+  usePolling(
+    () => {
+      if (deadline === undefined) return;
       const now = Date.now();
-      const past = secondsPastDeadline(timeoutTime, now);
-      if (past >= 1) {
-        setClock({ now, countdown: '' });
+      const seconds = secondsPastDeadline(deadline, now);
+      if (seconds < 1) {
+        setClock({ now, countdown: payCountdownText(seconds) });
         return;
       }
-      setClock({ now, countdown: payCountdownText(past) });
-      const mine = setInterval(() => {
-        if (timer.current !== mine) return;
-        const at = Date.now();
-        const seconds = secondsPastDeadline(timeoutTime, at);
-        if (seconds < 1) {
-          setClock({ now: at, countdown: payCountdownText(seconds) });
-          return;
-        }
-        // The deadline has passed: one reload tells what became of the order.
-        stopCountdown();
-        setClock({ now: at, countdown: '' });
-        loadRef.current();
-      }, PAY_COUNTDOWN_TICK_MS);
-      timer.current = mine;
+      // The deadline has passed: one reload tells what became of the order.
+      setDeadline(undefined);
+      setClock({ now, countdown: '' });
+      loadRef.current();
     },
-    [stopCountdown],
+    PAY_COUNTDOWN_TICK_MS,
+    deadline !== undefined,
   );
-
-  useEffect(() => stopCountdown, [stopCountdown]);
 
   const load = useCallback(() => {
     // Only the newest answer of each load counts; the two set their own parts.
@@ -85,11 +81,7 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
       }
       if (!answer.data) return;
       setOrder(answer.data);
-      if (answer.data.timeoutTime !== undefined) startCountdown(answer.data.timeoutTime);
-      else {
-        stopCountdown();
-        setClock({ now: Date.now(), countdown: '' });
-      }
+      startCountdown(answer.data.timeoutTime);
     });
     const mineStatus = ++statusLoads.current;
     void request.getAfterSalesServiceStatus(mainOrderId).then((answer) => {
@@ -100,7 +92,7 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
       }
       if (answer.data) setRefundStatus(answer.data);
     });
-  }, [request, mainOrderId, startCountdown, stopCountdown]);
+  }, [request, mainOrderId, startCountdown]);
   loadRef.current = load;
 
   useEffect(load, [load]);

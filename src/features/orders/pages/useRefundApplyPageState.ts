@@ -210,13 +210,18 @@ export function useRefundApplyPageState(input: RefundApplyInput) {
   const onAddMedia = (index: number) => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
-    void CommonActionSheet.showCustomActionSheet([
-      { title: '拍照', onTap: () => void takePhoto(index) },
-      { title: '选择图片', onTap: () => void chooseImages(index) },
-      { title: '选择视频', onTap: () => void chooseVideo(index) },
-    ]).finally(() => {
-      sheetOpen.current = false;
-    });
+    CommonActionSheet.showCustomActionSheet(
+      [
+        { title: '拍照', onTap: () => void takePhoto(index) },
+        { title: '选择图片', onTap: () => void chooseImages(index) },
+        { title: '选择视频', onTap: () => void chooseVideo(index) },
+      ],
+      {
+        onClosed: () => {
+          sheetOpen.current = false;
+        },
+      },
+    );
   };
 
   const body = () => {
