@@ -320,12 +320,11 @@ test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload 
   await expect(page.getByRole('heading', { name: '/videoPlayer' })).toBeVisible();
 });
 
-test('a failed first load says why and leaves the way back', async ({ page, backend }) => {
-  await backend.fault({ path: DETAIL, status: 500, times: 1 });
+test('a failed first load says why and leaves the way back', async ({ page }) => {
   await seedSignedInPlayer(page);
-  await page.goto(`/zumio/orderDetail/new?mainOrderId=${LEAGUE_PAID}`);
-  await expect(page.getByText('服务器异常，请稍后重试！')).toBeVisible();
+  await page.goto('/zumio/orderDetail/new?mainOrderId=MO000000000000');
+  await expect(page.getByText('订单不存在').first()).toBeVisible();
   await expect(detailPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
-  await expect(detailPage(page).getByTestId('order-match-card')).toHaveCount(0);
+  await expect(detailPage(page).getByRole('heading', { level: 1, name: /./ })).toHaveCount(0);
   await expect(bar(page)).toHaveCount(0);
 });
