@@ -110,6 +110,8 @@ test.describe('review', () => {
     backend,
   }) => {
     const review = await openReview(page, 'matchId=30007');
+    // The page's words show before its status question has reached the back-end.
+    await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(1);
     const [status] = await backend.requests(STATUS);
     expect(status.query.matchId).toBe('30007');
     expect(status.query).not.toHaveProperty('groupId');

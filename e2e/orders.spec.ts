@@ -131,8 +131,8 @@ test.describe('the order list', () => {
     await open(page, '/myOrderList?index=1');
     await scrollTo(page, card(page, LEAGUE_PAYING));
     await card(page, LEAGUE_PAYING).getByText('U12组报名费').click();
-    await expect(page.getByRole('heading', { name: '/orderDetail/new' })).toBeVisible();
-    await expect(page.getByText(LEAGUE_PAYING)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '待支付' }).last()).toBeVisible();
+    await expect(page.getByText(LEAGUE_PAYING, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await scrollTo(page, card(page, ONLINE_PAYING));
@@ -146,7 +146,11 @@ test.describe('the order list', () => {
     await expect
       .poll(async () => (await backend.requests('/common/api/match/works/rank'))[0]?.query.matchId)
       .toBe('20101');
-    expect(await count(backend, DETAIL)).toBe(1);
+    // The scheme's order asks for no detail.
+    expect((await backend.requests(DETAIL)).map((r) => r.query.mainOrderId)).toEqual([
+      LEAGUE_PAYING,
+      ONLINE_PAYING,
+    ]);
   });
 
   test('PAYING 1250 fen: the sheet marks WeChat; once paid the list reloads without the pay button and asks no more', async ({

@@ -67,7 +67,7 @@ test('a cancel: the memo, the order detail, the poll stops; the next check finds
     .getByRole('button', { name: /确认支付/ })
     .click();
   await expect(page.getByText('用户取消支付')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '/orderDetail/new' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '待支付' })).toBeVisible();
   const polls = (await backend.requests(PAY_RESULT)).length;
   await page.waitForTimeout(2200);
   expect((await backend.requests(PAY_RESULT)).length).toBe(polls);
@@ -76,8 +76,9 @@ test('a cancel: the memo, the order detail, the poll stops; the next check finds
   await bar(page).getByText('去支付').click();
   await expect(page.getByText('您有一笔待支付的报名订单，是否继续支付？')).toBeVisible();
   await page.getByRole('button', { name: '去支付' }).last().click();
-  await expect(page.getByRole('heading', { name: '/orderDetail/new' }).last()).toBeVisible();
-  await expect(page.locator('dl > div').last()).toContainText('MO');
+  const older = page.locator('[data-route^="/orderDetail/new"]').last();
+  await expect(older.getByRole('heading', { name: '待支付' })).toBeVisible();
+  await expect(older.getByText(/^MO\d+$/)).toBeVisible();
 });
 
 test('two fast taps on "去支付" make one order check', async ({ page, backend }) => {

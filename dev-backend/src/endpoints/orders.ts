@@ -767,3 +767,9 @@ endpoint(
     return ok('退款申请已提交，请耐心等待审核');
   }),
 );
+
+/** Moves an order's pay deadline (epoch seconds): tests that look at the countdown set it where they want it. */
+export function setOrderDeadline(state: State, mainOrderId: string, timeoutTime: number): void {
+  const order = orders(state).list.find((o) => o.mainOrderId === mainOrderId);
+  if (order) order.info.timeoutTime = timeoutTime;
+}

@@ -22,3 +22,15 @@ export const videoMedia = (coverUrl: string, videoUrl: string): UploadMediaModel
   mediaType: MediaType.video,
   isUploaded: true,
 });
+
+export const countImages = (media: readonly UploadMediaModel[]) =>
+  media.filter((m) => m.mediaType === MediaType.image).length;
+
+export const countVideos = (media: readonly UploadMediaModel[]) =>
+  media.filter((m) => m.mediaType === MediaType.video).length;
+
+/** A medium as the back-end takes it: a picture's own URL serves as its cover and its "video". */
+export const mediaResource = (m: UploadMediaModel) =>
+  m.mediaType === MediaType.video
+    ? { coverImg: m.url, videoUrl: m.videoUrl ?? '', mediaResourceType: 'video' }
+    : { coverImg: m.url, videoUrl: m.url, mediaResourceType: 'img' };

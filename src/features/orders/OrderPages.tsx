@@ -2,10 +2,13 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, intParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import type { RefundStatusUserModel } from '@/domain/order/RefundStatusModel';
-import { pendingRoute } from '@/ui/pending';
 
 const MyOrderList = lazyPage(() => import('./pages/MyOrderList').then((m) => m.MyOrderList));
 const OrderDetailPage = lazyPage(() => import('./pages/OrderDetailPage').then((m) => m.OrderDetailPage));
+const OrderDetailV2Page = lazyPage(() =>
+  import('./pages/OrderDetailV2Page').then((m) => m.OrderDetailV2Page),
+);
+const RefundApplyPage = lazyPage(() => import('./pages/RefundApplyPage').then((m) => m.RefundApplyPage));
 
 // What the order pages are opened with, read from the route's query and arguments.
 const orderListValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -26,13 +29,14 @@ const refundApplyValues = (_: RouteParams, args: unknown) => {
   };
 };
 
-/**
- * Defines the order, refund and after-sales pages on router (the personal centre's router registers them);
- * the pages not built yet show the stand-in.
- */
+/** Defines the order, refund and after-sales pages on router (the personal centre's router registers them). */
 export function defineOrderPages(router: Pick<PathRouter, 'define'>): void {
   router.define(OrderRoutes.myOrderList, (params) => <MyOrderList {...orderListValues(params)} />);
   router.define(OrderRoutes.orderDetail, (params) => <OrderDetailPage {...orderDetailValues(params)} />);
-  router.define(OrderRoutes.orderDetailNew, pendingRoute(OrderRoutes.orderDetailNew, orderDetailNewValues));
-  router.define(OrderRoutes.refundApply, pendingRoute(OrderRoutes.refundApply, refundApplyValues));
+  router.define(OrderRoutes.orderDetailNew, (params) => (
+    <OrderDetailV2Page {...orderDetailNewValues(params)} />
+  ));
+  router.define(OrderRoutes.refundApply, (params, args) => (
+    <RefundApplyPage {...refundApplyValues(params, args)} />
+  ));
 }

@@ -48,9 +48,15 @@ function ActionSheet({ items, title }: { items: readonly CommonActionSheetItem[]
 export const CommonActionSheet = {
   /**
    * A bottom menu of items with a separate "取消" row. A tap on an item closes the sheet first and then runs
-   * the item's action; a tap outside or a downward drag closes it with no action. Returns at once.
+   * the item's action; a tap outside or a downward drag closes it with no action. Returns at once; `onClosed`
+   * runs once the sheet has closed, however.
    */
-  showCustomActionSheet(items: readonly CommonActionSheetItem[], options: { title?: string } = {}): void {
-    void showBottomSheet(() => <ActionSheet items={items} title={options.title} />);
+  showCustomActionSheet(
+    items: readonly CommonActionSheetItem[],
+    options: { title?: string; onClosed?: () => void } = {},
+  ): void {
+    void showBottomSheet(() => <ActionSheet items={items} title={options.title} />).finally(() =>
+      options.onClosed?.(),
+    );
   },
 };

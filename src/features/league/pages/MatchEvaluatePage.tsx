@@ -3,7 +3,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { TextFieldInputWidget } from '@/ui/form';
 import { NetworkCachedImage } from '@/ui/image';
-import { EvaluateUploadMediaItem } from '../widgets/EvaluateUploadMediaItem';
+import { EvaluateUploadMediaItem } from '@/ui/media';
 import { MatchEvaluateItem } from '../widgets/MatchEvaluateItem';
 import styles from './MatchEvaluatePage.module.css';
 import { useMatchEvaluatePageState } from './useMatchEvaluatePageState';

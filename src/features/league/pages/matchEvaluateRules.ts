@@ -1,4 +1,5 @@
-import { EvaluateType, MediaType } from '@/core/util/enums';
+import { EvaluateType } from '@/core/util/enums';
+import { countImages, countVideos, mediaResource } from '@/domain/league/UploadMediaModel';
 import type { MatchEvaluateConfig, UploadMediaModel } from '../records/ReviewRecords';
 
 const descriptions = ['非常差', '差', '一般', '满意', '非常满意'];
@@ -24,10 +25,8 @@ export function rateRow(row: MatchEvaluateConfig, index: number): MatchEvaluateC
 export const allRated = (rows: readonly MatchEvaluateConfig[]): boolean => rows.every((r) => r.isRated);
 
 export const MAX_IMAGES = 5;
-export const imageCount = (media: readonly UploadMediaModel[]) =>
-  media.filter((m) => m.mediaType === MediaType.image).length;
-export const hasVideo = (media: readonly UploadMediaModel[]) =>
-  media.some((m) => m.mediaType === MediaType.video);
+export const imageCount = countImages;
+export const hasVideo = (media: readonly UploadMediaModel[]) => countVideos(media) > 0;
 
 const keys: Record<EvaluateType, { rate: string; text?: string }> = {
   [EvaluateType.total]: { rate: 'overallRate' },
@@ -49,11 +48,7 @@ export function submitEvaluateBody(input: {
   const body: Record<string, unknown> = { content: input.content };
   if (input.matchId) body.matchId = input.matchId;
   if (input.groupId) body.groupId = input.groupId;
-  body.resourceList = input.media.map((m) =>
-    m.mediaType === MediaType.video
-      ? { coverImg: m.url, videoUrl: m.videoUrl ?? '', mediaResourceType: 'video' }
-      : { coverImg: m.url, videoUrl: m.url, mediaResourceType: 'img' },
-  );
+  body.resourceList = input.media.map(mediaResource);
   for (const row of input.rows) {
     const key = keys[row.type];
     body[key.rate] = row.stars * 2;

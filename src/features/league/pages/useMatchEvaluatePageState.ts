@@ -1,25 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { UploadManager } from '@/core/managers/UploadManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
-import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
 import type { MatchEvaluateStatusModel } from '@/domain/league/LeagueApplyRecords';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyRoutes } from '@/domain/user/MyRoutes';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { imagePicker } from '@/platform/imagePicker';
-import { videoThumbnail } from '@/platform/videoThumbnail';
 import { CommonActionAlert } from '@/ui/commonAlert';
-import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
+import { useSingleFlight } from '@/ui/hooks';
+import { useMediaUpload } from '@/ui/media';
 import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { LeagueRoutes } from '../LeagueRoutes';
 import {
-  imageMedia,
   type MatchEvaluateConfig,
   matchEvaluateConfigs,
   type UploadMediaModel,
-  videoMedia,
 } from '../records/ReviewRecords';
 import {
   allRated,
@@ -37,19 +33,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
   const [media, setMedia] = useState<UploadMediaModel[]>([]);
   const [status, setStatus] = useState<MatchEvaluateStatusModel | undefined>();
   const content = useRef('');
-  const waiting = useWaitingToast();
-  // Uploads still running when the page goes are cancelled, and their answers dropped.
-  const uploads = useRef(new AbortController());
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    const controller = new AbortController();
-    uploads.current = controller;
-    return () => {
-      alive.current = false;
-      controller.abort();
-    };
-  }, []);
+  const uploads = useMediaUpload();
   // The latest media list for checks made between renders (several images chosen at once).
   const mediaNow = useRef(media);
   mediaNow.current = media;
@@ -91,60 +75,24 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
     setMedia(mediaNow.current);
   };
 
-  /** Uploads one file; answers its URL, or shows the failure and answers nothing. */
-  const upload = async (kind: 'image' | 'video', file: Blob): Promise<string | undefined> => {
-    let url: string | undefined;
-    const send = kind === 'image' ? UploadManager.instance.uploadImage : UploadManager.instance.uploadVideo;
-    await send.call(
-      UploadManager.instance,
-      file,
-      (message) => {
-        waiting.dismiss();
-        if (alive.current) Toast.show(message);
-      },
-      (answer) => {
-        url = answer;
-      },
-      { cancelToken: uploads.current.signal },
-    );
-    return alive.current ? url : undefined;
-  };
-
   const uploadImage = async (file: Blob) => {
-    waiting.show('上传中');
-    const url = await upload('image', file);
-    if (url === undefined) return;
-    append(imageMedia(url));
-    waiting.dismiss();
+    const entry = await uploads.uploadImage(file);
+    if (entry) append(entry);
   };
 
   const uploadVideo = async (file: Blob) => {
-    waiting.show('上传中');
-    let cover: Blob;
-    try {
-      cover = await videoThumbnail.thumbnail(file);
-    } catch (error) {
-      waiting.dismiss();
-      if (alive.current) Toast.show(errorText(error));
-      return;
-    }
-    if (!alive.current) return;
-    const coverUrl = await upload('image', cover);
-    if (coverUrl === undefined) return;
-    const videoUrl = await upload('video', file);
-    if (videoUrl === undefined) return;
-    append(videoMedia(coverUrl, videoUrl));
-    waiting.dismiss();
+    const entry = await uploads.uploadVideo(file);
+    if (entry) append(entry);
   };
 
   const getAlbumMedia = async (kind: 'image' | 'video') => {
     const permission = await PermissionManager.getPhotoPermission();
     let picking: Promise<void> | undefined;
     const pick = async () => {
-      if (!alive.current) return;
+      if (!uploads.isAlive()) return;
       if (kind === 'video') {
         const file = await imagePicker.pickVideo();
-        if (file && alive.current) await uploadVideo(file);
+        if (file && uploads.isAlive()) await uploadVideo(file);
         return;
       }
       const allowed = MAX_IMAGES - imageCount(mediaNow.current);
@@ -154,7 +102,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
           : [await imagePicker.pickImage('gallery')].filter((f): f is File => f !== undefined);
       // One after another, each starting when the previous one has finished.
       for (const file of files) {
-        if (!alive.current) return;
+        if (!uploads.isAlive()) return;
         await uploadImage(file);
       }
     };
@@ -207,7 +155,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
       Toast.show(r.message);
       return;
     }
-    if (alive.current) showEvaluateSuccessAlert(r.data?.rewardCoinCount ?? 0);
+    if (uploads.isAlive()) showEvaluateSuccessAlert(r.data?.rewardCoinCount ?? 0);
   });
 
   return {

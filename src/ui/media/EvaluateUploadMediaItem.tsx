@@ -1,8 +1,8 @@
 import { MediaType } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import type { UploadMediaModel } from '@/domain/league/UploadMediaModel';
 import { NetworkCachedImage } from '@/ui/image';
-import type { UploadMediaModel } from '../records/ReviewRecords';
-import styles from './ReviewWidgets.module.css';
+import styles from './EvaluateUploadMediaItem.module.css';
 
 export interface EvaluateUploadMediaItemProps {
   model: UploadMediaModel;

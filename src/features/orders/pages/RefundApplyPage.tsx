@@ -1,0 +1,46 @@
+import { MyAppBar } from '@/ui/appBar';
+import styles from '../widgets/RefundApply.module.css';
+import { RefundApplyHeaderWidget, RefundApplyItem } from '../widgets/RefundApplyItem';
+import { type RefundApplyInput, useRefundApplyPageState } from './useRefundApplyPageState';
+
+/** "申请退款": the participants, a reason with its tag, text and evidence, the preview and the submission. */
+export function RefundApplyPage(props: RefundApplyInput) {
+  const s = useRefundApplyPageState(props);
+  return (
+    <div className={styles.page}>
+      <MyAppBar title="申请退款" bold className={styles.appBar} />
+      {s.form && (
+        <>
+          <div className={styles.scroll}>
+            <RefundApplyHeaderWidget form={s.form} />
+            <section className={styles.reasonCard}>
+              <div className={styles.reasonTitle}>请选择退款原因</div>
+              <div className={styles.reasonHint}>选择真实原因，以免影响处理结果</div>
+              <div className={styles.divider} />
+              <div className={styles.reasonSpace} />
+              {s.reasons.map((reason, i) => (
+                <RefundApplyItem
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the reasons are a fixed list for the page's life
+                  key={i}
+                  reason={reason}
+                  onSelect={() => s.onSelect(i)}
+                  onSelectTag={(tag) => s.onSelectTag(i, tag)}
+                  onChanged={(text) => s.onChanged(i, text)}
+                  onAddMedia={() => s.onAddMedia(i)}
+                  onDeleteMedia={(at) => s.onDeleteMedia(i, at)}
+                  onPlay={s.onPlay}
+                />
+              ))}
+            </section>
+            <div className={styles.end} />
+          </div>
+          <div className={styles.footer}>
+            <button type="button" className={styles.submit} onClick={() => void s.submit()}>
+              提交申请
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { EvaluateUploadMediaItem, type EvaluateUploadMediaItemProps } from './EvaluateUploadMediaItem';
+export { useMediaUpload } from './useMediaUpload';
