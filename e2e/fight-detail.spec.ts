@@ -190,3 +190,46 @@ test.describe("a settled player's public page", () => {
     expect(await backend.requests(REPORT)).toEqual([]);
   });
 });
+
+test.describe('the highlight player', () => {
+  test('a highlight plays with the name above and its title under the slider; "举报" reports it by its number', async ({
+    page,
+    backend,
+  }) => {
+    await open(page, '7', { signedIn: true });
+    const card = page.getByTestId('fight-highlight').first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('01:05');
+    await expect(page.getByTestId('fight-highlight').nth(1)).toContainText('01:02:03');
+    await expect(page.getByTestId('fight-highlight').nth(2).locator('span')).toHaveText(['运球过人集锦']);
+    await card.dblclick();
+    const player = page.locator('[data-route^="/videoPlayer"]');
+    await expect(player).toHaveCount(1);
+    await expect(player.getByRole('banner')).toHaveText('陈子昂');
+    await expect(player.getByText('底角三分连中五球')).toBeVisible();
+    await expect(player.getByTestId('network-player')).toBeVisible();
+    await expect(player.getByText(/^00:0\d\/00:0\d$/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/video-player.png' });
+
+    await player.getByRole('button', { name: '更多' }).click();
+    await page.screenshot({ path: 'test-results/video-player-more.png' });
+    await page.getByRole('dialog').getByText('举报').click();
+    await expect(page.getByText('举报成功')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const [body] = (await backend.requests(REPORT)).map((r) => r.body as Record<string, unknown>);
+    expect([body.outBizId, body.outBizType]).toEqual([7101, 'settled_user_subject']);
+    await expect(player).toHaveCount(1);
+    await player.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('fight-header').getByText('陈子昂')).toBeVisible();
+  });
+
+  test('a highlight whose video is broken says so', async ({ page }) => {
+    await open(page, '9');
+    const card = page.getByTestId('fight-highlight').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByText('视频加载失败')).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveText('王浩然');
+    await page.screenshot({ path: 'test-results/video-player-broken.png' });
+  });
+});

@@ -18,8 +18,9 @@ function pendingSends() {
   return { send, answer: (a: ApiResponse<string>) => act(async () => answers.shift()?.(a)) };
 }
 
-const sheetOpen = () => screen.queryAllByRole('dialog').length > 0;
-const tapReport = () => act(() => fireEvent.click(within(screen.getByRole('dialog')).getByText('举报')));
+const sheetOpen = () => AppNavigator.stack.length > 1;
+const sheet = () => screen.getAllByRole('dialog').at(-1) as HTMLElement;
+const tapReport = () => act(() => fireEvent.click(within(sheet()).getByText('举报')));
 
 describe('useReportSheet', () => {
   let toasts: string[];
@@ -59,7 +60,7 @@ describe('useReportSheet', () => {
     renderWithNavigator(<Page isLogin={() => true} askSignIn={() => {}} send={send} />);
     act(() => show());
     tapReport();
-    act(() => fireEvent.click(within(screen.getByRole('dialog')).getByText('取消')));
+    act(() => fireEvent.click(within(sheet()).getByText('取消')));
     act(() => show());
     tapReport();
     expect(send).toHaveBeenCalledTimes(1);

@@ -43,6 +43,8 @@ export interface FadingAppBarProps {
   actions?: readonly FadingAppBarAction[];
   /** A black background instead of the white one, for dark pages: icons and title stay white throughout. */
   dark?: boolean;
+  /** What the back button does; closes the page by default. */
+  onBack?: () => void;
 }
 
 /** The bar over a page's cover: back, the title once solid, actions at the right; the body scrolls under it. */
@@ -52,6 +54,7 @@ export function FadingAppBar({
   alwaysTitled = false,
   actions = [],
   dark = false,
+  onBack = () => NavigatorUtils.goBack(),
 }: FadingAppBarProps) {
   const alpha = Math.min(1, Math.max(0, opacity));
   const solid = alpha >= 1;
@@ -65,12 +68,7 @@ export function FadingAppBar({
       style={{ background: `rgba(${shade}, ${alpha})` }}
       data-opaque={solid ? 'Y' : 'N'}
     >
-      <button
-        type="button"
-        className={styles.button}
-        aria-label="返回"
-        onClick={() => NavigatorUtils.goBack()}
-      >
+      <button type="button" className={styles.button} aria-label="返回" onClick={onBack}>
         {icon('ic_back')}
       </button>
       <div className={styles.title} style={{ left: side, right: side }} data-tone={tone}>
