@@ -228,8 +228,9 @@ test.describe('the highlight player', () => {
     const card = page.getByTestId('fight-highlight').first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await expect(page.getByText('视频加载失败')).toBeVisible();
-    await expect(page.getByRole('banner')).toHaveText('王浩然');
+    const player = page.locator('[data-route^="/videoPlayer"]');
+    await expect(player.getByText('视频加载失败')).toBeVisible();
+    await expect(player.getByRole('banner')).toHaveText('王浩然');
     await page.screenshot({ path: 'test-results/video-player-broken.png' });
   });
 });
