@@ -26,8 +26,14 @@ describe('the public page and booking routes', () => {
   });
 
   it('the booking link encodes every value, so none can add a key', () => {
-    const link = FightRoutes.orderOfflinePage({ serviceId: 'S1&userId=9', userId: 7, userName: '一对一 & 指导' });
-    expect(link).toBe('/orderOffline?serviceId=S1%26userId%3D9&userId=7&userName=%E4%B8%80%E5%AF%B9%E4%B8%80%20%26%20%E6%8C%87%E5%AF%BC');
+    const link = FightRoutes.orderOfflinePage({
+      serviceId: 'S1&userId=9',
+      userId: 7,
+      userName: '一对一 & 指导',
+    });
+    expect(link).toBe(
+      '/orderOffline?serviceId=S1%26userId%3D9&userId=7&userName=%E4%B8%80%E5%AF%B9%E4%B8%80%20%26%20%E6%8C%87%E5%AF%BC',
+    );
     expect(props(link).params).toEqual({ serviceId: 'S1&userId=9', userId: '7', userName: '一对一 & 指导' });
     expect(Routes.standIns).not.toContain(FightRoutes.fightDetail);
   });

@@ -3,7 +3,12 @@ import { FightUserDetailModel } from '../records/FightRecords';
 import { FightDetailHeaderWidget } from './FightDetailHeaderWidget';
 
 const profile = (json: Record<string, unknown>) =>
-  FightUserDetailModel.parse({ userId: 7, nickName: '陈子昂', certificationStatusStr: '已实名认证', ...json });
+  FightUserDetailModel.parse({
+    userId: 7,
+    nickName: '陈子昂',
+    certificationStatusStr: '已实名认证',
+    ...json,
+  });
 const figures = () => [...document.querySelectorAll('[class*="figureValue"]')].map((e) => e.textContent);
 
 describe('FightDetailHeaderWidget', () => {
@@ -27,7 +32,9 @@ describe('FightDetailHeaderWidget', () => {
     [9999, 10000, '约战信用极好', ['9999', '1w', '极好']],
     [12000, 0, '', ['1.2w', '0', '']],
   ])('follows %d and fans %d read as %j', (followCount, fansCount, _, values) => {
-    render(<FightDetailHeaderWidget profile={profile({ followCount, fansCount, creditLevelStr: values[2] })} />);
+    render(
+      <FightDetailHeaderWidget profile={profile({ followCount, fansCount, creditLevelStr: values[2] })} />,
+    );
     expect(figures()).toEqual(values);
   });
 
