@@ -200,7 +200,11 @@ test.describe('review', () => {
     const cover = ossState(backend.server.state).objects.get(keys[0])?.body as Buffer;
     expect([...cover.subarray(0, 2)]).toEqual([0xff, 0xd8]);
     await review.getByRole('button', { name: '播放视频' }).click();
-    await expect(page.getByRole('heading', { name: '/videoPlayer' })).toBeVisible();
+    // The evidence plays in the network player, without a title or a report.
+    const player = page.locator('[data-route^="/videoPlayer"]');
+    await expect(player.getByTestId('network-player')).toBeVisible();
+    await expect(player.getByText('视频加载失败')).toHaveCount(0);
+    await expect(player.getByRole('button', { name: '更多' })).toHaveCount(0);
   });
 
   test('a failed upload shows its text and adds nothing', async ({ page, backend }) => {

@@ -117,6 +117,11 @@ import { InfoHomeModel } from '@/features/messages/records/InfoHomeModel';
 import { OrderDetailModel } from '@/features/orders/records/OrderDetailModel';
 import { ShopDetailModel } from '@/features/orders/records/ShopDetailModel';
 import { ShopInfoModel } from '@/features/orders/records/ShopInfoModel';
+import {
+  FightSettledUserSubjectModel,
+  FightUserDetailModel,
+  FightUserDetailServiceModel,
+} from '@/features/profile/records/FightRecords';
 import { CreateMatchAnswerModel } from '@/features/publish/records/CreateMatchAnswerModel';
 import { CreateMatchModel, IdNameListModel } from '@/features/publish/records/CreateMatchModel';
 import { VenueListModel } from '@/features/publish/records/VenueListModel';
@@ -271,6 +276,10 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/thumb/up`]: textAnswer,
   [`POST ${A}/report/basic/submit`]: textAnswer,
   [`POST ${A}/match/duet/support`]: SupportListModel,
+  // Settled players' public pages.
+  [`GET ${A}/settledUser/basic/getUserDetailPage`]: FightUserDetailModel,
+  [`GET ${A}/settledUser/service/list`]: FightUserDetailServiceModel,
+  [`GET ${A}/settledUser/subject/list`]: FightSettledUserSubjectModel,
   // Publishing.
   [`POST ${A}/match/create/generateCreateMatchModel`]: CreateMatchModel,
   [`POST ${A}/match/create/generateCreateLeagueMatchModel`]: CreateMatchModel,
@@ -1057,6 +1066,32 @@ describe('the sample answers read by the client', () => {
     }
     expect(served.has(`GET ${A}/match/works/list`)).toBe(true);
     expect(served.has(`POST ${A}/match/duet/support`)).toBe(true);
+  });
+
+  it("settled players' public pages: profile, services, highlights and reports", async () => {
+    const { players } = fixture<{ players: { userId: number }[] }>('settledUsers');
+    expect(players.length).toBeGreaterThanOrEqual(3);
+    for (const { userId } of players) {
+      for (const as of everyone) {
+        await must(`GET ${A}/settledUser/basic/getUserDetailPage`, { params: { accessUserId: userId }, as });
+        await must(`GET ${A}/settledUser/service/list`, { params: { userId, size: '10' }, as });
+        const subjects = await must<{ dataList?: { subjectId: number }[] }>(
+          `GET ${A}/settledUser/subject/list`,
+          { params: { accessUserId: userId, size: '20' }, as },
+        );
+        if (as === 'visitor') continue;
+        await must(`POST ${A}/report/basic/submit`, {
+          params: { outBizId: String(userId), outBizType: 'settled_user' },
+          as,
+        });
+        for (const { subjectId } of subjects?.dataList ?? []) {
+          await must(`POST ${A}/report/basic/submit`, {
+            params: { outBizId: subjectId, outBizType: 'settled_user_subject' },
+            as,
+          });
+        }
+      }
+    }
   });
 
   it('publishing: forms, templates, matches and venues', async () => {

@@ -24,4 +24,5 @@ import './leagueEncounters';
 import './review';
 import './scoring';
 import './video';
+import './settledUsers';
 import './messages';

@@ -114,7 +114,7 @@ const SAMPLE_VIDEO_HOST = 'https://video.zumio.cn/';
 const SAMPLE_CLIPS = 6;
 
 /** The sample data names videos on the product's video host; the feed plays the local sample clips instead. */
-function playable(url: unknown, id: number): string {
+export function playable(url: unknown, id: number): string {
   const text = typeof url === 'string' ? url : '';
   if (!text.startsWith(SAMPLE_VIDEO_HOST)) return text;
   return `/web/samples/videos/clip-${(id % SAMPLE_CLIPS) + 1}.webm`;
@@ -289,13 +289,19 @@ endpoint(
 
 const REPORTABLE = ['match_working', 'match_duet_group', 'settled_user', 'settled_user_subject'];
 
+/** Checks, by report type, that the reported thing exists; other modules add theirs. */
+export const reportTargets: Record<string, (state: State, id: string) => boolean> = {};
+
 endpoint(
   'POST',
   '/common/api/report/basic/submit',
   signedIn((ctx, userId) => {
     const b = body(ctx);
     if (typeof b.outBizType !== 'string' || !REPORTABLE.includes(b.outBizType)) return fail('举报类型有误');
-    if (typeof b.outBizId !== 'string' || !/^\d+$/.test(b.outBizId)) return fail('举报对象不存在');
+    // The feed and the public page send the id as a text, the player page as a number.
+    const id = typeof b.outBizId === 'number' ? String(b.outBizId) : b.outBizId;
+    if (typeof id !== 'string' || !/^\d+$/.test(id)) return fail('举报对象不存在');
+    if (reportTargets[b.outBizType]?.(ctx.state, id) === false) return fail('举报对象不存在');
     video(ctx.state).reports.push({ ...b, userId });
     // The real server confirms without a text of its own.
     return ok();

@@ -3,6 +3,7 @@ import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
 import { VideoCaptureModel } from '@/domain/video/VideoCaptureModel';
+import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { VideoUploadModel } from './records/VideoUploadModel';
 
@@ -17,6 +18,7 @@ const CaptureUploadVideoPage = lazyPage(() =>
   import('./pages/CaptureUploadVideoPage').then((m) => m.CaptureUploadVideoPage),
 );
 const VideoFeedPage = lazyPage(() => import('./pages/VideoFeedPage').then((m) => m.VideoFeedPage));
+const VideoPlayerPage = lazyPage(() => import('./pages/VideoPlayerPage').then((m) => m.VideoPlayerPage));
 const PendingPage = lazyPage(() => import('@/ui/pending/PendingPage').then((m) => m.PendingPage));
 
 /** A recording may last this many seconds. */
@@ -26,9 +28,20 @@ export const MAX_CAPTURE_SECONDS = 60;
 const optionalParam = (params: RouteParams, key: string): string | undefined =>
   Object.hasOwn(params, key) ? firstParam(params, key) : undefined;
 
-/** The argument of the plain player: a record with a video address. */
-const isVideoPlayerModel = (args: unknown): boolean =>
-  typeof args === 'object' && args !== null && typeof (args as { videoUrl?: unknown }).videoUrl === 'string';
+/** The argument of the plain player: a record with a video address; the other fields are kept when well typed. */
+function videoPlayerModel(args: unknown): VideoPlayerModel | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const a = args as Record<string, unknown>;
+  if (typeof a.videoUrl !== 'string') return undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return {
+    videoUrl: a.videoUrl,
+    title: text(a.title),
+    videoTitle: text(a.videoTitle),
+    reportBizId: Number.isInteger(a.reportBizId) ? (a.reportBizId as number) : undefined,
+    reportBizType: text(a.reportBizType),
+  };
+}
 
 /** Defines the video capture, upload, feed and player pages on router. */
 export function defineVideoPages(router: PathRouter): void {
@@ -59,17 +72,14 @@ export function defineVideoPages(router: PathRouter): void {
     const model = VideoUploadModel.safeParse(args);
     return model.success ? <CaptureUploadVideoPage model={model.data} /> : notFound(params);
   });
-  // The player reads its query; its page comes later.
   router.define(VideoRoutes.videoPlayer, (params, args) => {
-    if (!isVideoPlayerModel(args)) return notFound(params);
+    const model = videoPlayerModel(args);
+    if (!model) return notFound(params);
     return (
-      <PendingPage
-        path={VideoRoutes.videoPlayer}
-        params={{
-          videoUrl: (args as { videoUrl: string }).videoUrl,
-          isBackChallenge: flagParam(params, 'isBackChallenge'),
-          isAutoPlay: firstParam(params, 'isAutoPlay', '1') !== '0',
-        }}
+      <VideoPlayerPage
+        model={model}
+        isBackChallenge={flagParam(params, 'isBackChallenge')}
+        isAutoPlay={firstParam(params, 'isAutoPlay', '1') !== '0'}
       />
     );
   });

@@ -52,8 +52,35 @@ describe('the video routes', () => {
     ['/videoPlayer', { isBackChallenge: false, isAutoPlay: true }],
     ['/videoPlayer?isAutoPlay=0&isBackChallenge=1', { isBackChallenge: true, isAutoPlay: false }],
     ['/videoPlayer?isAutoPlay=no', { isAutoPlay: true }],
-  ])('%s reads its query for the page to come', (route, params) => {
-    expect(build(route, { videoUrl: 'https://v.zumio.cn/a.mp4' }).props.params).toMatchObject(params);
+    ['/videoPlayer?isBackChallenge=true', { isBackChallenge: false }],
+  ])('%s reads its query for the player', (route, props) => {
+    expect(build(route, { videoUrl: 'https://v.zumio.cn/a.mp4' }).props).toMatchObject(props);
+  });
+
+  it.each([
+    [{ videoUrl: '' }, { videoUrl: '' }],
+    [
+      {
+        videoUrl: 'v.mp4',
+        title: '陈子昂',
+        videoTitle: '绝杀',
+        reportBizId: 7101,
+        reportBizType: 'settled_user_subject',
+      },
+      {
+        videoUrl: 'v.mp4',
+        title: '陈子昂',
+        videoTitle: '绝杀',
+        reportBizId: 7101,
+        reportBizType: 'settled_user_subject',
+      },
+    ],
+    // A report id that is no whole number is no report id: the page then offers no report.
+    [{ videoUrl: 'v.mp4', reportBizId: '7101', title: 3 }, { videoUrl: 'v.mp4' }],
+  ])('the player takes its record %j as %j', (args, model) => {
+    const page = build('/videoPlayer', args);
+    expect(page.notFound).toBe(false);
+    expect(JSON.parse(JSON.stringify(page.props.model))).toEqual(model);
   });
 
   it.each([

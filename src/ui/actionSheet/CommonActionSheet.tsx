@@ -11,6 +11,11 @@ export interface CommonActionSheetItem {
   fontSize?: number;
   fontWeight?: number;
   onTap?: () => void;
+  /**
+   * Runs instead of `onTap` while the sheet stays open (a request the user may try again after a failure);
+   * the sheet closes once it answers true, if it is still open then.
+   */
+  onTapInSheet?: () => Promise<boolean> | boolean;
 }
 
 function ActionSheet({ items, title }: { items: readonly CommonActionSheetItem[]; title?: string }) {
@@ -30,6 +35,11 @@ function ActionSheet({ items, title }: { items: readonly CommonActionSheetItem[]
             fontWeight: item.fontWeight ?? 400,
           }}
           onClick={() => {
+            const inSheet = item.onTapInSheet;
+            if (inSheet) {
+              void Promise.resolve(inSheet()).then((done) => done && close());
+              return;
+            }
             close();
             item.onTap?.();
           }}

@@ -1,1 +1,2 @@
 export { CommonActionSheet, type CommonActionSheetItem } from './CommonActionSheet';
+export { type ReportSheetOptions, useReportSheet } from './useReportSheet';

@@ -40,6 +40,19 @@ describe('FadingAppBar', () => {
     ]);
   });
 
+  it.each([
+    // opacity, shown title, background
+    [0.4, '', 'rgba(0, 0, 0, 0.4)'],
+    [1, '陈子昂', 'rgb(0, 0, 0)'],
+  ])('dark, at opacity %d the title reads %j on %s with white icons', (opacity, title, background) => {
+    render(<FadingAppBar dark opacity={opacity} title="陈子昂" actions={[share]} />);
+    const bar = screen.getByRole('banner');
+    expect(bar).toHaveTextContent(title === '' ? /^$/ : title);
+    expect(bar.style.background).toBe(background);
+    expect(icons().every((src) => src?.includes('_white.png'))).toBe(true);
+    if (title) expect(screen.getByText(title)).toHaveAttribute('data-tone', 'white');
+  });
+
   it('keeps a white title over the cover when asked to', () => {
     render(<FadingAppBar opacity={0} alwaysTitled title="联赛视频" />);
     expect(screen.getByText('联赛视频')).toHaveAttribute('data-tone', 'white');

@@ -41,27 +41,34 @@ export interface FadingAppBarProps {
   /** The title also shows over the cover, in white. */
   alwaysTitled?: boolean;
   actions?: readonly FadingAppBarAction[];
+  /** A black background instead of the white one, for dark pages: icons and title stay white throughout. */
+  dark?: boolean;
+  /** What the back button does; closes the page by default. */
+  onBack?: () => void;
 }
 
 /** The bar over a page's cover: back, the title once solid, actions at the right; the body scrolls under it. */
-export function FadingAppBar({ opacity, title, alwaysTitled = false, actions = [] }: FadingAppBarProps) {
+export function FadingAppBar({
+  opacity,
+  title,
+  alwaysTitled = false,
+  actions = [],
+  dark = false,
+  onBack = () => NavigatorUtils.goBack(),
+}: FadingAppBarProps) {
   const alpha = Math.min(1, Math.max(0, opacity));
   const solid = alpha >= 1;
-  const tone = solid ? 'black' : 'white';
+  const tone = solid && !dark ? 'black' : 'white';
+  const shade = dark ? '0, 0, 0' : '255, 255, 255';
   const icon = (name: string) => ImageUtils.getAssetImage(`${name}_${tone}`, { width: 24, height: 24 });
   const side = Math.max(56, 48 * actions.length);
   return (
     <header
       className={styles.bar}
-      style={{ background: `rgba(255, 255, 255, ${alpha})` }}
+      style={{ background: `rgba(${shade}, ${alpha})` }}
       data-opaque={solid ? 'Y' : 'N'}
     >
-      <button
-        type="button"
-        className={styles.button}
-        aria-label="返回"
-        onClick={() => NavigatorUtils.goBack()}
-      >
+      <button type="button" className={styles.button} aria-label="返回" onClick={onBack}>
         {icon('ic_back')}
       </button>
       <div className={styles.title} style={{ left: side, right: side }} data-tone={tone}>

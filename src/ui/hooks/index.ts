@@ -3,5 +3,6 @@ export { useFieldText } from './useFieldText';
 export { useKeyboardInset } from './useKeyboardInset';
 export { type LiveValue, useLive, useLiveSource } from './useLiveValue';
 export { useLongPress } from './useLongPress';
+export { SWIPE_DISTANCE, useSideSwipe } from './useSideSwipe';
 export { useSingleFlight } from './useSingleFlight';
 export { useWaitingToast } from './useWaitingToast';

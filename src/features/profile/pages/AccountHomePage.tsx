@@ -1,8 +1,9 @@
-import { type PointerEvent, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '@/core/util/AppColors';
 import { MyAppBar, useFadingAppBar } from '@/ui/appBar';
 import { FixedWidthIndicator } from '@/ui/decor';
 import { MyFlexibleSpaceBar } from '@/ui/flexibleSpaceBar';
+import { useSideSwipe } from '@/ui/hooks';
 import { AccountCareerItem, CAREER_CARD_HEIGHT } from '../widgets/AccountCareerItem';
 import { AccountHomeHeaderWidget } from '../widgets/AccountHomeHeaderWidget';
 import {
@@ -19,8 +20,6 @@ export const TAB_BAR_HEIGHT = 48;
 const COLLAPSE = HEADER_EXTENT - TAB_BAR_HEIGHT;
 /** The title shows once the page has scrolled further than 0.8 of this. */
 const TITLE_REACH = 100;
-/** A sideways move this long (and mostly sideways) turns to the next or the previous tab. */
-const SWIPE = 60;
 
 const TABS = ['活动', '动态', '生涯'] as const;
 
@@ -40,7 +39,6 @@ export function AccountHomePage() {
   const showTitle = title.opacity >= 1;
   // Each tab's own scroll below the collapsed header, kept while another tab shows.
   const inner = useRef<number[]>(TABS.map(() => 0));
-  const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
 
   const onScroll = () => {
     if (!scroller) return;
@@ -77,17 +75,8 @@ export function AccountHomePage() {
     [scroller, tab],
   );
 
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start || start.id !== e.pointerId) return;
-    const dx = e.clientX - start.x;
-    const dy = e.clientY - start.y;
-    if (Math.abs(dx) >= SWIPE && Math.abs(dx) > 2 * Math.abs(dy)) selectTab(tab + (dx < 0 ? 1 : -1));
-  };
+  // A sideways swipe turns to the next or the previous tab.
+  const swipe = useSideSwipe((direction) => selectTab(tab + direction));
 
   return (
     <div className={styles.page}>
@@ -124,15 +113,7 @@ export function AccountHomePage() {
             ))}
           </div>
         </div>
-        <div
-          className={styles.views}
-          style={{ minHeight: panelMin }}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => {
-            swipe.current = null;
-          }}
-        >
+        <div className={styles.views} style={{ minHeight: panelMin }} {...swipe}>
           <div role="tabpanel" aria-label="活动" hidden={tab !== 0} className={styles.view}>
             <EndlessCardList
               scroller={scroller}

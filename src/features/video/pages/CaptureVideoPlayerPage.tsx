@@ -1,11 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
 import { localFiles } from '@/core/storage/LocalFiles';
-import { errorText } from '@/core/util/errorText';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { appBarBack } from '@/ui/appBar';
-import { VideoHandle } from '@/ui/video/VideoHandle';
 import { VideoSlider } from '@/ui/video/VideoSlider';
+import { useLoopingPlayer } from '../player/useLoopingPlayer';
 import styles from './CaptureVideoPlayerPage.module.css';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -16,28 +14,6 @@ export function minutesSeconds(ms: number): string {
   return `${pad2(Math.floor(seconds / 60) % 60)}:${pad2(seconds % 60)}`;
 }
 
-/**
- * A browser's own recording (WebM from MediaRecorder) carries no length: the element reports an endless video
- * until it has been read to its end once. Seeking far past the end makes it read that far; then back to 0.
- */
-function findLength(video: HTMLVideoElement): Promise<void> {
-  if (Number.isFinite(video.duration)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      video.removeEventListener('durationchange', changed);
-      clearTimeout(limit);
-      video.currentTime = 0;
-      resolve();
-    };
-    const changed = () => {
-      if (Number.isFinite(video.duration)) done();
-    };
-    const limit = setTimeout(done, 3000);
-    video.addEventListener('durationchange', changed);
-    video.currentTime = Number.MAX_SAFE_INTEGER;
-  });
-}
-
 /** Plays a local video in a loop, with its time line and a slider to seek. */
 export function CaptureVideoPlayerPage({
   videoPath,
@@ -46,63 +22,7 @@ export function CaptureVideoPlayerPage({
   videoPath: string;
   isAutoPlay: boolean;
 }) {
-  const holder = useRef<HTMLDivElement>(null);
-  const [handle, setHandle] = useState<VideoHandle>();
-  const [initialized, setInitialized] = useState(false);
-  const [hasError, setHasError] = useState(false);
-  const [playing, setPlaying] = useState(false);
-  const [position, setPosition] = useState(0);
-  const [length, setLength] = useState(0);
-  const dragging = useRef(false);
-
-  useEffect(() => {
-    const url = localFiles.url(videoPath);
-    if (!url) {
-      setHasError(true);
-      return;
-    }
-    const player = new VideoHandle(url);
-    let alive = true;
-    player.setVolume(1);
-    player.setLooping(true);
-    player.element.className = styles.video;
-    holder.current?.append(player.element);
-    player.addListener(() => {
-      const snap = player.snapshot;
-      if (snap.errorDescription) {
-        setHasError(true);
-        return;
-      }
-      setPlaying(snap.isPlaying);
-      if (!dragging.current) setPosition(snap.positionMs);
-    });
-    setHandle(player);
-    player
-      .initialize()
-      .then(() => findLength(player.element))
-      .then(
-        () => {
-          if (!alive) return;
-          setLength(player.snapshot.durationMs);
-          setInitialized(true);
-          if (isAutoPlay) void player.play().catch((error) => console.debug(`play: ${errorText(error)}`));
-        },
-        (error) => {
-          console.debug(`local player: ${errorText(error)}`);
-          if (alive) setHasError(true);
-        },
-      );
-    return () => {
-      alive = false;
-      player.release();
-    };
-  }, [videoPath, isAutoPlay]);
-
-  const playOrPause = () => {
-    if (!handle || !initialized) return;
-    if (handle.isPlaying) handle.pause();
-    else void handle.play().catch((error) => console.debug(`play: ${errorText(error)}`));
-  };
+  const player = useLoopingPlayer(localFiles.url(videoPath), isAutoPlay, styles.video);
 
   return (
     <div className={styles.page}>
@@ -114,18 +34,18 @@ export function CaptureVideoPlayerPage({
       <div className={styles.centre}>
         {/* The player's own element goes in here; it stays hidden until it can show a picture. */}
         <div
-          ref={holder}
-          className={`${styles.holder} ${initialized && !hasError ? '' : styles.hidden}`}
-          onClick={playOrPause}
+          ref={player.holder}
+          className={`${styles.holder} ${player.initialized && !player.hasError ? '' : styles.hidden}`}
+          onClick={player.playOrPause}
           data-testid="local-player"
         />
-        {hasError ? (
+        {player.hasError ? (
           <div className={styles.error}>视频加载失败</div>
-        ) : !initialized ? (
+        ) : !player.initialized ? (
           <SpinLoading color="white" aria-label="视频加载中" />
         ) : (
-          !playing && (
-            <button type="button" className={styles.playIcon} aria-label="播放" onClick={playOrPause}>
+          !player.playing && (
+            <button type="button" className={styles.playIcon} aria-label="播放" onClick={player.playOrPause}>
               {ImageUtils.getAssetImage('capture/ic_video_play', { width: 64, height: 64 })}
             </button>
           )
@@ -133,19 +53,13 @@ export function CaptureVideoPlayerPage({
       </div>
       <div className={styles.controls}>
         <div className={styles.time}>
-          {minutesSeconds(position)}/{minutesSeconds(length)}
+          {minutesSeconds(player.position)}/{minutesSeconds(player.length)}
         </div>
         <VideoSlider
-          max={length}
-          value={position}
-          onChanged={(value) => {
-            dragging.current = true;
-            setPosition(value);
-          }}
-          onChangeEnd={(value) => {
-            handle?.seekTo(value);
-            dragging.current = false;
-          }}
+          max={player.length}
+          value={player.position}
+          onChanged={player.onDrag}
+          onChangeEnd={player.onDragEnd}
         />
       </div>
     </div>

@@ -48,7 +48,8 @@ export class VideoPlayerRequest extends RequestService {
     });
   }
 
-  submitReport(outBizId: string, outBizType: string): Promise<ApiResponse<string>> {
+  /** The feed sends the id as a text, the player page a highlight's id as a number. */
+  submitReport(outBizId: string | number, outBizType: string): Promise<ApiResponse<string>> {
     return this.requestNetwork(Method.post, '/common/api/report/basic/submit', textAnswer, {
       params: { outBizId, outBizType },
     });

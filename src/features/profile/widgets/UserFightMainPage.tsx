@@ -1,0 +1,154 @@
+import { Fragment, useLayoutEffect, useState } from 'react';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
+import { useUser } from '@/core/user/AppProviders';
+import { Toast } from '@/core/util/Toast';
+import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
+import { VideoRoutes } from '@/domain/video/VideoRoutes';
+import { LoginSheet } from '@/features/login';
+import { AppIcon } from '@/ui/icons';
+import { FightRoutes } from '../FightRoutes';
+import type {
+  FightServiceDataModel,
+  FightSettledUserSubjectDataModel,
+  FightUserDetailModel,
+} from '../records/FightRecords';
+import { FightServiceItem } from './FightServiceItem';
+import styles from './FightWidgets.module.css';
+import { UserCombatItem } from './UserCombatItem';
+
+/** Width of a highlight card and the gap after it. */
+const COMBAT_WIDTH = 120;
+const COMBAT_HEIGHT = 160;
+const COMBAT_GAP = 8;
+
+/** The sideways list of highlights; it draws only the cards in view (and one beyond either edge). */
+function CombatList({
+  subjects,
+  onTap,
+}: {
+  subjects: readonly FightSettledUserSubjectDataModel[];
+  onTap: (subject: FightSettledUserSubjectDataModel) => void;
+}) {
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const [range, setRange] = useState({ from: 0, to: 4 });
+  const step = COMBAT_WIDTH + COMBAT_GAP;
+
+  const measure = () => {
+    if (!list) return;
+    const from = Math.max(0, Math.floor(list.scrollLeft / step) - 1);
+    const to = Math.min(subjects.length, Math.ceil((list.scrollLeft + list.clientWidth) / step) + 1);
+    setRange((old) => (old.from === from && old.to === to ? old : { from, to }));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the list or its length changes
+  useLayoutEffect(measure, [list, subjects.length]);
+
+  const shown = subjects.slice(range.from, range.to);
+  return (
+    <div ref={setList} className={styles.combatList} onScroll={measure} data-testid="fight-highlights">
+      <div
+        className={styles.combatTrack}
+        style={{ width: subjects.length * step - COMBAT_GAP, height: COMBAT_HEIGHT }}
+      >
+        {shown.map((subject, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card's place is its index in the list
+            key={range.from + i}
+            className={styles.combatSlot}
+            style={{ left: (range.from + i) * step, width: COMBAT_WIDTH }}
+          >
+            <UserCombatItem subject={subject} width={COMBAT_WIDTH} height={COMBAT_HEIGHT} onTap={onTap} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The "主页" tab of a settled player's page: introduction, labels, services and highlights as the page
+ * hands them; it sends nothing itself.
+ */
+export function UserFightMainPage({
+  profile,
+  services,
+  subjects,
+}: {
+  profile?: FightUserDetailModel;
+  services: readonly FightServiceDataModel[];
+  subjects: readonly FightSettledUserSubjectDataModel[];
+}) {
+  const { isLogin } = useUser();
+  const route = useRouteShown();
+
+  const book = (service: FightServiceDataModel) => {
+    if (service.canBuy !== 'Y') {
+      Toast.show('该选手当前不可预约');
+      return;
+    }
+    if (!isLogin) {
+      void LoginSheet.showLoginSheet();
+      return;
+    }
+    // One tap opens one page.
+    if (!route.isTop()) return;
+    NavigatorUtils.push(
+      FightRoutes.orderOfflinePage({
+        serviceId: service.serviceId,
+        userId: service.userId,
+        userName: service.name,
+      }),
+    );
+  };
+
+  const play = (subject: FightSettledUserSubjectDataModel) => {
+    if (!route.isTop()) return;
+    const video: VideoPlayerModel = {
+      videoUrl: subject.videoUrl,
+      title: profile?.nickName,
+      videoTitle: subject.title,
+      reportBizId: subject.subjectId,
+      reportBizType: 'settled_user_subject',
+    };
+    NavigatorUtils.push(VideoRoutes.videoPlayer, { arguments: video });
+  };
+
+  const labels = profile?.userLabelList;
+  return (
+    <div className={styles.main}>
+      <div className={styles.intro}>
+        <AppIcon name="fight/ic_user_quote" size={24} className={styles.quote} />
+        <p className={styles.introText}>{profile?.intro ?? ''}</p>
+      </div>
+      {labels && (
+        <div className={styles.labels} data-testid="fight-labels">
+          {labels.map((label, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: labels have no id and may repeat a value
+            <Fragment key={i}>
+              {i > 0 && <span className={styles.labelBar} />}
+              <span>{label.value}</span>
+            </Fragment>
+          ))}
+        </div>
+      )}
+      {services.length > 0 && (
+        <section className={styles.section}>
+          <h3 className={styles.heading}>TA的服务</h3>
+          {services.map((service, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the server sent it
+            <FightServiceItem key={i} service={service} onBook={book} />
+          ))}
+        </section>
+      )}
+      {subjects.length > 0 && (
+        <section className={styles.section}>
+          <h3 className={styles.heading}>精彩时刻</h3>
+          <CombatList subjects={subjects} onTap={play} />
+        </section>
+      )}
+      <div className={styles.footer}>
+        <AppIcon name="ic_common_footer" size={24} className={styles.footerIcon} />
+      </div>
+    </div>
+  );
+}
