@@ -315,10 +315,11 @@ test.describe('the order list', () => {
 
     await scrollTo(page, card(page, OFFLINE_PAID));
     await card(page, OFFLINE_PAID).getByRole('button', { name: '参赛电子凭证' }).click();
-    await expect(sheet.getByRole('heading', { name: '参赛电子凭证' })).toBeVisible();
     await expect
       .poll(async () => (await backend.requests('/common/api/match/checkIn/status'))[0]?.query.matchId)
       .toBe('20004');
+    // The sheet opens with the order's voucher and then shows the one of the match's check-in state.
+    await expect(sheet.getByRole('heading', { name: '电子签到凭证' })).toBeVisible();
   });
 });
 
