@@ -73,7 +73,7 @@ test.describe('paging and players', () => {
 
     for (let i = 1; i < 12; i++) {
       await swipeTo(page, i);
-      // A player that leaves the window is released a moment after the next one starts loading.
+      // A released player lets go of its video after a short wait of its own.
       await expect.poll(() => liveVideos(page)).toBeLessThanOrEqual(4);
       if (i === 4) {
         // Index 3 asked for page 2 once, however far the user went on meanwhile.
