@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { leagueEncounters } from '../dev-backend/src/endpoints/leagueEncounters';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
+import { paused, playing } from './support/playback';
 import { recordClip } from './support/videoClip';
 
 // The encounter page, the league video page and the team result page against the sample league data.
@@ -63,10 +64,15 @@ test('saving the video shows the ring until it is saved; a second tap says it is
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backend.url });
   await serveClips(page, backend, ['videos/20240305/round1-full.webm']);
   let downloads = 0;
+  // The download is held until the second tap has been answered.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
   await page.route('**/web/files/videos/20240305/round1-full.webm', async (route) => {
     if (route.request().resourceType() !== 'fetch') return route.continue();
     downloads += 1;
-    await new Promise((r) => setTimeout(r, 1500));
+    await held;
     await route.continue();
   });
   await page.goto('/zumio/orvoAgainstDetail?roundId=40011');
@@ -75,7 +81,8 @@ test('saving the video shows the ring until it is saved; a second tap says it is
   await page.screenshot({ path: 'test-results/league-encounter-saving.png' });
   await page.getByRole('button', { name: '下载' }).click();
   await expect(page.getByText('正在下载视频')).toBeVisible();
-  await expect(page.getByText('保存成功')).toBeVisible({ timeout: 8000 });
+  release();
+  await expect(page.getByText('保存成功')).toBeVisible();
   await expect(page.getByText('保存至本地')).toHaveCount(0);
   expect(downloads).toBe(1);
 
@@ -165,11 +172,11 @@ test('the encounter video pauses while another page covers it and plays again on
   await serveClips(page, backend, ['videos/20240305/round1-full.webm']);
   await page.goto('/zumio/orvoAgainstDetail?roundId=40011');
   const video = page.locator('video');
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  expect(await playing(video)).toBe(true);
   await page.getByRole('button', { name: /李\*然/ }).click();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  expect(await paused(video)).toBe(true);
   await page.goBack();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  expect(await playing(video)).toBe(true);
 });
 
 test('a live encounter: the stream plays under a pinned header and the bar stays clear', async ({
@@ -183,7 +190,7 @@ test('a live encounter: the stream plays under a pinned header and the bar stays
   round.roundInfoBasic.liveSchemeInfo.liveUrl = '/web/files/videos/live/40022.webm';
   await page.goto('/zumio/orvoAgainstDetail?roundId=40022');
   const player = page.getByTestId('live-player');
-  await expect.poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  expect(await playing(player.locator('video'))).toBe(true);
   await expect(page.getByTestId('against-score')).toHaveText('12-15');
   await expect(page.getByText('第3节 进行中')).toBeVisible();
   await page.getByTestId('against-scroll').evaluate((el) => el.scrollTo(0, 400));

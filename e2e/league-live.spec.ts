@@ -1,8 +1,9 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { matchData } from '../dev-backend/src/endpoints/match';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { pauseClock } from './support/clock';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
+import { playing } from './support/playback';
 import { recordClip } from './support/videoClip';
 
 // The live player of the league match page, and the arena section with its knockout bracket.
@@ -21,15 +22,6 @@ function goLive(backend: Backend, liveUrl: string) {
     liveUrl,
     schemeInfo: null,
   };
-}
-
-/** Settles once the video is playing: at once when it already is, else on its own "playing" event. */
-function playing(video: Locator): Promise<boolean> {
-  return video.evaluate((v: HTMLVideoElement) =>
-    v.paused
-      ? new Promise<boolean>((resolve) => v.addEventListener('playing', () => resolve(true), { once: true }))
-      : true,
-  );
 }
 
 /** The stream's address never answers; counts the attempts. */

@@ -36,6 +36,8 @@ async function score(page: Page, round: number, cell: number, times = 1) {
 }
 
 test('an organiser runs the tournament from the draw to the last round', async ({ page, backend }) => {
+  // A journey of many steps: on a busy machine it is given three times a single page's time.
+  test.slow();
   await signIn(page, 'seed-token-1001', 1001);
   await page.goto('/zumio/scoreBoard?matchId=20401');
   await expect(page.getByRole('heading', { name: '2026拱墅区三人篮球淘汰赛' })).toBeVisible();

@@ -15,6 +15,11 @@ const LOGIN_PATH = '/common/api/user/login';
 let logins: LoginEvent[] = [];
 let offLogin: () => void;
 
+// The sheet's widgets load once before the tests, so that a busy run does not spend a test's wait on them.
+beforeAll(async () => {
+  await Promise.all([import('./widgets/AuthLoginWidget'), import('./widgets/LoginHomeWidget')]);
+}, 20_000);
+
 beforeEach(async () => {
   logins = [];
   offLogin = eventBus.on(LoginEvent, (e) => logins.push(e));

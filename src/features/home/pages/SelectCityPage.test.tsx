@@ -58,3 +58,37 @@ describe('the city picker', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+describe('the city picker with no city to list', () => {
+  const LIST = '/common/api/region/basic/getCityList';
+  const TOP = '/common/api/region/basic/getHotAndCurrentCity';
+  const empty = (data: unknown) => ({ body: JSON.stringify({ code: 0, msg: 'ok', success: true, data }) });
+
+  it('waits with a spinner, then says why the top block failed and loads it again', async () => {
+    await fault({ path: LIST, ...empty({ dataList: [] }) });
+    await fault({ path: TOP, malformed: true, delayMs: 500 });
+    await renderApp({ home: <SelectCityPage isSelectArea={false} /> });
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('数据解析错误！');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('热门城市')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says there is none when both answers are empty', async () => {
+    await fault({ path: LIST, ...empty({ dataList: [] }) });
+    await fault({ path: TOP, ...empty({ hotCityList: [] }) });
+    await renderApp({ home: <SelectCityPage isSelectArea={false} /> });
+    expect(await screen.findByText('暂无可选城市')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('retries both parts when both failed', async () => {
+    await fault({ path: LIST, malformed: true });
+    await fault({ path: TOP, malformed: true });
+    await renderApp({ home: <SelectCityPage isSelectArea={false} /> });
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByTestId('city-index-bar')).toBeInTheDocument();
+    expect(await screen.findByText('热门城市')).toBeInTheDocument();
+  });
+});

@@ -6,7 +6,7 @@ import { Toast } from '@/core/util/Toast';
 import type { CityAreaModel, CityModel } from '@/domain/home/CityRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
 import { MyAppBar } from '@/ui/appBar';
-import { LoadFailedWidget } from '@/ui/empty';
+import { CommonEmptyWidget, LoadFailedWidget, LoadStateWidget } from '@/ui/empty';
 import { buildCityIndex, INDEX_BAR } from './cityIndex';
 import styles from './SelectCityPage.module.css';
 
@@ -35,6 +35,10 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
   const [hint, setHint] = useState<string | undefined>();
   // Why the city list did not come: the top block still shows, the list offers to load again.
   const [listFailure, setListFailure] = useState<string>();
+  const [listLoaded, setListLoaded] = useState(false);
+  // Why the top block did not come; it stands for the whole page only when the list has nothing either.
+  const [topFailure, setTopFailure] = useState<string>();
+  const [topLoaded, setTopLoaded] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
 
   const getCityList = useCallback(() => {
@@ -45,21 +49,35 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
         setListFailure(response.message);
       } else {
         setList(buildCityIndex(response.data?.dataList ?? []));
+        setListLoaded(true);
       }
+    });
+  }, [isSelectArea, request]);
+
+  const getTopBlock = useCallback(() => {
+    setTopFailure(undefined);
+    void request.getHotAndCurrentCity(isSelectArea).then((response) => {
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        setTopFailure(response.message);
+        return;
+      }
+      setCurrent(response.data?.currentCity);
+      setHot(response.data?.hotCityList ?? []);
+      setTopLoaded(true);
     });
   }, [isSelectArea, request]);
 
   useEffect(() => {
     getCityList();
-    void request.getHotAndCurrentCity(isSelectArea).then((response) => {
-      if (response.message !== undefined) {
-        Toast.show(response.message);
-        return;
-      }
-      setCurrent(response.data?.currentCity);
-      setHot(response.data?.hotCityList ?? []);
-    });
-  }, [getCityList, isSelectArea, request]);
+    getTopBlock();
+  }, [getCityList, getTopBlock]);
+
+  // A retry asks again for every part that failed.
+  const retryFailed = () => {
+    if (listFailure !== undefined) getCityList();
+    if (topFailure !== undefined) getTopBlock();
+  };
 
   const choose = (city: CityModel) => {
     const children = city.childList ?? [];
@@ -118,73 +136,80 @@ export function SelectCityPage({ isSelectArea }: { isSelectArea: boolean }) {
             </button>
           ))}
         </div>
-      ) : (
-        (list.length > 0 || current || hot.length > 0 || listFailure !== undefined) && (
-          <div className={styles.indexed}>
-            <div ref={scroller} className={styles.scroll}>
-              <div className={styles.top}>
-                {current && (
-                  <>
-                    <div className={styles.label}>当前定位</div>
-                    <button type="button" className={styles.current} onClick={() => choose(current)}>
-                      {ImageUtils.getAssetImage('challenge/map_location_icon', { width: 16, height: 16 })}
-                      <span>{current.cityName}</span>
-                    </button>
-                  </>
-                )}
-                {hot.length > 0 && (
-                  <>
-                    <div className={styles.label}>热门城市</div>
-                    <div className={styles.hot}>
-                      {hot.map((city) => (
-                        <button
-                          key={city.cityCode}
-                          type="button"
-                          className={styles.hotCity}
-                          onClick={() => choose(city)}
-                        >
-                          {city.cityName}
-                        </button>
-                      ))}
-                    </div>
-                  </>
-                )}
-              </div>
-              {groupsOf(list).map((group, g) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: groups follow the sorted list
-                <section key={g} data-tag={group.tag} className={styles.group}>
-                  <div className={styles.letter}>{group.tag === '#' ? '' : group.tag}</div>
-                  {group.cities.map((city, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: cities may share a code (or have none)
-                    <button key={i} type="button" className={styles.row} onClick={() => choose(city)}>
-                      {city.cityName}
-                    </button>
-                  ))}
-                </section>
-              ))}
-              {listFailure !== undefined && <LoadFailedWidget text={listFailure} onRetry={getCityList} />}
-            </div>
-            {list.length > 0 && (
-              <div
-                className={styles.indexBar}
-                onPointerDown={onBarPointer}
-                onPointerMove={onBarPointer}
-                onPointerUp={() => setHint(undefined)}
-                onPointerCancel={() => setHint(undefined)}
-                onPointerLeave={() => setHint(undefined)}
-                data-testid="city-index-bar"
-              >
-                {INDEX_BAR.map((tag, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: "#" stands twice
-                  <span key={i} className={styles.indexEntry}>
-                    {tag}
-                  </span>
-                ))}
-              </div>
-            )}
-            {hint !== undefined && <div className={styles.hint}>{hint}</div>}
-          </div>
+      ) : !(list.length > 0 || current || hot.length > 0 || listFailure !== undefined) ? (
+        // Nothing to list (yet): the wait, why the top block failed, or that there is no city at all.
+        listLoaded && topFailure !== undefined ? (
+          <LoadFailedWidget text={topFailure} onRetry={retryFailed} />
+        ) : listLoaded && topLoaded ? (
+          <CommonEmptyWidget text="暂无可选城市" />
+        ) : (
+          <LoadStateWidget onRetry={retryFailed} />
         )
+      ) : (
+        <div className={styles.indexed}>
+          <div ref={scroller} className={styles.scroll}>
+            <div className={styles.top}>
+              {current && (
+                <>
+                  <div className={styles.label}>当前定位</div>
+                  <button type="button" className={styles.current} onClick={() => choose(current)}>
+                    {ImageUtils.getAssetImage('challenge/map_location_icon', { width: 16, height: 16 })}
+                    <span>{current.cityName}</span>
+                  </button>
+                </>
+              )}
+              {hot.length > 0 && (
+                <>
+                  <div className={styles.label}>热门城市</div>
+                  <div className={styles.hot}>
+                    {hot.map((city) => (
+                      <button
+                        key={city.cityCode}
+                        type="button"
+                        className={styles.hotCity}
+                        onClick={() => choose(city)}
+                      >
+                        {city.cityName}
+                      </button>
+                    ))}
+                  </div>
+                </>
+              )}
+            </div>
+            {groupsOf(list).map((group, g) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: groups follow the sorted list
+              <section key={g} data-tag={group.tag} className={styles.group}>
+                <div className={styles.letter}>{group.tag === '#' ? '' : group.tag}</div>
+                {group.cities.map((city, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cities may share a code (or have none)
+                  <button key={i} type="button" className={styles.row} onClick={() => choose(city)}>
+                    {city.cityName}
+                  </button>
+                ))}
+              </section>
+            ))}
+            {listFailure !== undefined && <LoadFailedWidget text={listFailure} onRetry={retryFailed} />}
+          </div>
+          {list.length > 0 && (
+            <div
+              className={styles.indexBar}
+              onPointerDown={onBarPointer}
+              onPointerMove={onBarPointer}
+              onPointerUp={() => setHint(undefined)}
+              onPointerCancel={() => setHint(undefined)}
+              onPointerLeave={() => setHint(undefined)}
+              data-testid="city-index-bar"
+            >
+              {INDEX_BAR.map((tag, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: "#" stands twice
+                <span key={i} className={styles.indexEntry}>
+                  {tag}
+                </span>
+              ))}
+            </div>
+          )}
+          {hint !== undefined && <div className={styles.hint}>{hint}</div>}
+        </div>
       )}
     </div>
   );

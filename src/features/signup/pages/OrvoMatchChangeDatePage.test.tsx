@@ -3,6 +3,11 @@ import { renderApp } from '../../../../test/support/renderApp';
 
 const user = { token: 'seed-token-1001', userInfo: undefined };
 
+// The page's module loads once before the tests, so that a busy run does not spend a test's wait on it.
+beforeAll(async () => {
+  await import('./OrvoMatchChangeDatePage');
+}, 20_000);
+
 describe('the date change reason', () => {
   test.each([
     ['plain text', '场馆检修', '4/50'],

@@ -7,6 +7,11 @@ import { changeInput, conversionData, initFormData, numberText, parseDay } from 
 
 const SAVE = '/common/api/user/members/saveUserContestants';
 
+// The form's page loads once before the tests, so that a busy run does not spend a test's wait on it.
+beforeAll(async () => {
+  await import('../pages/AddApplyPersonPage');
+}, 20_000);
+
 describe('contestant form', () => {
   it('an ID-card number fills gender and birthday; one character less empties them, the birthday key stays', () => {
     let s = changeInput(initFormData(), { identityType: 'SFZ' }, 'idCard', '330106201504204131');
@@ -61,7 +66,8 @@ describe('contestant form', () => {
       fireEvent.click(done);
       fireEvent.click(done);
     });
-    await act(() => new Promise((r) => setTimeout(r, 450)));
+    // The one save's answer (the empty form is refused) has come back: every tap has been answered by then.
+    expect(await screen.findByText('请填写真实姓名')).toBeInTheDocument();
     expect((await requestsTo(SAVE)).filter((r) => r.at >= since)).toHaveLength(1);
   });
 });
