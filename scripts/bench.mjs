@@ -11,6 +11,8 @@ import { startServer } from '../dev-backend/src/server.ts';
 import { chromiumPath, ensureChromium, run } from './lib.mjs';
 
 if (!ensureChromium()) process.exit(1);
+// The machine's load when the rounds start and when they end: figures taken on a busy machine read high.
+const loadAtStart = loadavg().map((n) => Number(n.toFixed(1)));
 // --runs N: fewer rounds for a quick look while working; the figures of record take the median of at least 7.
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(1, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
@@ -201,7 +203,7 @@ const taps = [
     key: 'tapMatch',
     label: 'tap a home card → offline match page',
     target: (page) => page.locator(HOME_CARD).filter({ hasText: '杭州城西三人篮球联赛' }).first(),
-    shown: '[data-route^="/challengeDetail?"] h3',
+    shown: '[data-route^="/challengeDetail?"] h1',
   },
   {
     key: 'tapLeague',
@@ -214,7 +216,7 @@ const taps = [
     label: 'tap "我的" → personal tab',
     signedIn: true,
     target: (page) => page.getByRole('tab', { name: '我的' }),
-    shown: 'p',
+    shown: '[data-testid="my-page"] span',
     text: '阿杰',
   },
 ];
@@ -353,7 +355,7 @@ for (let i = 0; i < RUNS; i++) {
 // main-thread time from the tap, with the same 4x slow-down. The page marks the moment itself, so that no
 // polling of the test tool counts.
 const myRuns = [];
-for (let i = 0; i < 3; i++) {
+for (let i = 0; i < RUNS; i++) {
   const { context, page, cdp } = await longTaskPage(server.url, { signedIn: true });
   await cdp.send('Performance.enable');
   await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
@@ -537,6 +539,7 @@ const round = (values) => Math.round(mid(values));
 const results = {
   date: new Date().toISOString(),
   runs: RUNS,
+  loadAverageAtStart: loadAtStart,
   loadAverage: loadavg().map((n) => Number(n.toFixed(1))),
   entryChunkGzip: gz(/<script[^>]*src="\/(assets\/[^"]+\.js)"/.exec(html)[1]),
   // The code the document runs before its first frame: the entry and what it imports statically.
@@ -612,6 +615,14 @@ const goals = [
     ],
   ]),
   [
+    'tap "我的" until every section shows, main thread busy',
+    results.myTabOpenMainThreadMs,
+    ms,
+    '≤ 100',
+    '',
+    results.myTabOpenMainThreadMs <= 100,
+  ],
+  [
     'first-screen JS (gzip)',
     results.firstScreenJsGzip,
     kib,
@@ -653,7 +664,9 @@ const goals = [
   ],
 ];
 results.goals = goals.map(([figure, value, , goal, floorMs, met]) => ({ figure, value, goal, floorMs, met }));
-console.log(`${RUNS} runs, medians; load average ${results.loadAverage.join(' ')}`);
+console.log(
+  `${RUNS} runs, medians; load average ${loadAtStart.join(' ')} at the start, ${results.loadAverage.join(' ')} at the end`,
+);
 console.table(
   Object.fromEntries(
     goals.map(([figure, value, unit, goal, floorMs, met]) => [
@@ -673,7 +686,6 @@ console.table({
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
   'ranking of 1,000 works, longest task, median (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
-  '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
   'activity tab through 500 cards, longest task (4x CPU)': `${results.activity500LongestTaskMs} ms (${results.activity500Cards} cards)`,
   'activity tab through 500 cards, JS heap after': kib(results.activity500HeapBytes),
