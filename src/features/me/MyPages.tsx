@@ -11,6 +11,9 @@ import { MyRoutes } from '@/domain/user/MyRoutes';
 import { pendingRoute } from '@/ui/pending';
 
 const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
+const CoinManagePage = lazyPage(() => import('./pages/CoinManagePage').then((m) => m.CoinManagePage));
+const CoinRecordPage = lazyPage(() => import('./pages/CoinRecordPage').then((m) => m.CoinRecordPage));
+const MyCouponListPage = lazyPage(() => import('./pages/MyCouponListPage').then((m) => m.MyCouponListPage));
 
 // What the pages are opened with, read from the route's query and arguments.
 const matchActivityValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -29,9 +32,9 @@ export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
   router.define(MyRoutes.aboutUs, () => <AboutUsPage />);
   router.define(MyRoutes.myMatchActivity, pendingRoute(MyRoutes.myMatchActivity, matchActivityValues));
   router.define(MyRoutes.myCareerData, pendingRoute(MyRoutes.myCareerData));
-  router.define(MyRoutes.myCouponList, pendingRoute(MyRoutes.myCouponList));
-  router.define(MyRoutes.coinManage, pendingRoute(MyRoutes.coinManage));
-  router.define(MyRoutes.coinRecord, pendingRoute(MyRoutes.coinRecord, coinRecordValues));
+  router.define(MyRoutes.myCouponList, () => <MyCouponListPage />);
+  router.define(MyRoutes.coinManage, () => <CoinManagePage />);
+  router.define(MyRoutes.coinRecord, (params) => <CoinRecordPage {...coinRecordValues(params)} />);
   router.define(MyRoutes.mySideJob, pendingRoute(MyRoutes.mySideJob, sideJobValues));
   router.define(MyRoutes.youngSetPassword, pendingRoute(MyRoutes.youngSetPassword, youngPasswordValues));
   router.define(MyRoutes.accountSecurity, pendingRoute(MyRoutes.accountSecurity));
