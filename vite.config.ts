@@ -160,6 +160,7 @@ export default defineConfig(({ mode }) => ({
         'src/features/match/pages/ChallengeDetailPage.tsx',
         'src/features/match/pages/ChallengeOnlinePage.tsx',
         'src/features/league/pages/OrvoMatchDetailPage.tsx',
+        'src/features/me/pages/MyPage.tsx',
       ],
     }),
   ],

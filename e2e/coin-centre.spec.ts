@@ -77,7 +77,8 @@ test.describe('the daily sign-in sheet', () => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-    // The day opens once the app is up (the home page found it signed already).
+    // The day opens once the app is up (the home page found it signed already: its tab shows before it asks).
+    await expect.poll(() => count(backend, '/common/api/signIn/isSignInToday')).toBe(1);
     await backend.setState('signedToday', new Set<number>());
     await openCentreFromMy(page);
     await expect(sheet(page).getByText('可兑换参赛优惠券和更多好物')).toBeVisible();

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
 
 const CONSENT_TITLE = '用户服务协议及信息保护政策';
@@ -119,11 +120,14 @@ test.describe('later starts', () => {
     await probe;
     await page.waitForLoadState('networkidle');
     expect(await page.evaluate(() => (window as { __probeRan?: boolean }).__probeRan)).toBeUndefined();
+    // Scripts as module preloads (fetched and parsed, not run), style sheets only into the cache.
     const links = await page.evaluate(() =>
-      [...document.querySelectorAll('link[href*="ChallengeDetailPage"]')].map((l) => l.getAttribute('rel')),
+      [...document.querySelectorAll('link[href*="ChallengeDetailPage"]')].map(
+        (l) => `${l.getAttribute('rel')} ${l.getAttribute('href')?.split('.').pop()}`,
+      ),
     );
     expect(links.length).toBeGreaterThan(0);
-    expect(links.every((rel) => rel === 'prefetch')).toBe(true);
+    expect(links.every((l) => l === 'modulepreload js' || l === 'prefetch css')).toBe(true);
     const sent = async (path: string) => (await backend.requests(path)).length;
     expect([
       await sent('/common/api/v4/recommend/basic/getRecommendTabList'),
@@ -132,5 +136,100 @@ test.describe('later starts', () => {
     // The fetched code opens the page.
     await card.click();
     await expect(page.getByRole('heading', { name: '赛事激励' })).toBeVisible();
+  });
+
+  // The records a tapped page asks for first go out on the tap, beside its code: each exactly once.
+  const taps = [
+    {
+      name: 'a home card → the offline match page',
+      tap: (page: Page) => page.getByTestId('home-card').filter({ hasText: '杭州城西三人篮球联赛' }).first(),
+      shown: (page: Page) => page.getByRole('heading', { name: '赛事激励' }),
+      matchId: '20003',
+      loads: [
+        '/common/api/match/getMatchInfo',
+        '/common/api/match/signup/status',
+        '/common/api/match/signup/showList',
+        '/common/api/match/signup/getSignupResult',
+        '/common/api/match/record/preview',
+      ],
+    },
+    {
+      name: 'a league card → the league match page',
+      tap: (page: Page) =>
+        page.getByTestId('home-card').filter({ hasText: '2027杭州市篮球城市联赛' }).first(),
+      shown: (page: Page) => page.locator('[data-route^="/orvoMatchDetail?"] section').first(),
+      // The match's own loads (a group's loads that follow ask for the group's id).
+      matchId: '20201',
+      loads: [
+        '/common/api/match/getMatchInfo',
+        '/common/api/match/getMatchManage',
+        '/common/api/leagueMatch/basic/getSubMatchList',
+        '/common/api/leagueMatch/result/getMatchGroupResultInfo',
+        '/common/api/leagueMatch/result/getMatchResultUserInfo',
+      ],
+    },
+    {
+      name: '"我的" → the personal tab',
+      tap: (page: Page) => page.getByRole('tab', { name: '我的' }),
+      shown: (page: Page) => page.getByTestId('my-page').getByText('ID：1001'),
+      loads: [
+        '/common/api/user/getUserInfo',
+        '/common/api/user/statistics/getUserCareerPerformance',
+        '/common/api/user/statistics/getUserMembersCareerPerformance',
+        '/common/api/user/statistics/getCareerConfig',
+        '/common/api/user/statistics/getUserOrvoPerformanceMembersList',
+        '/common/api/user/getActivityList',
+        '/common/api/signIn/isSignInToday',
+        '/common/api/user/getUserFunctionList',
+        '/common/api/sideline/job/getJobBusiness',
+      ],
+    },
+  ];
+  for (const { name, tap, shown, matchId, loads } of taps) {
+    test(`a tap on ${name} sends the page's first records once each`, async ({ page, backend }) => {
+      await seedPreferences(page, {
+        login_user_info: JSON.stringify({
+          token: 'seed-token-1001',
+          userInfo: { userId: 1001, nickName: '阿杰' },
+        }),
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('home-card').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const sent = async (path: string) =>
+        (await backend.requests(path)).filter((r) => matchId === undefined || r.query.matchId === matchId)
+          .length;
+      const before = await Promise.all(loads.map(sent));
+      await tap(page).click();
+      await expect(shown(page)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const after = await Promise.all(loads.map(sent));
+      expect(after.map((n, i) => n - before[i])).toEqual(loads.map(() => 1));
+    });
+  }
+
+  test("a tapped page's records go out while its code is still on the way, and the page shows their answers", async ({
+    page,
+    backend,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/ChallengeDetailPage-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const card = page.getByTestId('home-card').filter({ hasText: '杭州城西三人篮球联赛' }).first();
+    await card.click();
+    const sent = async () => (await backend.requests('/common/api/match/getMatchInfo')).length;
+    await expect.poll(sent).toBe(1);
+    await expect(page.getByRole('heading', { name: '赛事激励' })).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { name: '赛事激励' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '杭州城西三人篮球联赛' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await sent()).toBe(1);
   });
 });

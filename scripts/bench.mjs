@@ -13,6 +13,8 @@ import { startServer } from '../dev-backend/src/server.ts';
 import { chromiumPath, ensureChromium, run } from './lib.mjs';
 
 if (!ensureChromium()) process.exit(1);
+// The machine's load when the rounds start and when they end: figures taken on a busy machine read high.
+const loadAtStart = loadavg().map((n) => Number(n.toFixed(1)));
 // --runs N: fewer rounds for a quick look while working; the figures of record take the median of at least 7.
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(1, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
@@ -138,23 +140,57 @@ async function phonePage({ signedIn = false, firstStart = false, init } = {}) {
   return { context, page, cdp };
 }
 
-const markTime = (page, name) =>
-  page
-    .waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout: 30000 })
-    .then(() => page.evaluate((n) => performance.getEntriesByName(n)[0].startTime, name));
+/**
+ * The time of the page's mark name (its own clock), once it is there. Asked through the protocol and answered
+ * by the page's own observer: the test tool puts none of its scripts into the page and polls nothing, so its
+ * work counts neither in the page's main-thread time nor in its heap.
+ */
+const markTime = async (cdp, name) => {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    awaitPromise: true,
+    returnByValue: true,
+    expression: `new Promise((resolve, reject) => {
+      const get = () => performance.getEntriesByName(${JSON.stringify(name)})[0];
+      if (get()) return resolve(get().startTime);
+      const seen = new PerformanceObserver(() => {
+        if (!get()) return;
+        seen.disconnect();
+        resolve(get().startTime);
+      });
+      seen.observe({ type: 'mark' });
+      setTimeout(() => reject(new Error('no mark ${name} within 30 s')), 30000);
+    })`,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value;
+};
+/** JS heap after a full collection, in bytes. */
+const heapAfterGc = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
 /** Main-thread busy time of the page so far, in ms. */
 const busyMs = async (cdp) =>
   (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
 
 const HOME_CARD = '[data-testid="home-card"]';
-const startRounds = { floor: [], homeCards: [], consent: [], heap: [], fcp: [], interactive: [] };
+const startRounds = {
+  floor: [],
+  floorHeap: [],
+  homeCards: [],
+  consent: [],
+  heap: [],
+  fcp: [],
+  interactive: [],
+};
 const firstScreen = new Set([...initialJs, ...initialCss]);
 let homeRequests = 0;
 for (let i = 0; i < RUNS; i++) {
   {
-    const { context, page } = await phonePage();
+    const { context, page, cdp } = await phonePage();
     await page.goto(`${server.url}/floor.html`, { waitUntil: 'load' });
-    startRounds.floor.push(await markTime(page, 'zumio:floor'));
+    startRounds.floor.push(await markTime(cdp, 'zumio:floor'));
+    startRounds.floorHeap.push(await heapAfterGc(cdp));
     await context.close();
   }
   {
@@ -163,8 +199,10 @@ for (let i = 0; i < RUNS; i++) {
       init: () => window.__markWhen('[data-testid="home-card"]', 'zumio:home-cards'),
     });
     await page.goto(server.url, { waitUntil: 'load' });
-    startRounds.homeCards.push(await markTime(page, 'zumio:home-cards'));
-    startRounds.interactive.push(await markTime(page, 'zumio:interactive'));
+    startRounds.homeCards.push(await markTime(cdp, 'zumio:home-cards'));
+    startRounds.interactive.push(await markTime(cdp, 'zumio:interactive'));
+    // Before anything of the test tool's runs in the page.
+    startRounds.heap.push(await heapAfterGc(cdp));
     const figures = await page.evaluate(() => {
       const cards = performance.getEntriesByName('zumio:home-cards')[0].startTime;
       const resources = performance.getEntriesByType('resource').filter((e) => e.startTime <= cards);
@@ -180,18 +218,16 @@ for (let i = 0; i < RUNS; i++) {
     startRounds.fcp.push(figures.fcp);
     for (const file of figures.loaded) firstScreen.add(file);
     homeRequests = figures.requests;
-    await cdp.send('HeapProfiler.collectGarbage');
-    startRounds.heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
     await context.close();
   }
   {
     // A first start: the consent dialog.
-    const { context, page } = await phonePage({
+    const { context, page, cdp } = await phonePage({
       firstStart: true,
       init: () => window.__markWhen('[role="alertdialog"]', 'zumio:consent'),
     });
     await page.goto(server.url, { waitUntil: 'load' });
-    startRounds.consent.push(await markTime(page, 'zumio:consent'));
+    startRounds.consent.push(await markTime(cdp, 'zumio:consent'));
     await context.close();
   }
 }
@@ -203,7 +239,7 @@ const taps = [
     key: 'tapMatch',
     label: 'tap a home card → offline match page',
     target: (page) => page.locator(HOME_CARD).filter({ hasText: '杭州城西三人篮球联赛' }).first(),
-    shown: '[data-route^="/challengeDetail?"] h3',
+    shown: '[data-route^="/challengeDetail?"] h1',
   },
   {
     key: 'tapLeague',
@@ -216,7 +252,7 @@ const taps = [
     label: 'tap "我的" → personal tab',
     signedIn: true,
     target: (page) => page.getByRole('tab', { name: '我的' }),
-    shown: 'p',
+    shown: '[data-testid="my-page"] span',
     text: '阿杰',
   },
 ];
@@ -235,12 +271,14 @@ for (let i = 0; i < RUNS; i++) {
     );
     const target = tap.target(page);
     await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
     await page.evaluate(([s, t]) => window.__markWhen(s, 'zumio:tap-shown', t), [tap.shown, tap.text]);
     const before = await busyMs(cdp);
-    await target.tap();
-    const shown = await markTime(page, 'zumio:tap-shown');
+    // A bare touch: the tool's checks before a tap would run in the page and count as its work.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const shown = await markTime(cdp, 'zumio:tap-shown');
     const busy = (await busyMs(cdp)) - before;
-    const start = await markTime(page, 'zumio:tap');
+    const start = await markTime(cdp, 'zumio:tap');
     tapRounds[tap.key].ms.push(shown - start);
     tapRounds[tap.key].busy.push(busy);
     await context.close();
@@ -389,18 +427,16 @@ for (let i = 0; i < RUNS; i++) {
   await context.close();
 }
 // The tap on "我的" of a signed-in user until every section of the personal tab shows (its nine sample answers):
-// main-thread time from the tap, with the same 4x slow-down. The page marks the moment itself, so that no
-// polling of the test tool counts.
+// main-thread time from the tap, with the same 4x slow-down. The page marks the moment itself, and the tap is a
+// bare touch, so that no polling or checks of the test tool count.
 const myRuns = [];
-for (let i = 0; i < 3; i++) {
+for (let i = 0; i < RUNS; i++) {
   const { context, page, cdp } = await longTaskPage(server.url, { signedIn: true });
   await cdp.send('Performance.enable');
-  await page.waitForFunction(() => performance.getEntriesByName('zumio:interactive').length > 0, null, {
-    timeout: 30000,
-  });
+  await markTime(cdp, 'zumio:interactive');
   await page.waitForLoadState('networkidle');
   const tab = page.getByRole('tab', { name: '我的' });
-  await tab.waitFor();
+  const box = await tab.boundingBox();
   await page.evaluate(() => {
     const shown = () => {
       const my = document.querySelector('[data-testid="my-page"]');
@@ -426,11 +462,8 @@ for (let i = 0; i < 3; i++) {
   const busy = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const before = await busy();
-  await tab.click();
-  await page.waitForFunction(() => performance.getEntriesByName('zumio:my-sections').length > 0, null, {
-    timeout: 30000,
-    polling: 250,
-  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await markTime(cdp, 'zumio:my-sections');
   myRuns.push({ busy: ((await busy()) - before) * 1000 });
   await context.close();
 }
@@ -651,6 +684,7 @@ const round = (values) => Math.round(mid(values));
 const results = {
   date: new Date().toISOString(),
   runs: RUNS,
+  loadAverageAtStart: loadAtStart,
   loadAverage: loadavg().map((n) => Number(n.toFixed(1))),
   entryChunkGzip: gz(/<script[^>]*src="\/(assets\/[^"]+\.js)"/.exec(html)[1]),
   // The code the document runs before its first frame: the entry and what it imports statically.
@@ -666,6 +700,7 @@ const results = {
   homeCardsMs: round(startRounds.homeCards),
   consentMs: round(startRounds.consent),
   jsHeapBytes: mid(startRounds.heap),
+  floorHeapBytes: mid(startRounds.floorHeap),
   ...Object.fromEntries(
     taps.flatMap((t) => [
       [`${t.key}Ms`, round(tapRounds[t.key].ms)],
@@ -735,6 +770,14 @@ const goals = [
     ],
   ]),
   [
+    'tap "我的" until every section shows, main thread busy',
+    results.myTabOpenMainThreadMs,
+    ms,
+    '≤ 100',
+    '',
+    results.myTabOpenMainThreadMs <= 100,
+  ],
+  [
     'first-screen JS (gzip)',
     results.firstScreenJsGzip,
     kib,
@@ -755,7 +798,7 @@ const goals = [
     results.jsHeapBytes,
     mb,
     '≤ 2.5 MB',
-    '',
+    results.floorHeapBytes,
     results.jsHeapBytes <= 2.5e6,
   ],
   [
@@ -807,13 +850,21 @@ const goals = [
     results.taskSquare1000WorstTaskMs <= 50,
   ],
 ];
-results.goals = goals.map(([figure, value, , goal, floorMs, met]) => ({ figure, value, goal, floorMs, met }));
-console.log(`${RUNS} runs, medians; load average ${results.loadAverage.join(' ')}`);
+results.goals = goals.map(([figure, value, , goal, floorValue, met]) => ({
+  figure,
+  value,
+  goal,
+  floor: floorValue,
+  met,
+}));
+console.log(
+  `${RUNS} runs, medians; load average ${loadAtStart.join(' ')} at the start, ${results.loadAverage.join(' ')} at the end`,
+);
 console.table(
   Object.fromEntries(
-    goals.map(([figure, value, unit, goal, floorMs, met]) => [
+    goals.map(([figure, value, unit, goal, floorValue, met]) => [
       figure,
-      { value: unit(value), goal, floor: floorMs === '' ? '' : ms(floorMs), met: met ? 'yes' : 'NO' },
+      { value: unit(value), goal, floor: floorValue === '' ? '' : unit(floorValue), met: met ? 'yes' : 'NO' },
     ]),
   ),
 );
@@ -829,7 +880,6 @@ console.table({
   'ranking of 1,000 works, longest task, median (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
   'coin records loaded to 1,000 rows, longest task, median (4x CPU)': `${results.coinRecord1000LongestTaskMs} ms (${results.coinRecord1000Rows} rows)`,
-  '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
   'activity tab through 500 cards, longest task (4x CPU)': `${results.activity500LongestTaskMs} ms (${results.activity500Cards} cards)`,
   'activity tab through 500 cards, JS heap after': kib(results.activity500HeapBytes),

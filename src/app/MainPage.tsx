@@ -8,7 +8,7 @@ import { MainTabBar } from './widgets/MainTabBar';
 
 /** The three tabs of the app; each tab page is built when first shown and then kept. */
 export function MainPage() {
-  const { index, visited, unread, onTap, home, info, my } = useMainPageState();
+  const { index, visited, unread, onTap, home, info, my, myAhead } = useMainPageState();
   const tab = (i: number) => `${styles.tab} ${index === i ? '' : styles.hidden}`;
   // The tab pages are made once: a change of tab or of the badge redraws the frame, not the pages inside it.
   const pages = useMemo(
@@ -21,11 +21,11 @@ export function MainPage() {
       info: <InfoPage ref={info} />,
       my: (
         <Suspense fallback={null}>
-          <MyPage ref={my} />
+          <MyPage ref={my} ahead={myAhead} />
         </Suspense>
       ),
     }),
-    [home, info, my],
+    [home, info, my, myAhead],
   );
   return (
     <div className={styles.page}>

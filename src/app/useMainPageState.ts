@@ -3,12 +3,13 @@ import { LoginEvent, LogoutEvent, SwitchToHomeTabEvent } from '@/core/events/eve
 import { useEvent } from '@/core/events/useEvent';
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { GetuiManager } from '@/core/managers/GetuiManager';
+import { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser, useUserProvider } from '@/core/user/AppProviders';
 import { usePolling } from '@/core/util/usePolling';
 import type { HomePageState } from '@/features/home';
 import { LoginSheet } from '@/features/login';
-import type { MyPageState } from '@/features/me';
+import { type MyPageAhead, type MyPageState, myPageLoadsStarter } from '@/features/me';
 import type { InfoPageState } from '@/features/messages';
 import { PermissionManager } from '@/ui/permission';
 import type { InfoUnreadModel } from './records/InfoUnreadModel';
@@ -50,16 +51,22 @@ export function useMainPageState() {
   const home = useRef<HomePageState>(null);
   const info = useRef<InfoPageState>(null);
   const my = useRef<MyPageState>(null);
+  // The personal tab's first loads go out on the tap that first shows it, beside its code.
+  const [myAhead] = useState(() => new LoadsAhead<MyPageAhead>());
   const mounted = useRef(false);
   const indexRef = useRef(0);
 
-  const onPageChanged = useCallback((next: number) => {
-    info.current?.changeTabBarIndex(next);
-    my.current?.changeTabBarIndex(next);
-    indexRef.current = next;
-    setIndex(next);
-    setVisited((v) => (v.has(next) ? v : new Set([...v, next])));
-  }, []);
+  const onPageChanged = useCallback(
+    (next: number) => {
+      if (next === 2) myAhead.start(myPageLoadsStarter);
+      info.current?.changeTabBarIndex(next);
+      my.current?.changeTabBarIndex(next);
+      indexRef.current = next;
+      setIndex(next);
+      setVisited((v) => (v.has(next) ? v : new Set([...v, next])));
+    },
+    [myAhead],
+  );
 
   const onTap = useCallback(
     (next: number) => {
@@ -122,5 +129,5 @@ export function useMainPageState() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  return { index, visited, unread, onTap, home, info, my };
+  return { index, visited, unread, onTap, home, info, my, myAhead };
 }

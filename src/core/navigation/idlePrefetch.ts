@@ -2,8 +2,11 @@ const META = 'meta[name="zumio-idle-prefetch"]';
 
 /**
  * Fetches the code of the pages the first screen's cards and tabs open (the build lists their chunks in the
- * document's meta "zumio-idle-prefetch") once the browser is idle: as `<link rel="prefetch">`, which only fills
- * the cache, so no page module runs before its page opens. The list is read once per document.
+ * document's meta "zumio-idle-prefetch") once the browser is idle, so that no page module runs before its page
+ * opens. Scripts go in as `<link rel="modulepreload">`: fetched and parsed, never run, and the page's own import
+ * finds them in the module map at once (the build's import helper leaves a listed file to it, so a plain cache
+ * prefetch would make the opening import discover the page's chunks one level at a time). Style sheets go in as
+ * `<link rel="prefetch">`, which only fills the cache. The list is read once per document.
  */
 export function prefetchPagesWhenIdle(doc: Document = document): void {
   const meta = doc.querySelector<HTMLMetaElement>(META);
@@ -14,8 +17,8 @@ export function prefetchPagesWhenIdle(doc: Document = document): void {
   const fetchAll = () => {
     for (const href of files) {
       const link = doc.createElement('link');
-      link.rel = 'prefetch';
-      // The same request mode as the module load that reads it from the cache later.
+      link.rel = href.endsWith('.css') ? 'prefetch' : 'modulepreload';
+      // The same request mode as the load that reads it later.
       link.crossOrigin = '';
       link.href = href;
       doc.head.appendChild(link);

@@ -21,42 +21,50 @@ function withDefault<S extends z.ZodMiniType>(schema: S, fallback: z.output<S>, 
   );
 }
 
-/** Text; absent → "". */
-export function text(options: FieldOptions = {}) {
-  return withDefault(z.string(), '', options);
+/**
+ * A field builder that makes its schema once per option set: schemas never change, so every record shares
+ * the same few field schemas instead of building its own (the records' modules load faster and hold less).
+ */
+function shared<S>(build: (options: FieldOptions) => S): (options?: FieldOptions) => S {
+  let plain: S | undefined;
+  let required: S | undefined;
+  return (options = {}) => {
+    if (options.required) {
+      required ??= build(options);
+      return required;
+    }
+    plain ??= build(options);
+    return plain;
+  };
 }
+
+/** Text; absent → "". */
+export const text = shared((options) => withDefault(z.string(), '', options));
 
 /** Whole number; any JSON number is accepted and truncated (2.9 → 2, -2.9 → -2); absent → 0. */
-export function int(options: FieldOptions = {}) {
-  const base = options.required ? z.number() : z.nullish(z.number());
-  return z.pipe(
-    base,
+export const int = shared((options) =>
+  z.pipe(
+    options.required ? z.number() : z.nullish(z.number()),
     z.transform((v: number | null | undefined) => Math.trunc(v ?? 0)),
-  );
-}
+  ),
+);
 
 /** Real number (coordinates, scores, percentages); integers are accepted as they are; absent → 0. */
-export function real(options: FieldOptions = {}) {
-  return withDefault(z.number(), 0, options);
-}
+export const real = shared((options) => withDefault(z.number(), 0, options));
 
 /** JSON boolean; absent → false. The server's "Y"/"N" flags are texts: read them with `text()`. */
-export function flag(options: FieldOptions = {}) {
-  return withDefault(z.boolean(), false, options);
-}
+export const flag = shared((options) => withDefault(z.boolean(), false, options));
 
 /** Whole number that stays absent (undefined) when the key is absent or null; reals are truncated. */
-export function optionalInt() {
-  return z.pipe(
+export const optionalInt = shared(() =>
+  z.pipe(
     z.nullish(z.number()),
     z.transform((v: number | null | undefined) => (v == null ? undefined : Math.trunc(v))),
-  );
-}
+  ),
+);
 
 /** Text that stays absent (undefined) when the key is absent or null, unlike `text()`. */
-export function optionalText() {
-  return optional(z.string());
-}
+export const optionalText = shared(() => optional(z.string()));
 
 /**
  * A list: absent or null stays absent (undefined); only a sent array gives a list, possibly empty.
@@ -84,20 +92,22 @@ function unwritten<S extends object>(schema: S): S {
  * record holds nothing under it (and its writer writes nothing).
  */
 export const unkept = {
-  number: () =>
+  number: shared(() =>
     unwritten(
       z.pipe(
         z.nullish(z.number()),
         z.transform((): undefined => undefined),
       ),
     ),
-  text: () =>
+  ),
+  text: shared(() =>
     unwritten(
       z.pipe(
         z.nullish(z.string()),
         z.transform((): undefined => undefined),
       ),
     ),
+  ),
 };
 
 /** For writers: an absent value is written as JSON null, so the key is always sent. */

@@ -3,19 +3,23 @@ import { lazy } from 'react';
 export { HomeRoutes } from './HomeRoutes';
 export type { HomePageState } from './pages/HomePage';
 
-// The home tab is the first screen: its chunk starts loading with the app, beside the main page's.
-const homePageModule = import('./pages/HomePage');
+let homePageModule: Promise<typeof import('./pages/HomePage')> | undefined;
+const loadHomePage = () => {
+  homePageModule ??= import('./pages/HomePage');
+  return homePageModule;
+};
 
 /**
  * The home tab, in its own chunk (it carries the lists and the pull-to-refresh kit); the host wraps it in a
  * Suspense boundary. Its ref is the `HomePageState`.
  */
-export const HomePage = lazy(() => homePageModule.then((m) => ({ default: m.HomePage })));
+export const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
 
 /**
- * Sends the home tab's first requests while its code loads; the home page takes their answers over. Only for
- * a start that shows the main page (consent given).
+ * For a start that shows the main page (consent given): the home tab's code starts loading beside the main
+ * page's, and its first requests go out meanwhile; the home page takes their answers over.
  */
 export function sendHomeRequestsEarly(): void {
+  void loadHomePage();
   void import('@/domain/home/HomeRequest').then((m) => m.HomeRequest.sendEarly());
 }

@@ -1,5 +1,6 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
+import { LoadsAhead } from '@/core/net/LoadsAhead';
 import { LeagueRoutes } from './LeagueRoutes';
 
 const OrvoMatchDetailPage = lazyPage(() =>
@@ -31,9 +32,14 @@ const ScoreBoardPage = lazyPage(() => import('./pages/ScoreBoardPage').then((m) 
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
-  router.define(LeagueRoutes.matchDetailPage, (params) => (
-    <OrvoMatchDetailPage matchId={firstParam(params, 'matchId')} />
-  ));
+  router.define(LeagueRoutes.matchDetailPage, (params) => {
+    const matchId = firstParam(params, 'matchId');
+    // The page's records go out on the tap, beside its code.
+    const ahead = new LoadsAhead(() =>
+      import('./pages/orvoMatchDetailLoads').then((m) => m.startOrvoMatchDetailLoads(matchId)),
+    );
+    return <OrvoMatchDetailPage matchId={matchId} ahead={ahead} />;
+  });
   router.define(LeagueRoutes.matchScheduleParentPage, (params) => (
     <OrvoMatchScheduleParentPage matchId={firstParam(params, 'matchId')} />
   ));

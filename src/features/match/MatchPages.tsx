@@ -1,5 +1,6 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
+import { LoadsAhead } from '@/core/net/LoadsAhead';
 import { DataList } from '@/domain/match/AddressListModel';
 import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
 
@@ -46,12 +47,16 @@ function argument(args: unknown, key: string): unknown {
 
 /** Defines the match pages on router. */
 export function defineMatchPages(router: PathRouter): void {
-  router.define(MatchRoutes.challengeDetail, (params) => (
-    <ChallengeDetailPage
-      matchId={firstParam(params, 'matchId')}
-      isNewCreate={flagParam(params, 'isNewCreate')}
-    />
-  ));
+  router.define(MatchRoutes.challengeDetail, (params) => {
+    const matchId = firstParam(params, 'matchId');
+    // The page's records go out on the tap, beside its code.
+    const ahead = new LoadsAhead(() =>
+      import('./pages/challengeDetailLoads').then((m) => m.startChallengeDetailLoads(matchId)),
+    );
+    return (
+      <ChallengeDetailPage matchId={matchId} isNewCreate={flagParam(params, 'isNewCreate')} ahead={ahead} />
+    );
+  });
   router.define(MatchRoutes.challengeOnline, (params) => (
     <ChallengeOnlinePage
       matchId={firstParam(params, 'matchId')}

@@ -1,10 +1,16 @@
 import { lazyWithRef } from '@/core/navigation/lazyPage';
-import type { MyPageState } from './pages/MyPage';
+import type { MyPageProps, MyPageState } from './pages/MyPage';
+import type { MyPageAhead } from './pages/myPageLoads';
 
-export type { MyPageState };
+export type { MyPageAhead, MyPageState };
 
 /**
  * The personal tab, in its own chunk: it loads the first time the tab is shown, so the first screen does not
  * carry it. The host wraps it in a Suspense boundary; its ref is the `MyPageState`.
  */
-export const MyPage = lazyWithRef<MyPageState>(() => import('./pages/MyPage').then((m) => m.MyPage));
+export const MyPage = lazyWithRef<MyPageState, MyPageProps>(() =>
+  import('./pages/MyPage').then((m) => m.MyPage),
+);
+
+/** What sends the personal tab's first loads, for `LoadsAhead.start` on the tap that first shows the tab. */
+export const myPageLoadsStarter = () => import('./pages/myPageLoads').then((m) => m.startMyPageLoads);

@@ -173,4 +173,29 @@ describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at t
     fireEvent.touchEnd(scroller, { touches: [] });
     expect(onPull.mock.calls).toEqual([[20], [0], [0]]);
   });
+
+  it('draws the pull head spinner (which animates every frame) only from a touch at the top until the head closed', async () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new MCRefreshController();
+      const { container } = render(
+        <MCRefresh child={list} controller={controller} onRefresh={async () => {}} />,
+      );
+      const scroller = container.firstElementChild as HTMLElement;
+      const spinners = () => container.querySelectorAll('.adm-pull-to-refresh-head .adm-spin-loading').length;
+      expect(spinners()).toBe(0);
+      fireEvent.touchStart(scroller, { touches: [{ clientX: 10, clientY: 40 }] });
+      expect(spinners()).toBe(1);
+      fireEvent.touchEnd(scroller);
+      expect(spinners()).toBe(1);
+      await act(async () => vi.advanceTimersByTime(600));
+      expect(spinners()).toBe(0);
+      // A touch further down the list opens no head.
+      scroller.scrollTop = 200;
+      fireEvent.touchStart(scroller, { touches: [{ clientX: 10, clientY: 40 }] });
+      expect(spinners()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

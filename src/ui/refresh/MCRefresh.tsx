@@ -217,6 +217,44 @@ function useSentinel(
 
 const icon = <SpinLoading style={{ '--size': '24px' }} color="#B6B6BF" />;
 
+/** How long the pull head takes to close after the touch or the refresh ended. */
+const HEAD_CLOSE_MS = 600;
+
+/**
+ * Whether the pull head may be open: from a touch that starts with the list at its top until the head has
+ * closed after the touch and any refresh ended. The spinner it holds animates on every frame, even while the
+ * head is shut, so it is drawn only then.
+ */
+function usePullHeadOpen(scroller: HTMLDivElement | null, enabled: boolean, refreshing: boolean): boolean {
+  const [touching, setTouching] = useState(false);
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    if (!scroller || !enabled) return;
+    const start = () => {
+      if (scroller.scrollTop <= 0) setTouching(true);
+    };
+    const end = () => setTouching(false);
+    scroller.addEventListener('touchstart', start, { passive: true });
+    scroller.addEventListener('touchend', end);
+    scroller.addEventListener('touchcancel', end);
+    return () => {
+      scroller.removeEventListener('touchstart', start);
+      scroller.removeEventListener('touchend', end);
+      scroller.removeEventListener('touchcancel', end);
+    };
+  }, [scroller, enabled]);
+  const active = touching || refreshing;
+  useEffect(() => {
+    if (active) {
+      setClosing(true);
+      return;
+    }
+    const timer = setTimeout(() => setClosing(false), HEAD_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [active]);
+  return active || closing;
+}
+
 /** A list with pull-down refresh and load-more at its end; the page drives it through its controller. */
 export function MCRefresh({
   child,
@@ -288,6 +326,8 @@ export function MCRefresh({
     () => void load(),
   );
 
+  const headOpen = usePullHeadOpen(scroller, onRefresh !== undefined && !reverse, busy === 'refresh');
+
   const pullUpLoads = onLoad !== undefined && infiniteOffset === null && !reverse;
   usePullUp(
     scroller,
@@ -343,7 +383,7 @@ export function MCRefresh({
           disabled={headerNoMore || busy === 'load'}
           threshold={TRIGGER_DISTANCE}
           completeDelay={0}
-          renderText={() => icon}
+          renderText={() => (headOpen ? icon : null)}
         >
           <div className={styles.content}>{content}</div>
         </PullToRefresh>

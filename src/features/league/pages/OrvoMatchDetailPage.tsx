@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { Screen } from '@/core/util/Screen';
 import { matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
 import { FadingAppBar } from '@/ui/appBar';
@@ -21,6 +22,7 @@ import { OrvoMatchStandingsWidget } from '../widgets/OrvoMatchStandingsWidget';
 import { shareContent, showManageSheet, showServiceSheet } from '../widgets/orvoMatchDetailActions';
 import '@/ui/fonts/barlow';
 import styles from './OrvoMatchDetailPage.module.css';
+import type { OrvoMatchDetailAhead } from './orvoMatchDetailLoads';
 import { useOrvoMatchDetailPageState } from './useOrvoMatchDetailPageState';
 
 const CITY = new Set([
@@ -31,8 +33,18 @@ const CITY = new Set([
 ]);
 
 /** The home page of one league match: banner or live stream, the match, and the sections of its sub-type. */
-export function OrvoMatchDetailPage({ matchId }: { matchId: string }) {
-  const { state, live, livePlayer, onScroll, loadGroup, reload } = useOrvoMatchDetailPageState(matchId);
+export function OrvoMatchDetailPage({
+  matchId,
+  ahead,
+}: {
+  matchId: string;
+  /** The first loads, when the tap that opened the page sent them. */
+  ahead?: LoadsAhead<OrvoMatchDetailAhead>;
+}) {
+  const { state, live, livePlayer, onScroll, loadGroup, reload } = useOrvoMatchDetailPageState(
+    matchId,
+    ahead,
+  );
   const m = state.detailModel;
   const W = Screen.width;
   const N = Screen.navigationHeight;

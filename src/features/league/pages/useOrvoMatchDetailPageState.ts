@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
@@ -24,6 +25,11 @@ import type {
   OrvoMatchDetailModel,
 } from '../records/LeagueResultModels';
 import { MatchRequest } from '../services/MatchRequest';
+import {
+  type OrvoMatchDetailAhead,
+  type OrvoMatchDetailLoads,
+  sendOrvoMatchDetailLoads,
+} from './orvoMatchDetailLoads';
 
 /** What the page shows; every record stays absent until its load has answered. */
 export interface OrvoMatchDetailState {
@@ -67,9 +73,17 @@ const NO_RECORD = '赛事信息加载失败，请重试';
 
 const REPLAY_SUB_TYPES = new Set(['youthPersonGame', 'arenaGame', 'arenaAllianceGame']);
 
-export function useOrvoMatchDetailPageState(matchId: string) {
-  const challengeRequest = usePageService(() => new ChallengeRequest());
-  const matchRequest = usePageService(() => new MatchRequest());
+/**
+ * The league match page's data. The first loads may have gone out on the tap that opened the page (`ahead`);
+ * the page then holds the services that sent them and reads their answers.
+ */
+export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<OrvoMatchDetailAhead>) {
+  const [sentAhead] = useState(() => ahead?.take());
+  const challengeRequest = usePageService(
+    () => sentAhead?.requests.challengeRequest ?? new ChallengeRequest(),
+  );
+  const matchRequest = usePageService(() => sentAhead?.requests.matchRequest ?? new MatchRequest());
+  const firstLoads = useRef(sentAhead?.loads);
   const [state, setState] = useState<OrvoMatchDetailState>({
     groupList: [],
     isTeamDataReady: false,
@@ -124,41 +138,49 @@ export function useOrvoMatchDetailPageState(matchId: string) {
     [matchRequest, update],
   );
 
-  const getMatchManage = useCallback(async () => {
-    const r = await challengeRequest.getMatchManage(matchId);
-    if (r.message !== undefined) Toast.show(r.message);
-    else update({ manageModel: r.data });
-  }, [challengeRequest, matchId, update]);
+  const getMatchManage = useCallback(
+    async (sent?: OrvoMatchDetailLoads['manage']) => {
+      const r = await (sent ?? challengeRequest.getMatchManage(matchId));
+      if (r.message !== undefined) Toast.show(r.message);
+      else update({ manageModel: r.data });
+    },
+    [challengeRequest, matchId, update],
+  );
 
   /** The match record and, once it is there, its hot matches or replays; a failure is told on the page. */
-  const getChallengeDetailInfo = useCallback(async () => {
-    update({ detailFailure: undefined });
-    const r = await challengeRequest.getChallengeDetailInfo(matchId);
-    if (r.message !== undefined || !r.data) {
-      if (r.message !== undefined) Toast.show(r.message);
-      update({ detailFailure: r.message ?? NO_RECORD });
-      return;
-    }
-    update({ detailModel: r.data });
-    const m = r.data;
-    const replays = REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
-    if (replays) {
-      const v = await matchRequest.getHotMatchVideoList(matchId);
-      if (v.message !== undefined) Toast.show(v.message);
-      else update({ hotVideoModel: v.data });
-    } else {
-      const h = await matchRequest.getLeagueHotMatch(matchId);
-      if (h.message !== undefined) Toast.show(h.message);
-      else update({ hotMatchModel: h.data });
-    }
-  }, [challengeRequest, matchRequest, matchId, update]);
+  const getChallengeDetailInfo = useCallback(
+    async (sent?: OrvoMatchDetailLoads['detail']) => {
+      update({ detailFailure: undefined });
+      const r = await (sent ?? challengeRequest.getChallengeDetailInfo(matchId));
+      if (r.message !== undefined || !r.data) {
+        if (r.message !== undefined) Toast.show(r.message);
+        update({ detailFailure: r.message ?? NO_RECORD });
+        return;
+      }
+      update({ detailModel: r.data });
+      const m = r.data;
+      const replays = REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
+      if (replays) {
+        const v = await matchRequest.getHotMatchVideoList(matchId);
+        if (v.message !== undefined) Toast.show(v.message);
+        else update({ hotVideoModel: v.data });
+      } else {
+        const h = await matchRequest.getLeagueHotMatch(matchId);
+        if (h.message !== undefined) Toast.show(h.message);
+        else update({ hotMatchModel: h.data });
+      }
+    },
+    [challengeRequest, matchRequest, matchId, update],
+  );
 
   // The five first loads, none waiting for another; once per opening of the page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
   useEffect(() => {
-    void getChallengeDetailInfo();
+    const loads = firstLoads.current ?? sendOrvoMatchDetailLoads({ challengeRequest, matchRequest }, matchId);
+    firstLoads.current = undefined;
+    void getChallengeDetailInfo(loads.detail);
     void (async () => {
-      const r = await matchRequest.getLeagueSubMatchInfo(matchId);
+      const r = await loads.groups;
       if (r.message !== undefined) {
         Toast.show(r.message);
         return;
@@ -172,13 +194,13 @@ export function useOrvoMatchDetailPageState(matchId: string) {
       else if (subType === 'youthTwoPersonGame' || subType === 'youthTeamGame') void updateTeamData(first);
     })();
     void (async () => {
-      const r = await matchRequest.getMatchGroupResultInfo(matchId);
+      const r = await loads.groupResult;
       if (r.message !== undefined) Toast.show(r.message);
       else update({ jjcMatchModel: r.data });
     })();
-    void getMatchManage();
+    void getMatchManage(loads.manage);
     void (async () => {
-      const r = await matchRequest.getLeagueSingleMatchInfo(matchId);
+      const r = await loads.cityMatch;
       if (r.message !== undefined) Toast.show(r.message);
       else update({ cityMatchModel: r.data });
     })();

@@ -1,4 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { useUser } from '@/core/user/AppProviders';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Screen } from '@/core/util/Screen';
@@ -13,6 +14,7 @@ import { matchBarReach } from '../widgets/matchBarReach';
 import { statusTextAndBool } from '../widgets/offlineFooter';
 import { shareMatch } from '../widgets/shareMatch';
 import styles from './ChallengeDetailPage.module.css';
+import type { ChallengeDetailAhead } from './challengeDetailLoads';
 import { useChallengeDetailPageState } from './useChallengeDetailPageState';
 
 /** Runs a management entry: its action scheme when it has one, otherwise its route path. */
@@ -46,12 +48,14 @@ function showManageSheet(match: ChallengeDetailModel): void {
 export interface ChallengeDetailPageProps {
   matchId: string;
   isNewCreate: boolean;
+  /** The first loads, when the tap that opened the page sent them. */
+  ahead?: LoadsAhead<ChallengeDetailAhead>;
 }
 
 /** One offline match: cover, sections, the bar over them and the sign-up bar below. */
-export function ChallengeDetailPage({ matchId, isNewCreate }: ChallengeDetailPageProps) {
+export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDetailPageProps) {
   const { isLogin } = useUser();
-  const state = useChallengeDetailPageState(matchId, isNewCreate, isLogin);
+  const state = useChallengeDetailPageState(matchId, isNewCreate, isLogin, ahead);
   const { match, status, signup, record } = state;
   const bar = useFadingAppBar(matchBarReach(Screen.width));
   const footer = statusTextAndBool(match, status);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchRecordModel } from '@/domain/league/MatchRecordModel';
@@ -15,6 +16,7 @@ import { LoginSheet } from '@/features/login';
 import { CommonAlert } from '@/ui/commonAlert';
 import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import { shareMatch } from '../widgets/shareMatch';
+import { type ChallengeDetailAhead, sendChallengeDetailLoads } from './challengeDetailLoads';
 
 interface Loaded {
   match?: ChallengeDetailModel;
@@ -27,10 +29,18 @@ interface Loaded {
 /**
  * The offline match page's data: five loads that each keep their last good answer, the new-match greeting
  * (once), reloads when a page above closes or after a sign-in from the bottom bar, and the bottom bar's
- * actions.
+ * actions. The first loads may have gone out on the tap that opened the page (`ahead`); the page then holds
+ * the service that sent them and reads their answers.
  */
-export function useChallengeDetailPageState(matchId: string, isNewCreate: boolean, isLogin: boolean) {
-  const request = usePageService(() => new ChallengeRequest());
+export function useChallengeDetailPageState(
+  matchId: string,
+  isNewCreate: boolean,
+  isLogin: boolean,
+  ahead?: LoadsAhead<ChallengeDetailAhead>,
+) {
+  const [sentAhead] = useState(() => ahead?.take());
+  const request = usePageService(() => sentAhead?.request ?? new ChallengeRequest());
+  const firstLoads = useRef(sentAhead?.loads);
   const [loaded, setLoaded] = useState<Loaded>({});
   const greet = useRef(isNewCreate);
   const alive = useRef(true);
@@ -61,11 +71,13 @@ export function useChallengeDetailPageState(matchId: string, isNewCreate: boolea
           );
         }
       };
-    void request.getChallengeDetailInfo(matchId).then(keep('match'));
-    void request.getChallengeSignupStatus(matchId).then(keep('status'));
-    void request.getChallengeSignupList(matchId).then(keep('signup'));
-    void request.getChallengeSignupResult(matchId).then(keep('result'));
-    void request.getMatchRecordPreview(matchId).then(keep('record'));
+    const loads = firstLoads.current ?? sendChallengeDetailLoads(request, matchId);
+    firstLoads.current = undefined;
+    void loads.match.then(keep('match'));
+    void loads.status.then(keep('status'));
+    void loads.signup.then(keep('signup'));
+    void loads.result.then(keep('result'));
+    void loads.record.then(keep('record'));
   }, [request, matchId]);
 
   useEffect(() => initData(), [initData]);

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { MyFunctionGroups } from '../widgets/MyFunctionGroups';
 import { MyHeader } from '../widgets/MyHeader';
 import { MyMatchDataWidget } from '../widgets/MyMatchDataWidget';
@@ -6,6 +7,7 @@ import { MyPageAppBar } from '../widgets/MyPageAppBar';
 import { MySideJobWidget } from '../widgets/MySideJobWidget';
 import { MyTodoMatchWidget } from '../widgets/MyTodoMatchWidget';
 import styles from './MyPage.module.css';
+import type { MyPageAhead } from './myPageLoads';
 import { useMyPageState } from './useMyPageState';
 
 /** What the main page may call on the personal tab. */
@@ -13,9 +15,14 @@ export interface MyPageState {
   changeTabBarIndex(index: number): void;
 }
 
+export interface MyPageProps {
+  /** The first loads, when the tap that first showed the tab sent them. */
+  ahead?: LoadsAhead<MyPageAhead>;
+}
+
 /** The personal tab: the header, coming activities, career card, function groups and side jobs. */
-export const MyPage = forwardRef<MyPageState>(function MyPage(_props, ref) {
-  const { data, changeTabBarIndex, selectOrvoTab, onClickUser } = useMyPageState();
+export const MyPage = forwardRef<MyPageState, MyPageProps>(function MyPage({ ahead }, ref) {
+  const { data, changeTabBarIndex, selectOrvoTab, onClickUser } = useMyPageState(ahead);
   useImperativeHandle(ref, () => ({ changeTabBarIndex }), [changeTabBarIndex]);
   const { userInfo, todos, careerData, orvoCareerData, groups, job } = data;
   return (

@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import type { ApiResponse } from '@/core/net/ApiResponse';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import type { UserInfo } from '@/core/user/UserModel';
 import { Toast } from '@/core/util/Toast';
@@ -19,6 +20,7 @@ import {
   type UserMoreServiceGroupModel,
 } from '../records/MyRecords';
 import { MyRequest } from '../services/MyRequest';
+import { type MyPageAhead, type MyPageLoads, sendMyPageLoads, viewUserIdOf } from './myPageLoads';
 
 /** The main page's index of the personal tab. */
 export const MY_TAB_INDEX = 2;
@@ -45,19 +47,18 @@ const initialData: MyPageData = { isOrvoTab: false, members: [], todos: [], grou
 // Without the configuration the card has only the platform tab.
 const configWithoutLeague: CareerConfigModel = CareerConfigModel.parse({ showOrvo: 'N' });
 
-/** The id a league load asks for: a held member with an id of 1 or more, otherwise none (the server picks). */
-const viewUserIdOf = (member: UserInfo | undefined): string =>
-  member && member.userId >= 1 ? String(member.userId) : '';
-
 /**
  * State of the personal page: its nine loads, started together at creation and at every reload, and the
  * reloads themselves (tab shown again, app back in the foreground, a page above closed), each only while the
- * personal tab is the main page's current one.
+ * personal tab is the main page's current one. The first loads may have gone out on the tap that first showed
+ * the tab (`ahead`); the page then holds the services that sent them and reads their answers.
  */
-export function useMyPageState() {
-  const myRequest = usePageService(() => new MyRequest());
-  const homeRequest = usePageService(() => new HomeRequest());
-  const coinRequest = usePageService(() => new CoinRequest());
+export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
+  const [sentAhead] = useState(() => ahead?.take());
+  const myRequest = usePageService(() => sentAhead?.requests.myRequest ?? new MyRequest());
+  const homeRequest = usePageService(() => sentAhead?.requests.homeRequest ?? new HomeRequest());
+  const coinRequest = usePageService(() => sentAhead?.requests.coinRequest ?? new CoinRequest());
+  const firstLoads = useRef<MyPageLoads | undefined>(sentAhead?.loads);
   const [data, setData] = useState<MyPageData>(initialData);
   const latest = useRef(data);
   latest.current = data;
@@ -89,35 +90,44 @@ export function useMyPageState() {
     [track],
   );
 
-  /** The league career of `member`, or of the member the server names when there is none. */
-  const loadLeague = useCallback(
-    (member: UserInfo | undefined) =>
-      load('league', myRequest.getUserCareerInfo(viewUserIdOf(member)), (orvoCareerData) =>
+  /** Shows the league career answered for `member`, or for the member the server named when there is none. */
+  const trackLeague = useCallback(
+    (member: UserInfo | undefined, answer: MyPageLoads['league']) =>
+      load('league', answer, (orvoCareerData) =>
         update({ orvoCareerData, member: member ?? orvoCareerData?.membersInfo }),
       ),
-    [load, myRequest, update],
+    [load, update],
+  );
+
+  /** The league career of `member`, or of the member the server names when there is none. */
+  const loadLeague = useCallback(
+    (member: UserInfo | undefined) => trackLeague(member, myRequest.getUserCareerInfo(viewUserIdOf(member))),
+    [trackLeague, myRequest],
   );
 
   const initData = useCallback(() => {
-    track('user', myRequest.getUserInfo(), (r) => {
+    const member = latest.current.member;
+    const loads = firstLoads.current ?? sendMyPageLoads({ myRequest, homeRequest, coinRequest }, member);
+    firstLoads.current = undefined;
+    track('user', loads.user, (r) => {
       if (r.message === undefined) update({ userInfo: r.data });
     });
-    load('career', myRequest.getUserCareerPerformance(), (careerData) => update({ careerData }));
-    loadLeague(latest.current.member);
-    track('config', myRequest.getCareerConfig(), (r) => {
+    load('career', loads.career, (careerData) => update({ careerData }));
+    trackLeague(member, loads.league);
+    track('config', loads.config, (r) => {
       if (r.message !== undefined) update({ careerConfig: configWithoutLeague });
       else update({ careerConfig: r.data, isOrvoTab: r.data?.defaultTab === 'orvo' });
     });
-    load('members', myRequest.getUserMembersList(), (m) => update({ members: m?.dataList ?? [] }));
-    load('todos', homeRequest.getTodoActivityList(), (m) => update({ todos: m?.dataList ?? [] }));
-    load('checkIn', coinRequest.getSignInToday(), (checkIn) => update({ checkIn }));
-    load('groups', myRequest.getUserFunctionList(), (m) => {
+    load('members', loads.members, (m) => update({ members: m?.dataList ?? [] }));
+    load('todos', loads.todos, (m) => update({ todos: m?.dataList ?? [] }));
+    load('checkIn', loads.checkIn, (checkIn) => update({ checkIn }));
+    load('groups', loads.groups, (m) => {
       const groups = m?.functionGroupList ?? [];
       // An answer without groups keeps the groups already shown.
       if (groups.length > 0) update({ groups });
     });
-    load('job', myRequest.getJobBusiness(), (job) => update({ job }));
-  }, [track, load, loadLeague, myRequest, homeRequest, coinRequest, update]);
+    load('job', loads.job, (job) => update({ job }));
+  }, [track, load, trackLeague, myRequest, homeRequest, coinRequest, update]);
 
   const reloadWhenCurrent = useCallback(() => {
     if (tabIndex.current === MY_TAB_INDEX) initData();

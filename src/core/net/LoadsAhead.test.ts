@@ -1,0 +1,60 @@
+import { LoadsAhead } from './LoadsAhead';
+
+/** A module import that resolves when told to, and a send that counts its calls. */
+function deferredStarter(fail = false) {
+  let arrive = () => {};
+  const send = vi.fn(() => ({ sent: true }));
+  const starter = vi.fn(
+    () =>
+      new Promise<typeof send>((resolve, reject) => {
+        arrive = () => (fail ? reject(new Error('chunk')) : resolve(send));
+      }),
+  );
+  return { starter, send, arrive: () => arrive() };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('LoadsAhead', () => {
+  it.each([
+    {
+      name: 'the module came before the page: sent ahead once, taken by the page',
+      takeFirst: false,
+      fail: false,
+    },
+    { name: 'the page came first: nothing goes out ahead, ever', takeFirst: true, fail: false },
+    { name: 'the module failed to load: nothing to take', takeFirst: false, fail: true },
+  ])('$name', async ({ takeFirst, fail }) => {
+    const { starter, send, arrive } = deferredStarter(fail);
+    const ahead = new LoadsAhead(starter);
+    if (takeFirst) expect(ahead.take()).toBeUndefined();
+    arrive();
+    await settle();
+    const expected = takeFirst || fail ? undefined : { sent: true };
+    // Every take answers the same (a page that reads it twice never sends twice).
+    expect([ahead.take(), ahead.take()]).toEqual([expected, expected]);
+    expect(send).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  it('starts once however often it is asked, and not at all after the page took over', async () => {
+    const first = deferredStarter();
+    const later = deferredStarter();
+    const ahead = new LoadsAhead<{ sent: boolean }>();
+    ahead.start(first.starter);
+    ahead.start(later.starter);
+    first.arrive();
+    later.arrive();
+    await settle();
+    expect([first.starter.mock.calls.length, later.starter.mock.calls.length]).toEqual([1, 0]);
+    expect(ahead.take()).toEqual({ sent: true });
+
+    const taken = new LoadsAhead<{ sent: boolean }>();
+    expect(taken.take()).toBeUndefined();
+    const tooLate = deferredStarter();
+    taken.start(tooLate.starter);
+    tooLate.arrive();
+    await settle();
+    expect(tooLate.starter).not.toHaveBeenCalled();
+    expect(taken.take()).toBeUndefined();
+  });
+});
