@@ -68,6 +68,7 @@ import { PayResultModel } from '@/domain/order/PayResultModel';
 import { RefundApplyModel } from '@/domain/order/RefundApplyModel';
 import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
 import { RefundStatusModel } from '@/domain/order/RefundStatusModel';
+import { SettledUserCredentialModel } from '@/domain/settled/SettledUserCredentialModel';
 import { SearchHotWordModel } from '@/features/home/records/SearchRecords';
 import { JoinMatchPersonModel } from '@/features/league/records/JoinMatchPersonModel';
 import { LeagueMatchAgainstModel } from '@/features/league/records/LeagueMatchAgainstModel';
@@ -303,6 +304,7 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/user/updateInfo`]: textAnswer,
   [`POST ${A}/user/loginOut`]: emptyTextAnswer,
   [`POST ${A}/user/loginOff`]: UserInfo,
+  [`GET ${A}/user/credential/getUserCredential`]: SettledUserCredentialModel,
   [`GET ${A}/coin/account/getWalletInfo`]: WalletInfoModel,
   [`GET ${A}/coin/record/getCoinRecordList`]: CoinRecordModel,
   [`GET ${A}/coin/account/taskList`]: CoinTaskModel,
@@ -1109,6 +1111,7 @@ describe('the sample answers read by the client', () => {
         `GET ${S}/getUserCareerPerformanceInfo`,
         `GET ${S}/getUserCareerRecord`,
         `GET ${A}/user/getUserUpdateModel`,
+        `GET ${A}/user/credential/getUserCredential`,
       ]) {
         await must(key, { as });
       }

@@ -25,3 +25,4 @@ import './review';
 import './scoring';
 import './video';
 import './messages';
+import './settled';
