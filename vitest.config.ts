@@ -25,7 +25,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: `http://127.0.0.1:${backendPort}/` } },
-    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
     // Page tests render whole pages against the local back-end: on a busy machine a few take longer than
     // vitest's 5 s default, which is no fault of theirs.
     testTimeout: 20_000,

@@ -22,6 +22,9 @@ const SERVICE_IN_PROGRESS = 'MO202612290203';
 const LEAGUE_PAYING = 'MO202612300102';
 
 const count = async (backend: Backend, path: string) => (await backend.requests(path)).length;
+/** How often the list asked for its first page (a shown footer may also ask for the next one). */
+const firstPages = async (backend: Backend) =>
+  (await backend.requests(LIST)).filter((r) => r.query.cursor === '').length;
 const card = (page: Page, mainOrderId: string) => page.locator(`[data-order-id="${mainOrderId}"]`);
 const paySheet = (page: Page) => page.getByTestId('payment-sheet');
 const wechatApp = (page: Page) => page.locator('[data-pay-simulator="wechat"]');
@@ -165,10 +168,10 @@ test.describe('the order list', () => {
     const [created] = await backend.requests(PAY_ORDER);
     expect(created.body).toMatchObject({ mainOrderId: ONLINE_PAYING, outPayType: 'wechat' });
     await expect(online.getByRole('button', { name: '立即支付' })).toHaveAttribute('aria-busy', 'true');
-    const lists = await count(backend, LIST);
+    const lists = await firstPages(backend);
     await wechatApp(page).getByRole('button', { name: '支付成功' }).click();
 
-    await expect.poll(() => count(backend, LIST)).toBe(lists + 1);
+    await expect.poll(() => firstPages(backend)).toBe(lists + 1);
     await expect(online).toHaveCount(0);
     await expect(card(page, COINS_ONLY_CHANNEL).getByRole('button', { name: '立即支付' })).toBeVisible();
     await expectNoMorePolls(page, backend);
@@ -315,10 +318,12 @@ test.describe('the order list', () => {
 
     await scrollTo(page, card(page, OFFLINE_PAID));
     await card(page, OFFLINE_PAID).getByRole('button', { name: '参赛电子凭证' }).click();
-    await expect(sheet.getByRole('heading', { name: '参赛电子凭证' })).toBeVisible();
+    await expect(sheet).toHaveCount(1);
     await expect
       .poll(async () => (await backend.requests('/common/api/match/checkIn/status'))[0]?.query.matchId)
       .toBe('20004');
+    // The sheet opens on the order's voucher and then shows the match's check-in state, which may come first.
+    await expect(sheet.getByRole('heading', { name: '电子签到凭证' })).toBeVisible();
   });
 });
 

@@ -1,14 +1,15 @@
+// The sign-up and league fee-detail sheets follow the page that opened them.
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import { leagueSubTypeOf, MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
 import { SignupDetailSheet } from '@/features/match/widgets/SignupDetailSheet';
+import type { LeagueOrderState } from '@/features/signup/records/leagueOrder';
+import { FeeDetailSheet } from '@/features/signup/widgets/FeeDetailSheet';
 import { useLiveSource } from '@/ui/hooks';
-import { backendFixture } from '../../../../test/fixtures';
-import { renderWithNavigator } from '../../../../test/support/renderWithNavigator';
-import type { LeagueOrderState } from '../records/leagueOrder';
-import { FeeDetailSheet } from './FeeDetailSheet';
+import { backendFixture } from './fixtures';
+import { renderWithNavigator } from './support/renderWithNavigator';
 
 const { placeOrders } = backendFixture<{ placeOrders: Record<string, unknown> }>('leagueMatches');
 const record = MatchSignUpModel.parse(placeOrders['30102']);

@@ -1,10 +1,11 @@
+// Pages of several features that share one rule: a failed first load ends in its failure and a retry.
 import { renderApp } from '@test/support/renderApp';
 import { fault } from '@test/support/testBackend';
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { OrvoMatchScheduleParentPage } from '@/features/league/pages/OrvoMatchScheduleParentPage';
+import { ScoreBoardPage } from '@/features/league/pages/ScoreBoardPage';
 import { PublishMatchPage } from '@/features/publish/pages/PublishMatchPage';
-import { OrvoMatchScheduleParentPage } from './OrvoMatchScheduleParentPage';
-import { ScoreBoardPage } from './ScoreBoardPage';
 
 const user = { token: 'seed-token-1001', userInfo: undefined };
 const publishArgs = {
