@@ -11,6 +11,18 @@ import { MyRoutes } from '@/domain/user/MyRoutes';
 import { pendingRoute } from '@/ui/pending';
 
 const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
+const MySettingPage = lazyPage(() => import('./pages/MySettingPage').then((m) => m.MySettingPage));
+const YoungSetPasswordPage = lazyPage(() =>
+  import('./pages/YoungSetPasswordPage').then((m) => m.YoungSetPasswordPage),
+);
+const AccountSecurityPage = lazyPage(() =>
+  import('./pages/AccountSecurityPage').then((m) => m.AccountSecurityPage),
+);
+const EditAccountInfoPage = lazyPage(() =>
+  import('./pages/EditAccountInfoPage').then((m) => m.EditAccountInfoPage),
+);
+const EditNicknamePage = lazyPage(() => import('./pages/TextEditorPage').then((m) => m.EditNicknamePage));
+const EditIntroducePage = lazyPage(() => import('./pages/TextEditorPage').then((m) => m.EditIntroducePage));
 
 // What the pages are opened with, read from the route's query and arguments.
 const matchActivityValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -25,7 +37,7 @@ const introduceValues = (_: RouteParams, args: unknown) => ({ introduce: argumen
 
 /** Defines the personal centre pages on router; the pages not built yet show the stand-in. */
 export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
-  router.define(MyRoutes.mySetting, pendingRoute(MyRoutes.mySetting));
+  router.define(MyRoutes.mySetting, () => <MySettingPage />);
   router.define(MyRoutes.aboutUs, () => <AboutUsPage />);
   router.define(MyRoutes.myMatchActivity, pendingRoute(MyRoutes.myMatchActivity, matchActivityValues));
   router.define(MyRoutes.myCareerData, pendingRoute(MyRoutes.myCareerData));
@@ -33,9 +45,15 @@ export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
   router.define(MyRoutes.coinManage, pendingRoute(MyRoutes.coinManage));
   router.define(MyRoutes.coinRecord, pendingRoute(MyRoutes.coinRecord, coinRecordValues));
   router.define(MyRoutes.mySideJob, pendingRoute(MyRoutes.mySideJob, sideJobValues));
-  router.define(MyRoutes.youngSetPassword, pendingRoute(MyRoutes.youngSetPassword, youngPasswordValues));
-  router.define(MyRoutes.accountSecurity, pendingRoute(MyRoutes.accountSecurity));
-  router.define(MyRoutes.editAccountInfo, pendingRoute(MyRoutes.editAccountInfo));
-  router.define(MyRoutes.editNickname, pendingRoute(MyRoutes.editNickname, nicknameValues));
-  router.define(MyRoutes.editIntroduce, pendingRoute(MyRoutes.editIntroduce, introduceValues));
+  router.define(MyRoutes.youngSetPassword, (params) => (
+    <YoungSetPasswordPage {...youngPasswordValues(params)} />
+  ));
+  router.define(MyRoutes.accountSecurity, () => <AccountSecurityPage />);
+  router.define(MyRoutes.editAccountInfo, () => <EditAccountInfoPage />);
+  router.define(MyRoutes.editNickname, (params, args) => (
+    <EditNicknamePage {...nicknameValues(params, args)} />
+  ));
+  router.define(MyRoutes.editIntroduce, (params, args) => (
+    <EditIntroducePage {...introduceValues(params, args)} />
+  ));
 }
