@@ -30,6 +30,8 @@ export default defineConfig({
     // vitest's 5 s default, which is no fault of theirs.
     testTimeout: 20_000,
     hookTimeout: 20_000,
+    // Local runs leave the shared machine room (VITEST_WORKERS to change it); CI takes what it has.
+    maxWorkers: process.env.CI ? undefined : Number(process.env.VITEST_WORKERS) || 3,
     setupFiles: ['./test/setup.ts'],
     globalSetup: ['./test/globalSetup.ts'],
     // Only the global tokens are real CSS in the tests; the modules give their plain class names.
