@@ -101,7 +101,7 @@ test.describe('review', () => {
     });
 
     await page.getByRole('button', { name: '查看Zumio币' }).click();
-    await expect(page.getByRole('heading', { name: '/coinManage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Zumio币中心' })).toBeVisible();
     await expect(page.locator('[data-route^="/matchEvaluate"]')).toHaveCount(0);
   });
 

@@ -5,6 +5,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { coin } from '../dev-backend/src/endpoints/coin.ts';
 import { worksData } from '../dev-backend/src/endpoints/match.ts';
 import { messagesData } from '../dev-backend/src/endpoints/messages.ts';
 import { startServer } from '../dev-backend/src/server.ts';
@@ -276,6 +277,43 @@ for (let i = 0; i < RUNS; i++) {
   await context.close();
 }
 ranks['20102'] = sample;
+// A coin account with 1,000 records, loaded page by page (20 a page, as the server decides) while scrolling to the
+// end: the longest main-thread task on the way (4x CPU).
+const coinDb = coin(server.state);
+const coinSample = coinDb.records.ZC20261001;
+const coinPageSize = coinDb.recordPageSize;
+const coinTitles = ['每日签到', '报名一场赛事', '分享赛事给好友', '完赛奖励', '评价赛事'];
+coinDb.records.ZC20261001 = Array.from({ length: 1000 }, (_, i) => ({
+  type: 'revenue',
+  title: coinTitles[i % coinTitles.length],
+  amount: `+${[5, 50, 10, 30, 15][i % 5]}`,
+  createDt: new Date(Date.UTC(2026, 11, 31, 12) - i * 3_600_000).toISOString().slice(0, 16).replace('T', ' '),
+}));
+coinDb.recordPageSize = 20;
+const coinRecordRuns = [];
+for (let i = 0; i < RUNS; i++) {
+  const { context, page } = await longTaskPage(
+    `${server.url}/zumio/coinRecord?account=ZC20261001&recordType=revenue`,
+    { signedIn: true },
+  );
+  await page.getByTestId('coin-record').first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const rows = page.getByTestId('coin-records');
+  for (let n = 0; n < 300; n++) {
+    if ((await page.locator('[data-route^="/coinRecord"]').getByTestId('mc-refresh-no-more').count()) > 0)
+      break;
+    await rows.evaluate((el) => {
+      const scroller = el.parentElement?.closest('div[class*="scroll"]') ?? el.parentElement;
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+    await page.waitForTimeout(150);
+  }
+  const count = Number(await rows.getAttribute('data-count'));
+  coinRecordRuns.push({ longest: await longestSince(page, from), rows: count });
+  await context.close();
+}
+coinDb.records.ZC20261001 = coinSample;
+coinDb.recordPageSize = coinPageSize;
 // A league group with 1,000 encounters: the longest main-thread task while its schedule loads and scrolls to
 // the end, under the same 4x CPU slow-down.
 const league = server.state.fixture('league');
@@ -565,6 +603,9 @@ const results = {
   rank1000WorstTaskMs: Math.round(Math.max(...rankRuns.map((r) => r.longest))),
   rank1000HeapBytes: mid(rankRuns.map((r) => r.heap)),
   rank1000Rows: rankRuns[0]?.rows ?? 0,
+  coinRecord1000LongestTaskMs: round(coinRecordRuns.map((r) => r.longest)),
+  coinRecord1000WorstTaskMs: Math.round(Math.max(...coinRecordRuns.map((r) => r.longest))),
+  coinRecord1000Rows: coinRecordRuns[0]?.rows ?? 0,
   myTabOpenMainThreadMs: round(myRuns.map((r) => r.busy)),
   chat1000LongestTaskMs: round(chatRuns.map((r) => r.longest)),
   chat1000Rows: chatRuns[0]?.rows ?? 0,
@@ -644,6 +685,14 @@ const goals = [
     results.rank1000WorstTaskMs <= 50,
   ],
   [
+    'coin records, 1,000 rows, longest task of any run',
+    results.coinRecord1000WorstTaskMs,
+    ms,
+    '≤ 50',
+    '',
+    results.coinRecord1000WorstTaskMs <= 50,
+  ],
+  [
     'schedule of 1,000 encounters, longest task of any run',
     results.scheduleWorstTaskMs,
     ms,
@@ -673,6 +722,7 @@ console.table({
   'offline match page chunk (gzip)': kib(results.matchPageChunkGzip),
   'ranking of 1,000 works, longest task, median (4x CPU)': `${results.rank1000LongestTaskMs} ms (${results.rank1000Rows} rows)`,
   'ranking of 1,000 works, JS heap after': kib(results.rank1000HeapBytes),
+  'coin records loaded to 1,000 rows, longest task, median (4x CPU)': `${results.coinRecord1000LongestTaskMs} ms (${results.coinRecord1000Rows} rows)`,
   '"我的" tapped until every section shows, main thread (4x CPU)': `${results.myTabOpenMainThreadMs} ms`,
   'chat of 1,000 records read to the oldest, longest task (4x CPU)': `${results.chat1000LongestTaskMs} ms (${results.chat1000Rows} rows)`,
   'activity tab through 500 cards, longest task (4x CPU)': `${results.activity500LongestTaskMs} ms (${results.activity500Cards} cards)`,

@@ -1173,6 +1173,8 @@ describe('the sample answers read by the client', () => {
         params: { itemId: item.itemId, skuId: item.skuId },
         as,
       });
+      // An exchange puts its coupon among the user's coupons.
+      await walk(`GET ${A}/coupon/basic/getUserCouponList`, { as });
       await read(`POST ${A}/coin/account/cashCoinByPELO`, { as });
       for (const recordType of ['revenue', 'spend']) {
         await walk(`GET ${A}/coin/record/getCoinRecordList`, {

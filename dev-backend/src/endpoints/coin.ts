@@ -2,6 +2,7 @@ import { expired, fail, ok } from '../envelope';
 import { positionPage } from '../paging';
 import { endpoint, param } from '../router';
 import type { State } from '../state';
+import { coupons } from './coupons';
 import { currentUser, signedIn, users } from './users';
 
 // The coin economy: the daily sign-in, the wallet with its goods, the coin tasks and the coin records.
@@ -60,7 +61,8 @@ interface CoinFixture {
   wallets: Record<string, Wallet>;
   coinIcon: string;
   lotteryInfo: Json;
-  goods: (Json & { itemId: string; skuId: string; name: string; costCount: number })[];
+  /** `couponAmount` (fen): the coupon an exchange puts in the user's coupons; not sent with the goods. */
+  goods: (Json & { itemId: string; skuId: string; name: string; costCount: number; couponAmount: number })[];
   tasks: (Json & { taskId: string; status: string; rewardCount: string })[];
   taskTitle: string;
   /** Per account, newest first. */
@@ -100,7 +102,8 @@ endpoint(
       coinIcon: db.coinIcon,
       ...wallet,
       lotteryInfo: db.lotteryInfo,
-      coinToItemList: db.goods.map((g) => ({ ...g, canBuy: wallet.balance >= g.costCount ? 'Y' : 'N' })),
+      // Whether an item may be exchanged is its own (stock, limits); a short balance shows in the sheet.
+      coinToItemList: db.goods.map(({ couponAmount: _amount, ...g }) => g),
     });
   }),
 );
@@ -159,9 +162,15 @@ endpoint(
       (g) => g.itemId === param(ctx, 'itemId') && g.skuId === param(ctx, 'skuId'),
     );
     if (!item) return fail('商品不存在或已下架');
+    if (item.canBuy !== 'Y') return fail(String(item.toast || '该商品暂不可兑换'));
     const wallet = walletOf(ctx.state, userId);
     if (wallet.balance < item.costCount) return fail('Zumio币不足');
     wallet.balance -= item.costCount;
+    if (item.couponAmount > 0) {
+      const held = coupons(ctx.state).coupons;
+      const mine = held[String(userId)] ?? [];
+      held[String(userId)] = [exchangedCoupon(item.name, item.couponAmount, mine.length), ...mine];
+    }
     addRecord(ctx.state, wallet.account, {
       type: 'spend',
       title: `兑换 ${item.name}`,
@@ -170,6 +179,36 @@ endpoint(
     return ok('兑换成功');
   }),
 );
+
+/** The coupon an exchange gives: usable at once, without threshold, for 30 days. */
+function exchangedCoupon(name: string, amount: number, held: number): Json {
+  const end = new Date(Date.now() + 30 * 86_400_000);
+  const day = `${end.getFullYear()}.${String(end.getMonth() + 1).padStart(2, '0')}.${String(end.getDate()).padStart(2, '0')}`;
+  return {
+    couponTitle: name,
+    couponInstruction: '由Zumio币兑换获得，报名赛事或购买商品时可用，每笔订单限用一张。',
+    couponType: 'full_reduction',
+    userCouponId: 6000 + held,
+    couponFullAmount: 0,
+    couponFullAmountDesc: '无门槛',
+    couponId: 600,
+    discountAmount: amount,
+    expiryEndDt: Math.floor(end.getTime() / 1000),
+    useful: 'Y',
+    unUseReason: '',
+    expiryEndDtDesc: `${day}到期`,
+    couponUseStatus: 'WAIT',
+    couponActionContent: '去使用',
+    usefulScheme: {
+      schemeType: '',
+      schemeUrl: '/switchToHome',
+      hasReminder: 'N',
+      reminderTitle: '',
+      weAppUsername: '',
+      shareContent: '',
+    },
+  };
+}
 
 // One PELO converts into one coin.
 endpoint(

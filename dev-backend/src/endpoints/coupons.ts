@@ -10,9 +10,14 @@ import { signedIn } from './users';
 
 type Json = Record<string, unknown>;
 
-const coupons = (state: State) =>
+export const coupons = (state: State) =>
   state.slice('coupons', () => {
-    const db = state.fixture<{ coupons: Record<string, Json[]>; couponReserveDesc: string }>('coupons');
+    const db = state.fixture<{
+      coupons: Record<string, Json[]>;
+      /** Used and expired ones: listed with the user's coupons, never offered to an order. */
+      spent: Record<string, Json[]>;
+      couponReserveDesc: string;
+    }>('coupons');
     // The league sign-up coupons join the user's holding.
     const league = state.fixture<{ coupons: Record<string, Json[]> }>('leagueMatches').coupons;
     for (const [user, list] of Object.entries(league))
@@ -42,9 +47,13 @@ endpoint(
   }),
 );
 
-// The user's own coupons, ten a page.
+// The user's own coupons, ten a page: the usable ones first, then the used and expired ones.
 endpoint(
   'GET',
   '/common/api/coupon/basic/getUserCouponList',
-  signedIn((ctx, userId) => ok(positionPage(ctx, coupons(ctx.state).coupons[String(userId)] ?? [], 10))),
+  signedIn((ctx, userId) => {
+    const db = coupons(ctx.state);
+    const all = [...(db.coupons[String(userId)] ?? []), ...(db.spent[String(userId)] ?? [])];
+    return ok(positionPage(ctx, all, 10));
+  }),
 );

@@ -23,6 +23,9 @@ const EditAccountInfoPage = lazyPage(() =>
 );
 const EditNicknamePage = lazyPage(() => import('./pages/TextEditorPage').then((m) => m.EditNicknamePage));
 const EditIntroducePage = lazyPage(() => import('./pages/TextEditorPage').then((m) => m.EditIntroducePage));
+const CoinManagePage = lazyPage(() => import('./pages/CoinManagePage').then((m) => m.CoinManagePage));
+const CoinRecordPage = lazyPage(() => import('./pages/CoinRecordPage').then((m) => m.CoinRecordPage));
+const MyCouponListPage = lazyPage(() => import('./pages/MyCouponListPage').then((m) => m.MyCouponListPage));
 
 // What the pages are opened with, read from the route's query and arguments.
 const matchActivityValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -41,9 +44,9 @@ export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
   router.define(MyRoutes.aboutUs, () => <AboutUsPage />);
   router.define(MyRoutes.myMatchActivity, pendingRoute(MyRoutes.myMatchActivity, matchActivityValues));
   router.define(MyRoutes.myCareerData, pendingRoute(MyRoutes.myCareerData));
-  router.define(MyRoutes.myCouponList, pendingRoute(MyRoutes.myCouponList));
-  router.define(MyRoutes.coinManage, pendingRoute(MyRoutes.coinManage));
-  router.define(MyRoutes.coinRecord, pendingRoute(MyRoutes.coinRecord, coinRecordValues));
+  router.define(MyRoutes.myCouponList, () => <MyCouponListPage />);
+  router.define(MyRoutes.coinManage, () => <CoinManagePage />);
+  router.define(MyRoutes.coinRecord, (params) => <CoinRecordPage {...coinRecordValues(params)} />);
   router.define(MyRoutes.mySideJob, pendingRoute(MyRoutes.mySideJob, sideJobValues));
   router.define(MyRoutes.youngSetPassword, (params) => (
     <YoungSetPasswordPage {...youngPasswordValues(params)} />

@@ -87,6 +87,9 @@ export class MyRequest extends RequestService {
   get couponList(): CouponOrderDataModel[] {
     return this.coupons.items;
   }
+  get couponsHaveMore(): boolean {
+    return this.coupons.hasMore;
+  }
 
   get jobListModel(): TaskSquareModel | undefined {
     return this.jobs.lastPage;
