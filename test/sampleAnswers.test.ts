@@ -68,6 +68,10 @@ import { PayResultModel } from '@/domain/order/PayResultModel';
 import { RefundApplyModel } from '@/domain/order/RefundApplyModel';
 import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
 import { RefundStatusModel } from '@/domain/order/RefundStatusModel';
+import { SettledUserCredentialModel } from '@/domain/settled/SettledUserCredentialModel';
+import { OrvoMatchChangeDateModel } from '@/domain/signup/ChangeDateRecords';
+import { ApplyPersonSignupModel } from '@/domain/signup/MySignupRecords';
+import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/domain/signup/TeamRecords';
 import { SearchHotWordModel } from '@/features/home/records/SearchRecords';
 import { JoinMatchPersonModel } from '@/features/league/records/JoinMatchPersonModel';
 import { LeagueMatchAgainstModel } from '@/features/league/records/LeagueMatchAgainstModel';
@@ -125,10 +129,7 @@ import {
 import { CreateMatchAnswerModel } from '@/features/publish/records/CreateMatchAnswerModel';
 import { CreateMatchModel, IdNameListModel } from '@/features/publish/records/CreateMatchModel';
 import { VenueListModel } from '@/features/publish/records/VenueListModel';
-import { OrvoMatchChangeDateModel } from '@/features/signup/records/ChangeDateRecords';
-import { ApplyPersonSignupModel } from '@/features/signup/records/MySignupRecords';
 import { AdditionalQrCodeModel, MatchCheckModel } from '@/features/signup/records/QrRecords';
-import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/features/signup/records/TeamRecords';
 import { MatchConfigModel } from '@/features/video/records/MatchConfigModel';
 import { PkListModel, SupportListModel } from '@/features/video/records/PkListModel';
 import { home } from '../dev-backend/src/endpoints/home';
@@ -315,6 +316,7 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/user/updateInfo`]: textAnswer,
   [`POST ${A}/user/loginOut`]: emptyTextAnswer,
   [`POST ${A}/user/loginOff`]: UserInfo,
+  [`GET ${A}/user/credential/getUserCredential`]: SettledUserCredentialModel,
   [`GET ${A}/coin/account/getWalletInfo`]: WalletInfoModel,
   [`GET ${A}/coin/record/getCoinRecordList`]: CoinRecordModel,
   [`GET ${A}/coin/account/taskList`]: CoinTaskModel,
@@ -1147,6 +1149,7 @@ describe('the sample answers read by the client', () => {
         `GET ${S}/getUserCareerPerformanceInfo`,
         `GET ${S}/getUserCareerRecord`,
         `GET ${A}/user/getUserUpdateModel`,
+        `GET ${A}/user/credential/getUserCredential`,
       ]) {
         await must(key, { as });
       }

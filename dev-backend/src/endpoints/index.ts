@@ -26,3 +26,4 @@ import './scoring';
 import './video';
 import './settledUsers';
 import './messages';
+import './settled';

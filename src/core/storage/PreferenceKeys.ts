@@ -22,6 +22,12 @@ export const PreferenceKeys = {
   ossStsInfo: 'oss_sts_info_key',
   /** The user agreed to the privacy policy. */
   hasAgreedPrivacy: 'has_agreed_privacy',
+  /** Personalised recommendation is on (absent: on). A device setting no request carries. */
+  isOpenRecommend: 'is_open_recommend_key',
+  /** Youth mode is on (absent: off). A device setting no request carries. */
+  isOpenYoung: 'is_open_young_key',
+  /** The youth-mode code as a random salt and a one-way hash of salt and code; never the code. */
+  youngPassword: 'young_password_key',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -8,13 +8,24 @@ import {
   type RouteParams,
 } from '@/core/navigation/PathRouter';
 import { MyRoutes } from '@/domain/user/MyRoutes';
-import { pendingRoute } from '@/ui/pending';
 
 const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
 const MyMatchActivityPage = lazyPage(() =>
   import('./pages/MyMatchActivityPage').then((m) => m.MyMatchActivityPage),
 );
 const MyCareerDataPage = lazyPage(() => import('./pages/MyCareerDataPage').then((m) => m.MyCareerDataPage));
+const MySettingPage = lazyPage(() => import('./pages/MySettingPage').then((m) => m.MySettingPage));
+const YoungSetPasswordPage = lazyPage(() =>
+  import('./pages/YoungSetPasswordPage').then((m) => m.YoungSetPasswordPage),
+);
+const AccountSecurityPage = lazyPage(() =>
+  import('./pages/AccountSecurityPage').then((m) => m.AccountSecurityPage),
+);
+const EditAccountInfoPage = lazyPage(() =>
+  import('./pages/EditAccountInfoPage').then((m) => m.EditAccountInfoPage),
+);
+const EditNicknamePage = lazyPage(() => import('./pages/TextEditorPage').then((m) => m.EditNicknamePage));
+const EditIntroducePage = lazyPage(() => import('./pages/TextEditorPage').then((m) => m.EditIntroducePage));
 const CoinManagePage = lazyPage(() => import('./pages/CoinManagePage').then((m) => m.CoinManagePage));
 const CoinRecordPage = lazyPage(() => import('./pages/CoinRecordPage').then((m) => m.CoinRecordPage));
 const MyCouponListPage = lazyPage(() => import('./pages/MyCouponListPage').then((m) => m.MyCouponListPage));
@@ -31,9 +42,9 @@ const youngPasswordValues = (params: RouteParams) => ({ open: flagParam(params, 
 const nicknameValues = (_: RouteParams, args: unknown) => ({ nickname: argumentText(args, 'nickname') });
 const introduceValues = (_: RouteParams, args: unknown) => ({ introduce: argumentText(args, 'introduce') });
 
-/** Defines the personal centre pages on router; the pages not built yet show the stand-in. */
+/** Defines the personal centre pages on router. */
 export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
-  router.define(MyRoutes.mySetting, pendingRoute(MyRoutes.mySetting));
+  router.define(MyRoutes.mySetting, () => <MySettingPage />);
   router.define(MyRoutes.aboutUs, () => <AboutUsPage />);
   router.define(MyRoutes.myMatchActivity, (params) => (
     <MyMatchActivityPage {...matchActivityValues(params)} />
@@ -43,9 +54,15 @@ export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
   router.define(MyRoutes.coinManage, () => <CoinManagePage />);
   router.define(MyRoutes.coinRecord, (params) => <CoinRecordPage {...coinRecordValues(params)} />);
   router.define(MyRoutes.mySideJob, (params) => <MySideJobPage {...sideJobValues(params)} />);
-  router.define(MyRoutes.youngSetPassword, pendingRoute(MyRoutes.youngSetPassword, youngPasswordValues));
-  router.define(MyRoutes.accountSecurity, pendingRoute(MyRoutes.accountSecurity));
-  router.define(MyRoutes.editAccountInfo, pendingRoute(MyRoutes.editAccountInfo));
-  router.define(MyRoutes.editNickname, pendingRoute(MyRoutes.editNickname, nicknameValues));
-  router.define(MyRoutes.editIntroduce, pendingRoute(MyRoutes.editIntroduce, introduceValues));
+  router.define(MyRoutes.youngSetPassword, (params) => (
+    <YoungSetPasswordPage {...youngPasswordValues(params)} />
+  ));
+  router.define(MyRoutes.accountSecurity, () => <AccountSecurityPage />);
+  router.define(MyRoutes.editAccountInfo, () => <EditAccountInfoPage />);
+  router.define(MyRoutes.editNickname, (params, args) => (
+    <EditNicknamePage {...nicknameValues(params, args)} />
+  ));
+  router.define(MyRoutes.editIntroduce, (params, args) => (
+    <EditIntroducePage {...introduceValues(params, args)} />
+  ));
 }

@@ -1,7 +1,7 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
+import type { OrvoSubMatchChangeDateModel } from '@/domain/signup/ChangeDateRecords';
 import type { SelectParticipantArgs } from './pages/SelectParticipantPage';
-import type { OrvoSubMatchChangeDateModel } from './records/ChangeDateRecords';
 import { SignupRoutes } from './SignupRoutes';
 
 const OrvoMatchApplyPage = lazyPage(() =>

@@ -1,3 +1,4 @@
+export { AppBarTextAction } from './AppBarTextAction';
 export {
   FadingAppBar,
   type FadingAppBarAction,

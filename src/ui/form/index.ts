@@ -1,3 +1,4 @@
+export { AppSwitch } from './AppSwitch';
 export { ClearButton } from './ClearButton';
 export { SetCommonInputWidget, type SetCommonInputWidgetProps } from './SetCommonInputWidget';
 export { SetCommonSelectWidget, type SetCommonSelectWidgetProps } from './SetCommonSelectWidget';

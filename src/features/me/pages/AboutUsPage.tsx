@@ -4,8 +4,8 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { AppLogo } from '@/ui/appLogo';
 import { copyText } from '@/ui/clipboard';
-import { AppIcon } from '@/ui/icons';
 import { openPrivacyPolicy, openUserAgreement } from '@/ui/privacyAlert';
+import { SettingCard, SettingRow } from '../widgets/SettingCard';
 import styles from './AboutUsPage.module.css';
 
 /**
@@ -18,16 +18,6 @@ function launchEmailApp(): void {
 
 const openFilingRegistry = () => NavigatorUtils.goWebViewPage('备案', Settings.icpFiling.registryUrl);
 
-function Row({ title, detail, onTap }: { title: string; detail?: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.row} onClick={onTap}>
-      <span className={styles.rowTitle}>{title}</span>
-      {detail !== undefined && <span className={styles.detail}>{detail}</span>}
-      <AppIcon name="go_more_gray_icon" size={16} />
-    </button>
-  );
-}
-
 /** The app's logo and version, the policy pages, the support mailbox and the site's filing line. */
 export function AboutUsPage() {
   const version = AppInfoUtils.instance.version || DEFAULT_APP_VERSION;
@@ -39,11 +29,11 @@ export function AboutUsPage() {
           <AppLogo tile className={styles.logoImage} />
         </div>
         <div className={styles.version}>Version {version}</div>
-        <div className={styles.card}>
-          <Row title="用户协议" onTap={openUserAgreement} />
-          <Row title="隐私政策" onTap={openPrivacyPolicy} />
-          <Row title="联系我们" detail={Settings.supportMail} onTap={launchEmailApp} />
-        </div>
+        <SettingCard>
+          <SettingRow title="用户协议" onTap={openUserAgreement} />
+          <SettingRow title="隐私政策" onTap={openPrivacyPolicy} />
+          <SettingRow title="联系我们" detail={Settings.supportMail} onTap={launchEmailApp} />
+        </SettingCard>
         <div className={styles.footer}>
           <div>Copyright © 2026 Zumio. All Rights Reserved.</div>
           <button type="button" className={styles.filing} onClick={openFilingRegistry}>

@@ -1,3 +1,4 @@
+import { AppSwitch } from '@/ui/form';
 import styles from './SetCommonSwitchWidget.module.css';
 
 /** A switch row: the title in grey, the switch at the right; it keeps no state of its own. */
@@ -13,16 +14,7 @@ export function SetCommonSwitchWidget({
   return (
     <div className={styles.row}>
       <span className={styles.title}>{title}</span>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={value}
-        aria-label={title}
-        className={value ? `${styles.track} ${styles.on}` : styles.track}
-        onClick={() => onChanged(!value)}
-      >
-        <span className={styles.knob} />
-      </button>
+      <AppSwitch value={value} label={title} onChanged={onChanged} />
     </div>
   );
 }

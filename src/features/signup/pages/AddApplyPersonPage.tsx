@@ -5,11 +5,11 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { AddApplyPersonModel } from '@/domain/match/ContestantRecords';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
+import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonInputWidget, SetCommonSelectWidget, showSetJoinWaySheet } from '@/ui/form';
 import { ChooseCommonDaySheet, HeadPortraitSelectWidget } from '@/ui/pickers';
 import { changeInput, conversionData, initFormData, parseDay } from '../records/contestantForm';
-import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/SignupConfirm.module.css';
 
 const numeric = new Set(['height', 'weight', 'phone']);

@@ -4,6 +4,12 @@ import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import { ApplyRequest } from '@/domain/signup/ApplyRequest';
+import {
+  type ApplyPersonSignupItemModel,
+  type ApplyPersonSignupItemSingleModel,
+  signupLeagueSubTypeOf,
+} from '@/domain/signup/MySignupRecords';
 import { LoginSheet } from '@/features/login';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
@@ -11,12 +17,6 @@ import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MCRefresh, MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
-import {
-  type ApplyPersonSignupItemModel,
-  type ApplyPersonSignupItemSingleModel,
-  signupLeagueSubTypeOf,
-} from '../records/MySignupRecords';
-import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/MySignup.module.css';
 
 const personal = new Set([

@@ -5,21 +5,21 @@ import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
-import { LoginSheet } from '@/features/login';
-import { MyAppBar } from '@/ui/appBar';
-import { CommonAlert } from '@/ui/commonAlert';
-import { AppIcon } from '@/ui/icons';
-import { NetworkCachedImage } from '@/ui/image';
-import { SchemeUtils } from '@/ui/scheme';
+import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
   type ApplyPersonSignupTeamInfoModel,
   idsToAdd,
   LIMIT_MESSAGE,
   memberBody,
   teamRights,
-} from '../records/TeamRecords';
+} from '@/domain/signup/TeamRecords';
+import { LoginSheet } from '@/features/login';
+import { MyAppBar } from '@/ui/appBar';
+import { CommonAlert } from '@/ui/commonAlert';
+import { AppIcon } from '@/ui/icons';
+import { NetworkCachedImage } from '@/ui/image';
+import { SchemeUtils } from '@/ui/scheme';
 import { SignupRoutes } from '../SignupRoutes';
-import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Team.module.css';
 import { MyApplySignupTeamPeopleDeleteDialogPage } from '../widgets/TeamRemoveSheet';
 

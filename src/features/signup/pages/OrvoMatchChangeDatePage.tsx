@@ -5,12 +5,7 @@ import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
-import { MyAppBar } from '@/ui/appBar';
-import { CommonActionAlert } from '@/ui/commonAlert';
-import { LoadFailedWidget } from '@/ui/empty';
-import { characterCount, SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
-import { useSingleFlight } from '@/ui/hooks';
-import { ChooseMatchDateSheet } from '@/ui/wheel';
+import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
   changeDateProblem,
   conversionDateData,
@@ -21,8 +16,13 @@ import {
   readTime,
   secondsOf,
   timeText,
-} from '../records/ChangeDateRecords';
-import { ApplyRequest } from '../services/ApplyRequest';
+} from '@/domain/signup/ChangeDateRecords';
+import { MyAppBar } from '@/ui/appBar';
+import { CommonActionAlert } from '@/ui/commonAlert';
+import { LoadFailedWidget } from '@/ui/empty';
+import { characterCount, SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
+import { useSingleFlight } from '@/ui/hooks';
+import { ChooseMatchDateSheet } from '@/ui/wheel';
 import styles from '../widgets/Manage.module.css';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -7,10 +7,10 @@ import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { UnpaidOrderView, usePaidOrder } from '@/features/checkout';
 import { AppIcon } from '@/ui/icons';
 import { SchemeUtils } from '@/ui/scheme';
-import { ApplyRequest } from '../services/ApplyRequest';
 import styles from '../widgets/Qr.module.css';
 
 type SubType = MatchLeagueSubType | 'none';

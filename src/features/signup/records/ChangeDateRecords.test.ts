@@ -6,7 +6,7 @@ import {
   OrvoSubMatchChangeDateModel,
   readTime,
   timeText,
-} from './ChangeDateRecords';
+} from '@/domain/signup/ChangeDateRecords';
 
 describe('date change', () => {
   it('times travel as local epoch seconds in a decimal text and read back', () => {

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
-import { displayNames } from '../pages/MyApplySignupPage';
 import {
   ApplyPersonSignupItemModel,
   ApplyPersonSignupItemSingleModel,
   ApplyPersonSignupModel,
   signupLeagueSubTypeOf,
   writeApplyPersonSignupItem,
-} from './MySignupRecords';
+} from '@/domain/signup/MySignupRecords';
+import { displayNames } from '../pages/MyApplySignupPage';
 
 describe('my sign-up records', () => {
   it('fill in no defaults apart from actionName, and write back only what was read', () => {

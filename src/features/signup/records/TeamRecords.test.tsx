@@ -1,6 +1,5 @@
 import { renderApp } from '@test/support/renderApp';
 import { act, screen } from '@testing-library/react';
-import { LoginSheet } from '@/features/login';
 import {
   ApplyPersonSignupTeamInfoModel,
   ApplyPersonSignupTeamUserItemModel,
@@ -8,7 +7,8 @@ import {
   LIMIT_MESSAGE,
   memberBody,
   teamRights,
-} from './TeamRecords';
+} from '@/domain/signup/TeamRecords';
+import { LoginSheet } from '@/features/login';
 
 const team = (over: Record<string, unknown> = {}) =>
   ApplyPersonSignupTeamInfoModel.parse({

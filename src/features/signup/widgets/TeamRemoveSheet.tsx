@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { Toast } from '@/core/util/Toast';
+import type {
+  ApplyPersonSignupTeamInfoModel,
+  ApplyPersonSignupTeamUserItemModel,
+} from '@/domain/signup/TeamRecords';
 import { CommonAlert } from '@/ui/commonAlert';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SheetBody } from '@/ui/sheet';
-import type {
-  ApplyPersonSignupTeamInfoModel,
-  ApplyPersonSignupTeamUserItemModel,
-} from '../records/TeamRecords';
 import styles from './Team.module.css';
 
 function RemoveSheet({

@@ -8,9 +8,9 @@ import {
   UserMembersRelatedItemModel,
 } from '@/domain/match/ContestantRecords';
 import { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
-import { OrvoMatchChangeDateModel } from '../records/ChangeDateRecords';
-import { ApplyPersonSignupModel } from '../records/MySignupRecords';
-import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '../records/TeamRecords';
+import { OrvoMatchChangeDateModel } from './ChangeDateRecords';
+import { ApplyPersonSignupModel } from './MySignupRecords';
+import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from './TeamRecords';
 
 /**
  * Requests of the sign-up pages: contestants, sign-ups, teams, the organiser's date change and the paid result.
