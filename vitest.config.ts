@@ -26,10 +26,11 @@ export default defineConfig({
     environment: 'jsdom',
     environmentOptions: { jsdom: { url: `http://127.0.0.1:${backendPort}/` } },
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
-    // Page tests render whole pages against the local back-end: on a busy machine a few take longer than
-    // vitest's 5 s default, which is no fault of theirs.
-    testTimeout: 20_000,
-    hookTimeout: 20_000,
+    // Page tests render whole pages against the local back-end: on a machine shared with other builds and
+    // browsers a test of several steps, each waiting up to 10 s, may take long, which is no fault of its own.
+    // A bound on waiting, not a measure of speed (that is the bench's).
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Local runs leave the shared machine room (VITEST_WORKERS to change it); CI takes what it has.
     maxWorkers: process.env.CI ? undefined : Number(process.env.VITEST_WORKERS) || 3,
     setupFiles: ['./test/setup.ts'],

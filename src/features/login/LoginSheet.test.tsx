@@ -18,7 +18,7 @@ let offLogin: () => void;
 // The sheet's widgets load once before the tests, so that a busy run does not spend a test's wait on them.
 beforeAll(async () => {
   await Promise.all([import('./widgets/AuthLoginWidget'), import('./widgets/LoginHomeWidget')]);
-}, 20_000);
+});
 
 beforeEach(async () => {
   logins = [];

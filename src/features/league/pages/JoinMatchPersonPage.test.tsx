@@ -37,7 +37,7 @@ async function open() {
 // The page's module loads once before the tests, so that a busy run does not spend a test's wait on it.
 beforeAll(async () => {
   await import('./JoinMatchPersonPage');
-}, 20_000);
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('JoinMatchPersonPage', () => {

@@ -64,7 +64,7 @@ beforeEach(() => {
 // The page's module loads once before the tests, so that a busy run does not spend a test's wait on it.
 beforeAll(async () => {
   await import('./MatchEvaluatePage');
-}, 20_000);
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('MatchEvaluatePage', () => {

@@ -17,7 +17,7 @@ let offLogin: () => void;
 // The pages' modules load once before the tests, so that a busy run does not spend a test's wait on them.
 beforeAll(async () => {
   await Promise.all([import('./LoginPage'), import('./GetVerifyCode')]);
-}, 20_000);
+});
 
 beforeEach(async () => {
   logins = [];

@@ -17,7 +17,7 @@ async function open(path: string, args: unknown) {
 // The pages' modules load once before the tests, so that a busy run does not spend a test's wait on them.
 beforeAll(async () => {
   await Promise.all([import('./SetSubMatchPage'), import('./SetSideJobPage')]);
-}, 20_000);
+});
 
 describe('sub-match page', () => {
   it('without sub-matches the button reads 0 and does nothing', async () => {

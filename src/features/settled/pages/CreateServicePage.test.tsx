@@ -14,7 +14,7 @@ const doubleTap = (name: string | RegExp) =>
 // The page's module loads once before the tests, so that a busy run does not spend a test's wait on it.
 beforeAll(async () => {
   await import('./CreateServicePage');
-}, 20_000);
+});
 
 describe('CreateServicePage', () => {
   it('opens one sheet for a double tap, and "发布服务" none without the tick', async () => {

@@ -6,7 +6,7 @@ const user = { token: 'seed-token-1001', userInfo: undefined };
 // The page's module loads once before the tests, so that a busy run does not spend a test's wait on it.
 beforeAll(async () => {
   await import('./OrvoMatchChangeDatePage');
-}, 20_000);
+});
 
 describe('the date change reason', () => {
   test.each([

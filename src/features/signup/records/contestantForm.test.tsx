@@ -10,7 +10,7 @@ const SAVE = '/common/api/user/members/saveUserContestants';
 // The form's page loads once before the tests, so that a busy run does not spend a test's wait on it.
 beforeAll(async () => {
   await import('../pages/AddApplyPersonPage');
-}, 20_000);
+});
 
 describe('contestant form', () => {
   it('an ID-card number fills gender and birthday; one character less empties them, the birthday key stays', () => {
