@@ -86,6 +86,8 @@ test('an empty tab pulled down asks again and reloads the summary', async ({ pag
   await page.goto('/zumio/incomeManage?matchId=20004');
   const empty = page.getByRole('tabpanel').getByText('暂无费用明细');
   await expect(empty).toBeVisible();
+  // The tabs' first loads may still be on their way when the empty text shows.
+  await page.waitForLoadState('networkidle');
   const before = (await backend.requests(RECORDS)).length;
   await pullDown(page, (await page.getByRole('tabpanel').boundingBox())!);
   await expect(page.getByText('刷新成功')).toBeVisible();
