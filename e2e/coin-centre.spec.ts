@@ -6,6 +6,7 @@ import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtur
 const WALLET = '/common/api/coin/account/getWalletInfo';
 const TASKS = '/common/api/coin/account/taskList';
 const SIGN_IN = '/common/api/signIn/daily';
+const SIGN_IN_STATE = '/common/api/signIn/isSignInToday';
 const SHARE_RECORD = '/common/api/share/record/basic/submit';
 const AWARD = '/common/api/task/implementTask';
 const CASH_ITEM = '/common/api/coin/account/cashItem';
@@ -32,7 +33,10 @@ async function openCentre(page: Page) {
 
 /** Opens the app on "我的" and goes to the coin centre from its bar, as a user does. */
 async function openCentreFromMy(page: Page) {
+  // The first screen's own loads answered before the tab changes.
+  await page.waitForLoadState('networkidle');
   await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('my-page')).toBeVisible();
   await page.getByLabel('Zumio币').click();
   await expect(page.getByTestId('coin-balance')).toBeVisible();
 }
@@ -64,6 +68,8 @@ test('the wallet, the PELO card, the lottery, the tasks and the goods as the bac
 });
 
 test.describe('the daily sign-in sheet', () => {
+  // Long journeys through the home page, the personal page and the coin centre.
+  test.slow();
   test('first visit of the day opens it; the sign-in shows the message and the sheet closes 5 s later; a second visit opens none but "去签到" does', async ({
     page,
     backend,
@@ -85,7 +91,7 @@ test.describe('the daily sign-in sheet', () => {
     await expect(centre(page)).toHaveCount(0);
     await page.getByLabel('Zumio币').click();
     await expect(centre(page).getByRole('button', { name: '去签到' })).toBeVisible();
-    await expect.poll(() => count(backend, '/common/api/signIn/isSignInToday')).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => count(backend, SIGN_IN_STATE)).toBeGreaterThanOrEqual(3);
     await expect(sheet(page)).toHaveCount(0);
     await centre(page).getByRole('button', { name: '去签到' }).click();
     await expect(sheet(page)).toBeVisible();
@@ -130,6 +136,32 @@ test.describe('the daily sign-in sheet', () => {
     await expect(centre(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Zumio币中心' })).toBeVisible();
   });
+});
+
+test("a sign-in state that arrives while a page covers the coin centre opens no sheet and keeps the day's chance", async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+  await backend.setState('signedToday', new Set<number>());
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('my-page')).toBeVisible();
+  const asked = await count(backend, SIGN_IN_STATE);
+  await backend.fault({ path: SIGN_IN_STATE, delayMs: 2000, times: 1 });
+  await page.getByLabel('Zumio币').click();
+  await centre(page).getByRole('button', { name: 'Zumio币明细' }).click();
+  await expect(page.getByRole('heading', { name: 'Zumio币明细' })).toBeVisible();
+  await expect.poll(() => count(backend, SIGN_IN_STATE)).toBe(asked + 1);
+  await page.waitForLoadState('networkidle');
+  await expect(sheet(page)).toHaveCount(0);
+
+  // The next visit still opens it by itself.
+  await page.goBack();
+  await page.goBack();
+  await expect(centre(page)).toHaveCount(0);
+  await page.getByLabel('Zumio币').click();
+  await expect(sheet(page).getByText('可兑换参赛优惠券和更多好物')).toBeVisible();
 });
 
 test('wallet and tasks every 3 s, also under the record page; a balance change shows; nothing once left', async ({
@@ -252,9 +284,14 @@ test.describe('goods', () => {
     backend,
   }) => {
     wallet(backend).balance = 1480;
+    // One more that cannot be exchanged, with no reason given.
+    const db = coin(backend.server.state);
+    db.goods.push({ ...db.goods[3], itemId: 'CI005', skuId: 'CS005', name: '限量队服', toast: '' });
     await openCentre(page);
     await goods(page, '运动毛巾').getByRole('button', { name: '不可兑换' }).click();
     await expect(page.getByText('该商品已兑完，下次早点来哦')).toBeVisible();
+    await goods(page, '限量队服').getByRole('button', { name: '不可兑换' }).click();
+    await expect(page.getByText('该商品暂不可兑换')).toBeVisible();
     await expect(page.getByTestId('coin-exchange-sheet')).toHaveCount(0);
 
     await goods(page, '球馆1小时畅打券').getByRole('button').click();

@@ -103,10 +103,12 @@ export function CoinRecordPage({ account, recordType }: { account: string; recor
             controller={controller}
             onRefresh={onRefresh}
             child={
-              <CommonEmptyWidget
-                imageName="data_empty_icon"
-                text={revenue ? '暂无Zumio币明细' : '暂无Zumio币兑换记录'}
-              />
+              <div className={styles.emptyBox}>
+                <CommonEmptyWidget
+                  imageName="data_empty_icon"
+                  text={revenue ? '暂无Zumio币明细' : '暂无Zumio币兑换记录'}
+                />
+              </div>
             }
           />
         ) : (

@@ -97,7 +97,11 @@ export function MyCouponListPage() {
           <MCRefresh
             controller={controller}
             onRefresh={onRefresh}
-            child={<CommonEmptyWidget imageName="data_empty_icon" text="暂无优惠券" />}
+            child={
+              <div className={styles.emptyBox}>
+                <CommonEmptyWidget imageName="data_empty_icon" text="暂无优惠券" />
+              </div>
+            }
           />
         ) : (
           <MCRefresh
