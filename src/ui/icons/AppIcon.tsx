@@ -47,6 +47,8 @@ const svgFiles = new Set([
   'ic_user_sex_man',
   'ic_user_sex_woman',
   'info/ic_info_empty',
+  'my/ic_my_match_black',
+  'my/ic_task_location_black',
   'my/varn_code_icon',
   'qrcode/ic_flash_off',
   'qrcode/ic_flash_on',
