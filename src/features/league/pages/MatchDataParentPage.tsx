@@ -5,12 +5,12 @@ import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
 import { CareerMatchItem } from '@/ui/career';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
-import { KeptTabs } from '@/ui/tabs';
+import { MCRefresh, NO_MORE_TEXT, usePagedRefresh } from '@/ui/refresh';
 import type { MatchInfoModel } from '../records/LeagueMatchRecords';
 import { againstPlanTypeOf, type MatchAgainstPlanModel } from '../records/MatchAgainstPlanModel';
 import type { MatchDataStatisticsDataModel } from '../records/MatchDataStatisticsModel';
 import { MatchRequest } from '../services/MatchRequest';
+import { KeptTabs } from '@/ui/tabs';
 import { MatchAgainstPlanWidget } from '../widgets/MatchAgainstPlanWidget';
 import { MatchDataStatisticsHeader, MatchDataStatisticsItem } from '../widgets/MatchDataStatisticsItem';
 import styles from './LeagueListPages.module.css';
@@ -54,9 +54,9 @@ function MatchAgainstPlanPage({ matchId }: { matchId: string }) {
 /** All encounters of a match, by match day. */
 function MatchSchedulePage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new MatchRequest());
-  const tab = usePagedTab<MatchItemModel>({
+  const tab = usePagedRefresh<MatchItemModel>({
     load: (more) => request.getMatchScheduleList(matchId, more),
-    list: () => request.scheduleList,
+    items: () => request.scheduleList,
     hasMore: () => request.scheduleHasMore,
   });
   if (tab.loaded && tab.shown.length === 0) return <Empty />;
@@ -80,9 +80,9 @@ function MatchSchedulePage({ matchId }: { matchId: string }) {
 /** The ranking of a match. */
 function MatchDataStatisticsPage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new MatchRequest());
-  const tab = usePagedTab<MatchDataStatisticsDataModel>({
+  const tab = usePagedRefresh<MatchDataStatisticsDataModel>({
     load: (more) => request.getMatchResultRanging(matchId, more),
-    list: () => request.statisticsList,
+    items: () => request.statisticsList,
     hasMore: () => request.statisticsHasMore,
   });
   if (tab.loaded && tab.shown.length === 0) return <Empty />;

@@ -6,7 +6,7 @@ import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { CareerMatchItem, careerMatchItemHeight } from '@/ui/career';
 import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, usePagedRefresh } from '@/ui/refresh';
 import { MyRequest } from '../services/MyRequest';
 import styles from './MyTabbedPages.module.css';
 
@@ -16,9 +16,9 @@ const openMatch = (match: MatchItemModel) =>
 /** The user's matches with their encounters, 20 a page; only the cards near the screen are drawn. */
 export function CareerMatchPage() {
   const request = usePageService(() => new MyRequest());
-  const tab = usePagedTab<MatchItemModel>({
+  const tab = usePagedRefresh<MatchItemModel>({
     load: (more) => request.getUserCareerEncounter(more),
-    list: () => request.careerEncounterList,
+    items: () => request.careerEncounterList,
     hasMore: () => request.careerEncounterHasMore,
   });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);

@@ -3,7 +3,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, usePagedRefresh } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import type { MyMatchActivityListModel, MyParticipantMatchListModel } from '../records/ParticipantRecords';
 import { ParticipantRequest } from '../services/ParticipantRequest';
@@ -28,10 +28,10 @@ export function MyParticipantMatchPage() {
   const [selected, setSelected] = useState('');
   // The status the next load asks for, at once (the view follows with `selected`).
   const status = useRef('');
-  const tab = usePagedTab<MyParticipantMatchListModel>(
+  const tab = usePagedRefresh<MyParticipantMatchListModel>(
     {
       load: (more) => request.getMyParticipantMatch(status.current, more),
-      list: () => request.list,
+      items: () => request.list,
       hasMore: () => request.hasMore,
     },
     { start: false },

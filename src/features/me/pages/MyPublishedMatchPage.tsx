@@ -8,7 +8,7 @@ import { HomeRequest } from '@/domain/home/HomeRequest';
 import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
 import { SelectMatchTypeWidget } from '@/ui/matchType';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, usePagedRefresh } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import type { HomeRecommendDataModel } from '../records/HomeRecommendModel';
 import { MyRequest } from '../services/MyRequest';
@@ -29,9 +29,9 @@ export function MyPublishedMatchPage() {
   const request = usePageService(() => new MyRequest());
   const homeRequest = usePageService(() => new HomeRequest());
   const [config, setConfig] = useState<AiCreateMatchConfigModel>();
-  const tab = usePagedTab<HomeRecommendDataModel>({
+  const tab = usePagedRefresh<HomeRecommendDataModel>({
     load: (more) => request.getMyCreateMatch(more),
-    list: () => request.myCreateMatchList,
+    items: () => request.myCreateMatchList,
     hasMore: () => request.myCreateMatchHasMore,
   });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
