@@ -156,3 +156,22 @@ describe('usePagedTab on a paged list', () => {
     expect(state?.shown).toEqual(['new']);
   });
 });
+
+describe('usePagedTab with a filter of its owner', () => {
+  it('waits for the owner before the first page; the end asks nothing until then', async () => {
+    const s = source();
+    const { result } = renderHook(() => usePagedTab(s, { start: false }));
+    let end!: Promise<void>;
+    act(() => {
+      end = result.current.onLoad();
+    });
+    expect(s.calls).toHaveLength(0);
+    act(() => {
+      void result.current.reload();
+    });
+    await s.calls[0].give({ data: {} }, [1, 2]);
+    await act(() => end);
+    expect(s.calls.map((c) => c.loadMore)).toEqual([false]);
+    expect(result.current.shown).toEqual([1, 2]);
+  });
+});
