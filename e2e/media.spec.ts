@@ -126,8 +126,16 @@ test('the date sheet answers its initial date, and a turned wheel answers the ne
   await page.getByRole('button', { name: '选择日期' }).click();
   const dayColumn = page.getByRole('dialog').locator('.adm-picker-view-column').nth(2);
   const next = dayColumn.locator('.adm-picker-view-column-accessible-button').nth(1);
+  const selectedDay = () =>
+    dayColumn
+      .locator('.adm-picker-view-column-item')
+      .evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-selected') === 'true'));
+  const from = await selectedDay();
+  // Each step moves from the row the wheel shows, so the second waits for the first to be drawn.
   await next.dispatchEvent('click');
+  await expect.poll(selectedDay).toBe(from + 1);
   await next.dispatchEvent('click');
+  await expect.poll(selectedDay).toBe(from + 2);
   await page.screenshot({ path: 'test-results/media-date-turned.png' });
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('chosen-day')).toHaveText('2024年03月07日');

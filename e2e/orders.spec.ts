@@ -95,11 +95,11 @@ test.describe('the order list', () => {
     await scrollTo(page, card(page, 'MO202612010801'));
     await page.screenshot({ path: 'e2e/screens/orders-list-closed.png' });
 
-    // To the end of the list, a cursor once each.
+    // To the end of the list (the sample orders and a side-job deposit awaiting payment), a cursor once each.
     await scrollTo(page, page.getByTestId('mc-refresh-no-more'));
     await expect(page.getByTestId('mc-refresh-no-more')).toHaveText('没有更多内容了');
     const cursors = (await backend.requests(LIST)).map((r) => r.query.cursor);
-    expect(cursors).toEqual(['', '5', '10', '15', '20', '21']);
+    expect(cursors).toEqual(['', '5', '10', '15', '20', '22']);
   });
 
   test('"?index=2" lists "to_be_start"; an empty list says "暂无相关订单"', async ({ page, backend }) => {

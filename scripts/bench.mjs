@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { coin } from '../dev-backend/src/endpoints/coin.ts';
 import { worksData } from '../dev-backend/src/endpoints/match.ts';
 import { messagesData } from '../dev-backend/src/endpoints/messages.ts';
+import { sideline } from '../dev-backend/src/endpoints/sideline.ts';
 import { startServer } from '../dev-backend/src/server.ts';
 import { chromiumPath, ensureChromium, run } from './lib.mjs';
 
@@ -564,6 +565,38 @@ for (let i = 0; i < 3; i++) {
   orderRuns.push({ longest, rows });
   await context.close();
 }
+// The task square of 1,000 jobs, twenty a page while scrolling to its end: the longest main-thread task on the
+// way (4x CPU).
+const jobs = sideline(server.state);
+const sampleJobs = jobs.jobs;
+server.state.put('sideline', {
+  ...jobs,
+  pageSize: 20,
+  jobs: Array.from({ length: 1000 }, (_, i) => ({
+    ...sampleJobs[i % sampleJobs.length],
+    sidelineJobId: `SJ2027${String(900000 + i)}`,
+  })),
+});
+const squareRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page } = await longTaskPage(`${server.url}/zumio/mySideJob?index=0`, { signedIn: true });
+  const rows = page.getByTestId('task-square-item');
+  await rows.first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const ended = await page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="task-square"]');
+    const scroller = list.querySelector('[class*="_scroll_"]');
+    for (let n = 0; n < 2000; n++) {
+      if (list.querySelector('[data-testid="mc-refresh-no-more"]')) return true;
+      scroller.scrollBy(0, 800);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return false;
+  });
+  if (!ended) throw new Error('the task square did not reach its end');
+  squareRuns.push({ longest: await longestSince(page, from), rows: await rows.count() });
+  await context.close();
+}
 server.state.reset();
 await browser.close();
 await server.close();
@@ -625,6 +658,8 @@ const results = {
     orderRuns.map((r) => r.longest).sort((a, b) => a - b)[Math.floor(orderRuns.length / 2)],
   ),
   orders200Rows: orderRuns[0]?.rows ?? 0,
+  taskSquare1000WorstTaskMs: Math.round(Math.max(...squareRuns.map((r) => r.longest))),
+  taskSquare1000Rows: squareRuns[0]?.rows ?? 0,
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n} ms`;
@@ -699,6 +734,14 @@ const goals = [
     '≤ 50',
     '',
     results.scheduleWorstTaskMs <= 50,
+  ],
+  [
+    'task square of 1,000 jobs, longest task of any run',
+    results.taskSquare1000WorstTaskMs,
+    ms,
+    '≤ 50',
+    '',
+    results.taskSquare1000WorstTaskMs <= 50,
   ],
 ];
 results.goals = goals.map(([figure, value, , goal, floorMs, met]) => ({ figure, value, goal, floorMs, met }));

@@ -1146,6 +1146,42 @@ describe('the sample answers read by the client', () => {
       await walk(`GET ${A}/sideline/apply/getUserApplyJobList`, { as });
       await must(`GET ${A}/sideline/apply/getUserApplyJobCount`, { as });
     }
+    // A deposit is ordered as its unit alone; once its order is paid the job is applied for.
+    const deposits = jobs.filter(
+      (j) => (j.depositSkuInfo as Json | undefined)?.skuId && j.userCanApply === 'Y',
+    );
+    expect(deposits.length).toBeGreaterThan(1);
+    for (const { sidelineJobId, depositSkuInfo } of deposits) {
+      const sku = depositSkuInfo as { currency: string; price: number; itemId: string; skuId: string };
+      const status = await must<{ depositMainOrderId: string }>(
+        `GET ${A}/sideline/apply/getUserApplyJobStatus`,
+        {
+          params: { sidelineJobId },
+        },
+      );
+      let mainOrderId = status?.depositMainOrderId ?? '';
+      if (mainOrderId === '') {
+        const made = await must<{ mainOrderId: string }>(`POST ${A}/order/createMallMainOrder`, {
+          params: {
+            currency: sku.currency,
+            userSubmitTotalAmount: sku.price,
+            itemList: [{ itemId: sku.itemId, skuId: sku.skuId, quantity: 1 }],
+          },
+        });
+        mainOrderId = made?.mainOrderId ?? '';
+      }
+      const pay = await must<Json>(`POST ${A}/order/createPayOrder`, {
+        params: { mainOrderId, outPayType: 'alipay' },
+      });
+      await exchange(`POST ${A}/order/simulatedPayNotify`, {
+        params: { channel: 'alipay', reference: pay?.orderSign },
+      });
+      await must(`GET ${A}/order/getPayResult`, { params: { mainOrderId } });
+      const after = await must<{ applyStatus: string }>(`GET ${A}/sideline/apply/getUserApplyJobStatus`, {
+        params: { sidelineJobId },
+      });
+      expect(after?.applyStatus).toBe('applied');
+    }
   });
 
   it('the coin centre: wallet, tasks, rewards, exchanges and records', async () => {

@@ -4,6 +4,7 @@ import type { State } from '../state';
 import { deliveryAddress, findAddress } from './addresses';
 import { mallItem } from './items';
 import { findMatch, isSignedUp, markSignedUp, matchData, NOT_FOUND, worksData } from './match';
+import { depositItem, depositPaid, noteDepositOrder, sampleDepositOrders } from './sideline';
 import { signedIn } from './users';
 
 // Orders and payment: the order checks, main orders, pay orders, pay results and the simulated payment
@@ -71,6 +72,8 @@ const store = (state: State) =>
         });
       }
     }
+    for (const { userId, mainOrderId, sku } of sampleDepositOrders(state))
+      list.push(sampleDepositOrder(userId, mainOrderId, sku));
     return { list, next: 1 };
   });
 
@@ -105,6 +108,65 @@ function closeWhenLate(order: Order): Order {
     order.tags = ['cancelled'];
   }
   return order;
+}
+
+/** A paid order's side-job deposits make their applications. */
+function settleDeposits(state: State, order: Order): void {
+  const lines = Array.isArray(order.info.orderItemList) ? (order.info.orderItemList as Json[]) : [];
+  if (order.paid)
+    depositPaid(
+      state,
+      order.userId,
+      lines.map((l) => String(l.skuId)),
+    );
+}
+
+/** A deposit order of the sample data, made before the back-end started and not paid. */
+function sampleDepositOrder(userId: number, mainOrderId: string, sku: Json & { price: number }): Order {
+  const amount = sku.price;
+  const desc = `¥${(amount / 100).toFixed(2)}`;
+  return {
+    mainOrderId,
+    userId,
+    totalAmount: amount,
+    payOrderCreated: false,
+    paid: false,
+    tags: ['paying'],
+    info: {
+      mainOrderId,
+      mainOrderStatus: 'PAYING',
+      amountName: '需付',
+      mainOrderStatusChinese: '待支付',
+      itemName: '兼职服务保证金',
+      itemImg: '',
+      currency: 'CNY',
+      currencyName: '人民币',
+      tip: '',
+      outBizType: 'mall',
+      outBizId: sku.itemId,
+      amount,
+      createDt: nowSeconds() - 2 * 24 * 3600,
+      onlyOutPayType: '',
+      orderItemList: [
+        {
+          itemId: sku.itemId,
+          skuId: sku.skuId,
+          itemName: '兼职服务保证金',
+          skuName: sku.skuName,
+          detailImgUrl: '',
+          amountDesc: desc,
+          amount,
+          quantity: 1,
+        },
+      ],
+      orderBillInfo: {
+        billStatusCH: '待支付',
+        billTotalAmount: amount,
+        billTotalAmountDesc: desc,
+        billList: [{ billName: '保证金', billAmount: amount, billAmountDesc: desc, billQuantity: 1 }],
+      },
+    },
+  };
 }
 
 function markPaid(order: Order): void {
@@ -319,7 +381,8 @@ endpoint(
     let currencyName = '';
     let first: { itemId: string; itemName: string; iconUrl: string; needDelivery: string } | undefined;
     for (const line of lines) {
-      const item = mallItem(ctx.state, String(line.itemId ?? ''));
+      const item =
+        mallItem(ctx.state, String(line.itemId ?? '')) ?? depositItem(ctx.state, String(line.itemId));
       const sku = item?.skuInfoList.find((u) => u.skuId === line.skuId);
       const quantity = line.quantity;
       if (!item || !sku) return fail('商品不存在或已下架');
@@ -354,7 +417,7 @@ endpoint(
     if (first?.needDelivery === 'Y' && !address) return fail('请填写收货地址');
     const money = (fen: number) =>
       currency === 'CNY' ? `¥${(fen / 100).toFixed(2)}` : `${fen} ${currencyName}`;
-    return addOrder(
+    const answer = addOrder(
       ctx,
       { userId, totalAmount: amount, payOrderCreated: false, paid: false, tags: ['paying'] },
       (mainOrderId) => ({
@@ -403,6 +466,11 @@ endpoint(
           : {}),
       }),
     );
+    // A side-job deposit among the units is offered again by the job's status until it is paid.
+    const made = orders(ctx.state).list.at(-1);
+    if (made)
+      for (const line of goods) noteDepositOrder(ctx.state, userId, String(line.skuId), made.mainOrderId);
+    return answer;
   }),
 );
 
@@ -469,6 +537,7 @@ endpoint(
     const order = findOrder(ctx, userId);
     if (!order) return fail('订单不存在');
     if (order.paid && order.matchId !== undefined) markSignedUp(ctx.state, userId, order.matchId);
+    settleDeposits(ctx.state, order);
     return ok({ isPaid: order.paid ? 'Y' : 'N', matchSignupTeamId: '' });
   }),
 );
@@ -487,6 +556,7 @@ endpoint('POST', '/common/api/order/simulatedPayNotify', (ctx) => {
   );
   if (!order) return fail('订单不存在');
   markPaid(order);
+  settleDeposits(ctx.state, order);
   return ok('success');
 });
 

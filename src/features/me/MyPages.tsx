@@ -14,6 +14,7 @@ const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.A
 const CoinManagePage = lazyPage(() => import('./pages/CoinManagePage').then((m) => m.CoinManagePage));
 const CoinRecordPage = lazyPage(() => import('./pages/CoinRecordPage').then((m) => m.CoinRecordPage));
 const MyCouponListPage = lazyPage(() => import('./pages/MyCouponListPage').then((m) => m.MyCouponListPage));
+const MySideJobPage = lazyPage(() => import('./pages/MySideJobPage').then((m) => m.MySideJobPage));
 
 // What the pages are opened with, read from the route's query and arguments.
 const matchActivityValues = (params: RouteParams) => ({ index: intParam(params, 'index') });
@@ -35,7 +36,7 @@ export function defineMyPages(router: Pick<PathRouter, 'define'>): void {
   router.define(MyRoutes.myCouponList, () => <MyCouponListPage />);
   router.define(MyRoutes.coinManage, () => <CoinManagePage />);
   router.define(MyRoutes.coinRecord, (params) => <CoinRecordPage {...coinRecordValues(params)} />);
-  router.define(MyRoutes.mySideJob, pendingRoute(MyRoutes.mySideJob, sideJobValues));
+  router.define(MyRoutes.mySideJob, (params) => <MySideJobPage {...sideJobValues(params)} />);
   router.define(MyRoutes.youngSetPassword, pendingRoute(MyRoutes.youngSetPassword, youngPasswordValues));
   router.define(MyRoutes.accountSecurity, pendingRoute(MyRoutes.accountSecurity));
   router.define(MyRoutes.editAccountInfo, pendingRoute(MyRoutes.editAccountInfo));

@@ -43,6 +43,8 @@ const svgFiles = new Set([
   'ic_close_white',
   'ic_info_orange',
   'info/ic_info_empty',
+  'my/ic_my_match_black',
+  'my/ic_task_location_black',
   'my/varn_code_icon',
   'qrcode/ic_flash_off',
   'qrcode/ic_flash_on',

@@ -1,2 +1,3 @@
 export { MCRefresh, type MCRefreshProps, NO_MORE_TEXT } from './MCRefresh';
 export { MCRefreshController, type MCRefreshState } from './MCRefreshController';
+export { type PagedRefreshSource, usePagedRefresh } from './usePagedRefresh';

@@ -5,7 +5,7 @@ import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
 import { CareerMatchItem } from '@/ui/career';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, MCRefreshController, NO_MORE_TEXT } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, usePagedRefresh } from '@/ui/refresh';
 import type { MatchInfoModel } from '../records/LeagueMatchRecords';
 import { againstPlanTypeOf, type MatchAgainstPlanModel } from '../records/MatchAgainstPlanModel';
 import type { MatchDataStatisticsDataModel } from '../records/MatchDataStatisticsModel';
@@ -51,73 +51,14 @@ function MatchAgainstPlanPage({ matchId }: { matchId: string }) {
   );
 }
 
-/**
- * A list tab paged by cursor: the first page at set-up, a pull shows only the first page again, the end asks
- * for the next page; the service keeps the list.
- */
-function usePagedTab<T>(
-  load: (loadMore: boolean) => Promise<{ message?: string }>,
-  list: () => T[],
-  hasMore: () => boolean,
-) {
-  const [controller] = useState(() => new MCRefreshController());
-  const [shown, setShown] = useState<T[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [alive] = useState(() => ({ current: true }));
-  // The first page under way: the list's end asks for a next page only once it has arrived.
-  const [first] = useState(() => {
-    let open: (ok: boolean) => void = () => {};
-    const current: Promise<boolean> = new Promise((resolve) => {
-      open = resolve;
-    });
-    return { current, open };
-  });
-  const run = async (loadMore: boolean): Promise<boolean> => {
-    const r = await load(loadMore);
-    if (!alive.current) return false;
-    if (r.message !== undefined) Toast.show(r.message);
-    else setShown(list());
-    setLoaded(true);
-    return r.message === undefined;
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once per opening
-  useEffect(() => {
-    alive.current = true;
-    void run(false).then(first.open);
-    return () => {
-      alive.current = false;
-      controller.dispose();
-    };
-  }, []);
-  const onRefresh = async () => {
-    const refreshed = run(false);
-    first.current = refreshed;
-    await refreshed;
-    if (!alive.current) return;
-    controller.finishRefresh();
-    controller.resetFooter();
-  };
-  const onLoad = async () => {
-    if (!(await first.current)) {
-      // No first page yet to continue; the end is offered again after the next refresh.
-      if (alive.current) controller.finishLoad(!hasMore());
-      return;
-    }
-    await run(true);
-    if (!alive.current) return;
-    controller.finishLoad(!hasMore());
-  };
-  return { controller, shown, loaded, onRefresh, onLoad };
-}
-
 /** All encounters of a match, by match day. */
 function MatchSchedulePage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new MatchRequest());
-  const tab = usePagedTab<MatchItemModel>(
-    (more) => request.getMatchScheduleList(matchId, more),
-    () => request.scheduleList,
-    () => request.scheduleHasMore,
-  );
+  const tab = usePagedRefresh<MatchItemModel>({
+    load: (more) => request.getMatchScheduleList(matchId, more),
+    items: () => request.scheduleList,
+    hasMore: () => request.scheduleHasMore,
+  });
   if (tab.loaded && tab.shown.length === 0) return <Empty />;
   return (
     <div className={styles.column} data-testid="all-encounters">
@@ -139,11 +80,11 @@ function MatchSchedulePage({ matchId }: { matchId: string }) {
 /** The ranking of a match. */
 function MatchDataStatisticsPage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new MatchRequest());
-  const tab = usePagedTab<MatchDataStatisticsDataModel>(
-    (more) => request.getMatchResultRanging(matchId, more),
-    () => request.statisticsList,
-    () => request.statisticsHasMore,
-  );
+  const tab = usePagedRefresh<MatchDataStatisticsDataModel>({
+    load: (more) => request.getMatchResultRanging(matchId, more),
+    items: () => request.statisticsList,
+    hasMore: () => request.statisticsHasMore,
+  });
   if (tab.loaded && tab.shown.length === 0) return <Empty />;
   return (
     <div className={styles.column} data-testid="ranking">

@@ -106,3 +106,7 @@ export const writeTaskSquareData = (m: TaskSquareDataModel) => writeJson(m, Task
 export const writeTaskSquare = (m: TaskSquareModel) => writeJson(m, TaskSquareModel);
 export const writeTaskApplyStatus = (m: TaskApplyStatusModel) => writeJson(m, TaskApplyStatusModel);
 export const writeTaskApplyCount = (m: TaskApplyCountModel) => writeJson(m, TaskApplyCountModel);
+
+/** The deposit a job asks for before applying; none when its unit names no "skuId". */
+export const depositOf = (job: TaskSquareDataModel): ShopSkuInfoModel | undefined =>
+  job.depositSkuInfo && job.depositSkuInfo.skuId !== '' ? job.depositSkuInfo : undefined;
