@@ -65,6 +65,13 @@ test('the wallet, the PELO card, the lottery, the tasks and the goods as the bac
   // The lottery runs its scheme (a reminder toast here).
   await c.getByRole('button', { name: '抽奖' }).click();
   await expect(page.getByText('新春抽奖1月20日开启')).toBeVisible();
+
+  // "已签到" still opens the sheet with the held state; its wallet button only closes it here.
+  await c.getByRole('button', { name: '已签到' }).click();
+  await sheet(page).getByRole('button', { name: '去兑换好物' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Zumio币中心' })).toBeVisible();
+  await expect(page.locator('[data-route="/coinManage"]')).toHaveCount(1);
 });
 
 test.describe('the daily sign-in sheet', () => {
@@ -163,6 +170,15 @@ test("a sign-in state that arrives while a page covers the coin centre opens no 
   await expect(centre(page)).toHaveCount(0);
   await page.getByLabel('Zumio币').click();
   await expect(sheet(page).getByText('可兑换参赛优惠券和更多好物')).toBeVisible();
+});
+
+test('a failed sign-in state says why; the sign-in button then opens nothing', async ({ page, backend }) => {
+  await backend.fault({ path: SIGN_IN_STATE, body: '{"success":false,"msg":"签到服务维护中"}' });
+  await openCentre(page);
+  await expect(page.getByText('签到服务维护中')).toBeVisible();
+  await centre(page).getByRole('button', { name: '已签到' }).click();
+  await page.waitForLoadState('networkidle');
+  await expect(sheet(page)).toHaveCount(0);
 });
 
 test('wallet and tasks every 3 s, also under the record page; a balance change shows; nothing once left', async ({
