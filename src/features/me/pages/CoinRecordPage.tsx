@@ -5,7 +5,7 @@ import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, usePagedRefresh } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
 import styles from './CoinRecordPage.module.css';
 
 /** Every row has this height, so that only the rows near the screen are drawn. */
@@ -29,9 +29,9 @@ function CoinRecordItem({ record }: { record: CoinRecordDataModel }) {
 /** The coin movements of one account: what came in ("revenue") or what was spent on exchanges. */
 export function CoinRecordPage({ account, recordType }: { account: string; recordType: string }) {
   const request = usePageService(() => new CoinRequest());
-  const list = usePagedRefresh<CoinRecordDataModel>({
+  const list = usePagedTab<CoinRecordDataModel>({
     load: (loadMore) => request.getCoinRecordList(account, loadMore, recordType),
-    items: () => request.recordList,
+    list: () => request.recordList,
     hasMore: () => request.recordHasMore,
   });
   // The rows are drawn only near the visible part of the list's own scroller.

@@ -5,7 +5,7 @@ import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import { CouponCommonItem } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, NO_MORE_TEXT, usePagedRefresh } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { MyRequest } from '../services/MyRequest';
 import styles from './MyCouponListPage.module.css';
@@ -14,9 +14,9 @@ import styles from './MyCouponListPage.module.css';
 export function MyCouponListPage() {
   const request = usePageService(() => new MyRequest());
   const route = useRouteShown();
-  const list = usePagedRefresh<CouponOrderDataModel>({
+  const list = usePagedTab<CouponOrderDataModel>({
     load: (loadMore) => request.getUserCouponList(loadMore),
-    items: () => request.couponList,
+    list: () => request.couponList,
     hasMore: () => request.couponsHaveMore,
   });
   // Unfolded cards by the record they replace: a next page keeps the earlier records (and so the unfolded
