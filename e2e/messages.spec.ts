@@ -304,7 +304,8 @@ test.describe('a conversation', () => {
     // A scroll asks again, with the same cursor.
     await scroller(page).evaluate((el) => el.scrollBy(0, 40));
     await toTop();
-    await expect(records).toHaveAttribute('data-count', '40');
+    // Still at the top once the page came, the list may ask for the next one at once.
+    await expect(records).toHaveAttribute('data-count', /^(40|45)$/);
     await toTop();
     await expect(records).toHaveAttribute('data-count', '45');
     await toTop();

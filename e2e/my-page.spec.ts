@@ -69,6 +69,16 @@ test('the header and the bar: name, id and real-name state open their pages; "�
   page,
   backend,
 }) => {
+  // Today's daily sign-in sheet was shown already (in the page's own time zone): the coin centre opens bare,
+  // so that the back from it leaves it.
+  await page.addInitScript(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    localStorage.setItem(
+      'last_dialog_shown_date',
+      `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 00:00:00`,
+    );
+  });
   await openMy(page, backend);
   const header = myPage(page);
   await expect(header.getByText('签到', { exact: true })).toHaveCount(0);
