@@ -242,9 +242,13 @@ test("a mall order without participants opens the form at once; the server's wor
   page,
 }) => {
   await open(page, MALL_SHIPPED);
-  await bar(page).getByRole('button', { name: '申请售后' }).click();
+  // A double tap opens one form.
+  const afterSales = bar(page).getByRole('button', { name: '申请售后' });
+  await afterSales.dispatchEvent('click');
+  await afterSales.dispatchEvent('click');
   const form = formPage(page);
   await expect(form.getByText('请选择退款原因')).toBeVisible();
+  await expect(form).toHaveCount(1);
   await expect(page.getByTestId('refund-people-sheet')).toHaveCount(0);
   await form.getByRole('button', { name: '提交申请' }).click();
   await expect(page.getByText('请选择退款原因').last()).toBeVisible();
@@ -317,7 +321,11 @@ test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload 
   await expect(form.getByText('提交申请')).toBeVisible();
 
   await form.getByRole('button', { name: '播放视频' }).click();
-  await expect(page.getByRole('heading', { name: '/videoPlayer' })).toBeVisible();
+  // The evidence plays in the network player, without a report.
+  const player = page.locator('[data-route^="/videoPlayer"]');
+  await expect(player.getByTestId('network-player')).toBeVisible();
+  await expect(player.getByText('视频加载失败')).toHaveCount(0);
+  await expect(player.getByRole('button', { name: '更多' })).toHaveCount(0);
 });
 
 test('a failed first load says why and leaves the way back', async ({ page }) => {
