@@ -1,5 +1,5 @@
 import type { FileChooser, Page } from '@playwright/test';
-import { setOrderDeadline } from '../dev-backend/src/endpoints/orders';
+import { dropOrderBill, setOrderDeadline } from '../dev-backend/src/endpoints/orders';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
 import { serveSampleImages } from './support/sampleImages';
@@ -163,6 +163,18 @@ test('paying: yuan through "确认支付" with the last channel marked; coins by
   expect(coins?.body).toMatchObject({ mainOrderId: MALL_COINS, outPayType: 'zumio_coin_pay' });
   expect(await count(backend, DETAIL)).toBe(loads + 1);
   await expect(bar(page)).toHaveCount(0);
+});
+
+test('an order without a bill asks "0.00" on the sheet; the match card opens its match', async ({ page, backend }) => {
+  dropOrderBill(backend.server.state, LEAGUE_PAYING);
+  await open(page, LEAGUE_PAYING);
+  await bar(page).getByRole('button', { name: '立即支付' }).click();
+  await expect(paySheet(page).getByText('0.00', { exact: true })).toBeVisible();
+  await paySheet(page).getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('button', { name: '退出' }).click();
+  await expect(paySheet(page)).toHaveCount(0);
+  await page.getByTestId('order-match-card').getByRole('button', { name: /U12组报名费/ }).click();
+  await expect(page.locator('[data-route^="/orvoMatchDetail?matchId=30001"]')).toHaveCount(1);
 });
 
 test('after-sales: choose a participant, a reason, one review for a double tap, confirm, and both loads again', async ({

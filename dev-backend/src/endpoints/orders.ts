@@ -773,3 +773,9 @@ export function setOrderDeadline(state: State, mainOrderId: string, timeoutTime:
   const order = orders(state).list.find((o) => o.mainOrderId === mainOrderId);
   if (order) order.info.timeoutTime = timeoutTime;
 }
+
+/** Drops an order's bill, as the back-end answers for an order priced at nothing (tests). */
+export function dropOrderBill(state: State, mainOrderId: string): void {
+  const order = orders(state).list.find((o) => o.mainOrderId === mainOrderId);
+  if (order) delete order.info.orderBillInfo;
+}
