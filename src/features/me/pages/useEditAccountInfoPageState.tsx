@@ -172,6 +172,8 @@ export function useEditAccountInfoPageState() {
   };
 
   const save = useSingleFlight(async () => {
+    // Before the profile has answered there is nothing to save, and no telling whether it is in review.
+    if (!built) return;
     if (inAudit) {
       Toast.show(IN_REVIEW);
       return;
