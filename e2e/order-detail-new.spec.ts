@@ -165,7 +165,10 @@ test('paying: yuan through "确认支付" with the last channel marked; coins by
   await expect(bar(page)).toHaveCount(0);
 });
 
-test('an order without a bill asks "0.00" on the sheet; the match card opens its match', async ({ page, backend }) => {
+test('an order without a bill asks "0.00" on the sheet; the match card opens its match', async ({
+  page,
+  backend,
+}) => {
   dropOrderBill(backend.server.state, LEAGUE_PAYING);
   await open(page, LEAGUE_PAYING);
   await bar(page).getByRole('button', { name: '立即支付' }).click();
@@ -173,7 +176,10 @@ test('an order without a bill asks "0.00" on the sheet; the match card opens its
   await paySheet(page).getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '退出' }).click();
   await expect(paySheet(page)).toHaveCount(0);
-  await page.getByTestId('order-match-card').getByRole('button', { name: /U12组报名费/ }).click();
+  await page
+    .getByTestId('order-match-card')
+    .getByRole('button', { name: /U12组报名费/ })
+    .click();
   await expect(page.locator('[data-route^="/orvoMatchDetail?matchId=30001"]')).toHaveCount(1);
 });
 
@@ -340,11 +346,33 @@ test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload 
   await expect(player.getByRole('button', { name: '更多' })).toHaveCount(0);
 });
 
-test('a failed first load says why and leaves the way back', async ({ page }) => {
+test('a failed first load says why, leaves the way back and tries again on a tap', async ({
+  page,
+  backend,
+}) => {
   await seedSignedInPlayer(page);
   await page.goto('/zumio/orderDetail/new?mainOrderId=MO000000000000');
-  await expect(page.getByText('订单不存在').first()).toBeVisible();
+  const failed = detailPage(page).getByRole('alert');
+  await expect(failed).toContainText('订单不存在');
   await expect(detailPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(detailPage(page).getByRole('heading', { level: 1, name: /./ })).toHaveCount(0);
   await expect(bar(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/order-v2-failed.png' });
+
+  // A real order whose first answer is refused: "重新加载" asks both again and shows it.
+  await backend.fault({
+    path: DETAIL,
+    body: JSON.stringify({ code: 1, success: false, msg: '网络繁忙' }),
+    times: 1,
+  });
+  await page.goto(`/zumio/orderDetail/new?mainOrderId=${LEAGUE_PAID}`);
+  await expect(failed).toContainText('网络繁忙');
+  const asked = [await count(backend, DETAIL), await count(backend, AFTER_SALES)];
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(detailPage(page).getByRole('heading', { name: '已支付' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect([await count(backend, DETAIL), await count(backend, AFTER_SALES)]).toEqual([
+    asked[0] + 1,
+    asked[1] + 1,
+  ]);
 });
