@@ -272,6 +272,23 @@ test("a mall order without participants opens the form at once; the server's wor
   await expect(page.getByText('请选择退款原因').last()).toBeVisible();
 });
 
+test('a refused form load says why on the form and tries again on a tap', async ({ page, backend }) => {
+  await open(page, MALL_SHIPPED);
+  await backend.fault({
+    path: PLACE_DATA,
+    body: JSON.stringify({ code: 1, success: false, msg: '网络繁忙' }),
+    times: 1,
+  });
+  await bar(page).getByRole('button', { name: '申请售后' }).click();
+  const form = formPage(page);
+  await expect(form.getByRole('alert')).toContainText('网络繁忙');
+  await expect(form.getByRole('button', { name: '提交申请' })).toHaveCount(0);
+  await form.getByRole('button', { name: '重新加载' }).click();
+  await expect(form.getByText('请选择退款原因')).toBeVisible();
+  await expect(form.getByRole('alert')).toHaveCount(0);
+  expect(await count(backend, PLACE_DATA)).toBe(2);
+});
+
 test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload stay within 3, a video plays', async ({
   page,
   backend,
