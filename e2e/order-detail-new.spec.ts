@@ -68,6 +68,24 @@ test('the pay countdown: hh:mm:ss, mm:ss, and at the deadline the line and the b
   expect(await count(backend, DETAIL)).toBe(loads + 1);
 });
 
+test('a pending order opened past its deadline shows its tip, no pay line or button, and asks nothing more', async ({
+  page,
+  backend,
+}) => {
+  // The back-end still holds it pending (its deadline a minute ahead); the page's clock is two minutes on.
+  const start = Math.floor(Date.now() / 1000) * 1000;
+  await page.clock.install({ time: start + 120_000 });
+  setOrderDeadline(backend.server.state, LEAGUE_PAYING, start / 1000 + 60);
+  await open(page, LEAGUE_PAYING);
+  await expect(detailPage(page).getByText('订单超时未支付将自动取消')).toBeVisible();
+  await expect(page.getByTestId('pay-deadline')).toHaveCount(0);
+  await expect(bar(page)).toHaveCount(0);
+  const loads = await count(backend, DETAIL);
+  await page.clock.runFor(5000);
+  await expect(detailPage(page).getByText('订单超时未支付将自动取消')).toBeVisible();
+  expect(await count(backend, DETAIL)).toBe(loads);
+});
+
 test('goods fold beyond two; a to-be-shipped row opens nothing; "复制" copies the order number', async ({
   page,
   context,
