@@ -274,8 +274,9 @@ test('after-sales: choose a participant, a reason, one review for a double tap, 
   await expect(page.getByText('¥11.40')).toBeVisible();
 });
 
-test("a mall order without participants opens the form at once; the server's word on a missing reason shows", async ({
+test("a mall order without participants opens the form at once; the server's refusals show and the form stays", async ({
   page,
+  backend,
 }) => {
   await open(page, MALL_SHIPPED);
   // A double tap opens one form.
@@ -288,6 +289,26 @@ test("a mall order without participants opens the form at once; the server's wor
   await expect(page.getByTestId('refund-people-sheet')).toHaveCount(0);
   await form.getByRole('button', { name: '提交申请' }).click();
   await expect(page.getByText('请选择退款原因').last()).toBeVisible();
+
+  // A refused submission keeps the form as it was, ready for another try.
+  await form.getByRole('button', { name: '行程有变，无法参赛' }).click();
+  await backend.fault({
+    path: SUBMIT,
+    body: JSON.stringify({ code: 1, success: false, msg: '售后申请繁忙，请稍后再试' }),
+    times: 1,
+  });
+  await form.getByRole('button', { name: '提交申请' }).click();
+  await page.getByRole('button', { name: '确认退款' }).click();
+  await expect(page.getByText('售后申请繁忙，请稍后再试')).toBeVisible();
+  await expect(form.getByRole('button', { name: '行程有变，无法参赛' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '确认退款' })).toHaveCount(0);
+  await form.getByRole('button', { name: '提交申请' }).click();
+  await page.getByRole('button', { name: '确认退款' }).click();
+  await expect(page.getByText('已提交退款申请')).toBeVisible();
+  await expect(form).toHaveCount(0);
 });
 
 test('a refused form load says why on the form and tries again on a tap', async ({ page, backend }) => {
