@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
 import { settledData } from './settledUsers';
+import { currentUser } from './users';
 
 // Booking a settled player's service: the bookable dates with their slots (the next three days from
 // tomorrow, in Beijing time), the venues open for a slot, the order information and the insurance offers. The
@@ -249,7 +250,7 @@ export function priceBooking(ctx: RequestContext, serviceId: string, order: Json
       termsOfAgreement: service.placeOrderInfo.paymentAgreement,
       amount,
       createDt: Math.floor(Date.now() / 1000),
-      contactsMobile: '',
+      contactsMobile: currentUser(ctx)?.mobile ?? '',
       timeoutTime: Math.floor(Date.now() / 1000) + 15 * 60,
       onlyOutPayType: '',
       serviceInfo: {
