@@ -21,16 +21,20 @@ interface Slot {
   timeInfo: string;
 }
 
-/** Opens the booking of a service straight from its link; answers the schedule it read. */
+/** Opens the booking of a service straight from its link. */
 async function openBooking(page: Page, serviceId = 'S70001', userName = NAME) {
   await seedSignedInPlayer(page);
   await serveSampleImages(page);
-  const schedule = page.waitForResponse((r) => r.url().includes(SCHEDULE));
   await page.goto(
     `/zumio/orderOffline?serviceId=${serviceId}&userId=7&userName=${encodeURIComponent(userName)}`,
   );
-  const body = (await (await schedule).json()) as { data?: { dataList: { timeList: Slot[] }[] } };
-  return body.data?.dataList ?? [];
+}
+
+/** The schedule the back-end offers today (asked apart from the page, after it). */
+async function scheduleOf(backend: Backend, serviceId = 'S70001') {
+  const answer = await fetch(`${backend.url}/zumio${SCHEDULE}?serviceId=${serviceId}`);
+  const body = (await answer.json()) as { data: { dataList: { timeList: Slot[] }[] } };
+  return body.data.dataList;
 }
 
 const dates = (page: Page) => page.getByTestId('booking-date');
@@ -52,7 +56,7 @@ test.describe('choosing a date, a slot and a venue', () => {
     page,
     backend,
   }) => {
-    const schedule = await openBooking(page);
+    await openBooking(page);
     await expect(page.getByRole('heading', { name: NAME })).toBeVisible();
     for (const heading of ['可选日期', '可选时段', '可选场地']) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
@@ -62,6 +66,7 @@ test.describe('choosing a date, a slot and a venue', () => {
     await expect(dates(page).first()).toContainText('明天');
     await expect(slots(page)).toHaveCount(3);
     await expect(venues(page)).toHaveCount(3);
+    const schedule = await scheduleOf(backend);
     // The closest venue is the second one of the answer.
     await expect(chosen(page, 'booking-venue')).toContainText('西溪体育公园篮球场离你最近距你1.4km');
     await expect(page.getByText('离你最近')).toHaveCount(1);
@@ -94,9 +99,9 @@ test.describe('choosing a date, a slot and a venue', () => {
     page,
     backend,
   }) => {
-    const schedule = await openBooking(page);
+    await openBooking(page);
     await expect(venues(page)).toHaveCount(3);
-    const [, a, b] = schedule[0].timeList;
+    const [, a, b] = (await scheduleOf(backend))[0].timeList;
     await backend.fault({ path: VENUES, delayMs: 1500, times: 1 });
     const late = page.waitForResponse(
       (r) => r.url().includes(VENUES) && r.url().includes(`startTime=${a.startTime}`),
@@ -326,7 +331,7 @@ test.describe('the confirmation and payment', () => {
     );
   });
 
-  test('an order information without a package fades "去支付", which opens nothing', async ({
+  test('an order information without a package fades "去支付", which opens nothing; a failed one says so', async ({
     page,
     backend,
   }) => {
@@ -345,6 +350,23 @@ test.describe('the confirmation and payment', () => {
     await pay.click({ force: true });
     await expect(paySheet(page)).toHaveCount(0);
     expect(await count(backend, MAIN_ORDER)).toBe(0);
+
+    // Without the order information at all the user is told why.
+    await backend.fault({
+      path: ITEM_INFO,
+      times: 1,
+      body: JSON.stringify({ code: 1, success: false, msg: '服务信息加载失败' }),
+    });
+    await confirm(page).getByRole('button', { name: 'Back' }).click();
+    await expect(confirmPage(page)).toHaveCount(0);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByText('服务信息加载失败')).toBeVisible();
+    await expect(payBar(page)).toContainText('¥0.00');
+    await expect(payBar(page).getByRole('button', { name: '去支付' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await page.screenshot({ path: 'test-results/service-booking-no-info.png' });
   });
 
   test('the agreement runs none of its script, handlers or javascript: links; a bare link opens as https', async ({
