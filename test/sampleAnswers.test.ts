@@ -1165,6 +1165,24 @@ describe('the sample answers read by the client', () => {
         },
       });
       await must(`GET ${A}/order/getMainOrderInfo`, { params: { mainOrderId: order?.mainOrderId } });
+      // The back-end prices the booking itself: a total it does not reach, or a venue closed in the slot, is refused.
+      const refused = await Promise.all(
+        [
+          { total: 1, stadiumId: serviceBuyInfo.stadiumId },
+          { total: info?.itemInfo.basePrice ?? 0, stadiumId: -1 },
+        ].map(({ total, stadiumId }) =>
+          exchange(`POST ${A}/order/createServiceMainOrder`, {
+            params: {
+              createOrderInfo: {
+                userSubmitTotalAmount: total,
+                itemList: lines.map((l) => ({ ...l, serviceBuyInfo: { ...serviceBuyInfo, stadiumId } })),
+              },
+              serviceId,
+            },
+          }),
+        ),
+      );
+      expect(refused.map((a) => a.success)).toEqual([false, false]);
       await must(`POST ${A}/order/createPayOrder`, {
         params: { mainOrderId: order?.mainOrderId, outPayType: 'wechat' },
       });
