@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
 import { deliveryAddress, findAddress } from './addresses';
+import { priceBooking } from './booking';
 import { mallItem } from './items';
 import { findMatch, isSignedUp, markSignedUp, matchData, NOT_FOUND, worksData } from './match';
 import { depositItem, depositPaid, noteDepositOrder, sampleDepositOrders } from './sideline';
@@ -172,12 +173,19 @@ function sampleDepositOrder(userId: number, mainOrderId: string, sku: Json & { p
 function markPaid(order: Order): void {
   order.paid = true;
   const mall = order.info.outBizType === 'mall';
+  const service = order.info.outBizType === 'user_service';
   Object.assign(order.info, {
     mainOrderStatus: 'PAID',
-    mainOrderStatusChinese: mall ? '待发货' : '已支付',
+    mainOrderStatusChinese: mall ? '待发货' : service ? '待商家确认' : '已支付',
     amountName: '实付',
-    tip: mall ? '商家将在48小时内发货' : '请按时前往指定场地以免失约，扫码签到',
+    tip: mall
+      ? '商家将在48小时内发货'
+      : service
+        ? '商家将在2小时内确认预约'
+        : '请按时前往指定场地以免失约，扫码签到',
   });
+  const booked = order.info.serviceInfo as Json | undefined;
+  if (service && booked) booked.serviceStatus = 'to_be_merchant_confirmed';
   const bill = order.info.orderBillInfo as Json | undefined;
   if (bill) bill.billStatusCH = '已支付';
   order.tags = ['to_be_start'];
@@ -364,6 +372,24 @@ endpoint(
     const body = orderBody(ctx.body);
     const problem = checkOrder(body);
     return problem || !body ? fail(problem ?? '') : createOrder(ctx, userId, body);
+  }),
+);
+
+// A booking is priced here from the service's packages and the insurance; its slot and venue must be on offer.
+endpoint(
+  'POST',
+  '/common/api/order/createServiceMainOrder',
+  signedIn((ctx, userId) => {
+    const body = (ctx.body ?? {}) as Json;
+    const order = orderBody(body.createOrderInfo);
+    if (!order) return fail('订单信息不能为空');
+    const priced = priceBooking(ctx, String(body.serviceId ?? ''), order as Json);
+    if (typeof priced === 'string') return fail(priced);
+    return addOrder(
+      ctx,
+      { userId, totalAmount: priced.amount, payOrderCreated: false, paid: false, tags: ['paying'] },
+      priced.info,
+    );
   }),
 );
 
