@@ -43,8 +43,8 @@ export function playsOn(video: Locator): Promise<boolean> {
  * Makes every video the page creates from now on play round: a live stream does not end, but the test's clip
  * lasts a second, which a busy machine spends before a test has looked.
  */
-export function endlessVideos(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function endlessVideos(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const create = document.createElement.bind(document);
     document.createElement = ((name: string, options?: ElementCreationOptions) => {
       const el = create(name, options);
