@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
@@ -6,6 +6,7 @@ import { CreateAddressComponentType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import { CityRoutes } from '@/domain/city/CityRoutes';
 import { MyAppBar } from '@/ui/appBar';
+import { LoadFailedWidget } from '@/ui/empty';
 import { SetCommonInputWidget, SetCommonSelectWidget } from '@/ui/form';
 import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
 import { ShopRequest } from '../services/ShopRequest';
@@ -32,13 +33,17 @@ export function CreateAddressPage({ userDeliveryId }: { userDeliveryId: string }
     userDeliveryId === '' ? addressRows() : undefined,
   );
   const body = useRef<AddressBody>({});
+  // Why the address to change did not come: said on the page too, with a way to ask again.
+  const [failure, setFailure] = useState<string>();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (userDeliveryId === '') return;
+    setFailure(undefined);
     void request.getUserDeliveryAddressInfo(userDeliveryId).then((answer) => {
       const a = answer.data;
       if (!a) {
         if (answer.message !== undefined) Toast.show(answer.message);
+        setFailure(answer.message ?? '收货地址不存在');
         return;
       }
       body.current = bodyOfAddress(userDeliveryId, a);
@@ -52,6 +57,8 @@ export function CreateAddressPage({ userDeliveryId }: { userDeliveryId: string }
       );
     });
   }, [request, userDeliveryId]);
+
+  useEffect(load, [load]);
 
   const setValue = (component: CreateAddressComponentType, value: string) =>
     setRows((list) => list?.map((r) => (r.component === component ? { ...r, value } : r)));
@@ -90,6 +97,7 @@ export function CreateAddressPage({ userDeliveryId }: { userDeliveryId: string }
     <div className={styles.page}>
       <MyAppBar title={userDeliveryId === '' ? '创建新地址' : '修改地址'} bold className={styles.appBar} />
       <div className={styles.rows}>
+        {!rows && failure !== undefined && <LoadFailedWidget text={failure} onRetry={load} />}
         {rows?.map((row) => (
           <div key={row.component} className={styles.row}>
             {row.kind === 'select' ? (

@@ -8,6 +8,7 @@ import { ShopRoutes } from '@/domain/order/ShopRoutes';
 import type { ShopSkuInfoModel } from '@/domain/order/ShopSkuInfoModel';
 import { LoginSheet } from '@/features/login';
 import { FadingAppBar, useFadingAppBar } from '@/ui/appBar';
+import { LoadFailedWidget } from '@/ui/empty';
 import type { ShopDetailModel } from '../records/ShopDetailModel';
 import { ShopRequest } from '../services/ShopRequest';
 import { ShopDetailWidget } from '../widgets/ShopDetailWidget';
@@ -25,14 +26,24 @@ export function ShopDetailPage({ itemId }: { itemId: string }) {
   const users = useUserProvider();
   const [detail, setDetail] = useState<ShopDetailModel>();
   const [title, setTitle] = useState('');
+  // Why the item did not come: said on the page too, with a way to ask again.
+  const [failure, setFailure] = useState<string>();
   const bar = useFadingAppBar(reach());
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setFailure(undefined);
     void request.getShopDetailInfo(itemId).then((answer) => {
-      if (answer.data) setDetail(answer.data);
-      else if (answer.message !== undefined) Toast.show(answer.message);
+      if (answer.data) {
+        setDetail(answer.data);
+        return;
+      }
+      const message = answer.message ?? '商品不存在或已下架';
+      if (answer.message !== undefined) Toast.show(answer.message);
+      setFailure(message);
     });
   }, [request, itemId]);
+
+  useEffect(load, [load]);
 
   const onChangeBanner = useCallback((unit: ShopSkuInfoModel) => setTitle(unit.itemName), []);
 
@@ -44,7 +55,12 @@ export function ShopDetailPage({ itemId }: { itemId: string }) {
 
   return (
     <div className={styles.page}>
-      <FadingAppBar opacity={bar.opacity} title={title} backdrop />
+      <FadingAppBar opacity={detail ? bar.opacity : 1} title={title} backdrop />
+      {!detail && failure !== undefined && (
+        <div className={styles.failed}>
+          <LoadFailedWidget text={failure} onRetry={load} />
+        </div>
+      )}
       {detail && (
         <>
           <div

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { MyAppBar } from '@/ui/appBar';
+import { LoadFailedWidget } from '@/ui/empty';
 import { StaggeredGrid } from '@/ui/list';
 import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
 import type { ShopInfoDataModel } from '../records/ShopInfoModel';
@@ -51,17 +52,24 @@ export function ShopListPage() {
           onRefresh={list.onRefresh}
           onLoad={list.onLoad}
           child={
-            <div className={styles.grid}>
-              <StaggeredGrid
-                items={list.shown}
-                width={screenWidth - 2 * GAP}
-                gap={GAP}
-                estimateHeight={estimate}
-                keyOf={keyOf}
-                testId="shop-grid"
-                render={(item) => <ShopListItem item={item} screenWidth={screenWidth} />}
-              />
-            </div>
+            list.shown.length === 0 && list.failure !== undefined ? (
+              // A first page that failed says so and offers to ask again (a pull does the same).
+              <div className={styles.failed}>
+                <LoadFailedWidget text={list.failure} onRetry={() => void list.reload()} />
+              </div>
+            ) : (
+              <div className={styles.grid}>
+                <StaggeredGrid
+                  items={list.shown}
+                  width={screenWidth - 2 * GAP}
+                  gap={GAP}
+                  estimateHeight={estimate}
+                  keyOf={keyOf}
+                  testId="shop-grid"
+                  render={(item) => <ShopListItem item={item} screenWidth={screenWidth} />}
+                />
+              </div>
+            )
           }
         />
       </div>

@@ -7,11 +7,16 @@ import type { ShopDetailModel } from '../records/ShopDetailModel';
 
 // The mall order confirmation's sums and its order body. Amounts are whole fen.
 
-/** The units as the confirmation starts them: the default quantity where the stock holds that many. */
+/**
+ * The units as the confirmation starts them: the default quantity where the stock holds that many, else the
+ * quantity the answer carried, but never more than the stock (a sold-out row has no counter to take it back).
+ */
 export function startingUnits(units: readonly ShopSkuInfoModel[]): ShopSkuInfoModel[] {
-  return units.map((u) =>
-    u.reserve >= u.defaultSelectCount ? { ...u, selectCount: u.defaultSelectCount } : u,
-  );
+  return units.map((u) => {
+    const count = u.reserve >= u.defaultSelectCount ? u.defaultSelectCount : u.selectCount;
+    const kept = Math.max(0, Math.min(count, u.reserve));
+    return kept === u.selectCount ? u : { ...u, selectCount: kept };
+  });
 }
 
 /** A unit is chosen while its quantity is above 0. */
