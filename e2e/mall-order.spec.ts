@@ -147,6 +147,16 @@ test('the held address opens "修改地址" filled in; the change comes back', a
   expect(sent).not.toHaveProperty('provinceCode');
 });
 
+test('an address that does not come: words on the form and a way to ask again', async ({ page, backend }) => {
+  await openConfirm(page, 'IT50010');
+  await backend.fault({ path: '/common/api/user/address/getUserDeliveryAddressInfo', status: 500, times: 1 });
+  await confirmPage(page).getByTestId('address-row').click();
+  const retry = formPage(page).getByRole('button', { name: '重新加载' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(formPage(page).getByLabel('收货人')).toHaveValue('张杰');
+});
+
 test('units, coupons and the fee sheet: "缺货" has no counter; the recommended coupon, a pick that stays', async ({
   page,
   backend,

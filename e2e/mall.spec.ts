@@ -175,3 +175,28 @@ test('an item without units: "¥" 0, no name and no title however far it scrolls
   await expect(bar).toHaveAttribute('data-opaque', 'Y');
   await expect(bar).toHaveText('');
 });
+
+test('a failed first page, a missing item: words on the page and a way to ask again', async ({ page, backend }) => {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  await serveSampleImages(page);
+  await backend.fault({ path: LIST, status: 500, times: 1 });
+  await page.goto('/zumio/shopList');
+  const retry = page.getByRole('button', { name: '重新加载' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(cells(page).first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
+
+  await backend.fault({ path: '/common/api/item/basic/getItemInfo', status: 500, times: 1 });
+  await cells(page).first().click();
+  const detail = page.locator('[data-route="/shopDetail?itemId=IT50001"]');
+  await expect(detail.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '立即购买' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '重新加载' }).click();
+  await expect(detail.getByTestId('banner-counter')).toHaveText('1/3');
+
+  await page.goto('/zumio/shopDetail?itemId=IT00000');
+  await expect(page.getByText('商品不存在或已下架').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/mall-detail-missing.png' });
+});
