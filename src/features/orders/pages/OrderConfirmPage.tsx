@@ -45,7 +45,9 @@ export function OrderConfirmPage({ itemId }: { itemId: string }) {
             onTap={page.openCoupons}
           />
         </div>
-        <PaymentWidget selected={page.payType} onChange={page.setPayType} />
+        <div className={styles.payChoice}>
+          <PaymentWidget selected={page.payType} onChange={page.setPayType} />
+        </div>
       </div>
       <MallPayBar
         amount={page.amount}
