@@ -176,7 +176,10 @@ test('an item without units: "¥" 0, no name and no title however far it scrolls
   await expect(bar).toHaveText('');
 });
 
-test('a failed first page, a missing item: words on the page and a way to ask again', async ({ page, backend }) => {
+test('a failed first page, a missing item: words on the page and a way to ask again', async ({
+  page,
+  backend,
+}) => {
   await seedPreferences(page, { has_agreed_privacy: 'true' });
   await serveSampleImages(page);
   await backend.fault({ path: LIST, status: 500, times: 1 });
