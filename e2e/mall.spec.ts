@@ -82,24 +82,30 @@ test('"运动商城": two columns in the server order, prices, struck origin and
 });
 
 test('a pull replaces the items; a failed pull keeps them', async ({ page, backend }) => {
+  // One long page, so that nothing loads more while the test pulls.
+  const mall = backend.server.state.fixture<{ pageSize: number; items: unknown[]; details: object }>('mall');
+  backend.server.state.put('mall', { ...mall, pageSize: 30 });
   await openList(page);
   const box = await page.locator('[data-route="/shopList"] [class*="_scroll_"]').first().boundingBox();
   if (!box) throw new Error('no list');
   await backend.fault({ path: LIST, status: 500, times: 1 });
   await pullDown(page, box);
-  await expect.poll(async () => (await backend.requests(LIST)).length).toBe(2);
+  // A refresh asks for the first page: no cursor (loading more sends one).
+  const firstPages = async () => (await backend.requests(LIST)).filter((r) => !r.query.cursor).length;
+  await expect.poll(firstPages).toBe(2);
+  // The failure is told; the items stay.
+  await expect(page.locator('[role="status"]').first()).toBeVisible();
   await expect(cells(page).filter({ hasText: '斯伯丁' })).toBeVisible();
 
-  const mall = backend.server.state.fixture<{ pageSize: number; items: unknown[]; details: object }>('mall');
   backend.server.state.put('mall', {
     ...mall,
+    pageSize: 30,
     items: [{ ...(mall.items[0] as object), itemId: 'IT59999', itemName: '新品 训练标志桶 10只装' }],
   });
   // A pull while the last one is still folding back is not one: pull until the list asks again.
-  const before = (await backend.requests(LIST)).length;
   await expect(async () => {
     await pullDown(page, box);
-    expect((await backend.requests(LIST)).length).toBeGreaterThan(before);
+    expect(await firstPages()).toBeGreaterThan(2);
   }).toPass();
   await expect(cells(page)).toHaveCount(1);
   await expect(cells(page).first()).toContainText('新品 训练标志桶 10只装');
