@@ -3,6 +3,7 @@ import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
 import { deliveryAddress, findAddress } from './addresses';
 import { priceBooking } from './booking';
+import { orderCoupons } from './coupons';
 import { mallItem } from './items';
 import { findMatch, isSignedUp, markSignedUp, matchData, NOT_FOUND, worksData } from './match';
 import { depositItem, depositPaid, noteDepositOrder, sampleDepositOrders } from './sideline';
@@ -436,6 +437,12 @@ endpoint(
       });
     }
     const discount = typeof body.userSubmitDiscountAmount === 'number' ? body.userSubmitDiscountAmount : 0;
+    // A coupon counts only when it is the user's, usable for these goods, and discounts what it says.
+    if (body.userCouponId !== undefined || discount !== 0) {
+      const coupon = orderCoupons(ctx.state, userId, body).find((c) => c.userCouponId === body.userCouponId);
+      if (coupon?.useful !== 'Y' || coupon.discountAmount !== discount)
+        return fail('优惠券不可用，请重新选择');
+    }
     const amount = Math.max(total - discount, 0);
     if (body.userSubmitTotalAmount !== amount) return fail('商品价格已变化，请刷新后重新下单');
     const stored = findAddress(ctx.state, userId, body.deliveryAddressId);
