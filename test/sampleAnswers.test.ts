@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { InfoUnreadModel } from '@/app/records/InfoUnreadModel';
 import { OssStsModel } from '@/core/managers/OssStsModel';
 import type { Reader } from '@/core/net/HttpUtils';
-import { textAnswer } from '@/core/records/fields';
+import { json, textAnswer } from '@/core/records/fields';
 import { SendSmsModel } from '@/core/user/LoginRequest';
 import { UserInfo, UserModel } from '@/core/user/UserModel';
 import { CheckInStatusModel } from '@/domain/checkin/CheckInStatusModel';
@@ -68,6 +68,11 @@ import { PayResultModel } from '@/domain/order/PayResultModel';
 import { RefundApplyModel } from '@/domain/order/RefundApplyModel';
 import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
 import { RefundStatusModel } from '@/domain/order/RefundStatusModel';
+import {
+  SettledApplyStatusModel,
+  SettledMobileInfoModel,
+  SettledQualificationsModel,
+} from '@/domain/settled/SettledApplyRecords';
 import { SettledUserCredentialModel } from '@/domain/settled/SettledUserCredentialModel';
 import { OrvoMatchChangeDateModel } from '@/domain/signup/ChangeDateRecords';
 import { ApplyPersonSignupModel } from '@/domain/signup/MySignupRecords';
@@ -143,6 +148,7 @@ type Json = Record<string, unknown>;
 type Skip = { skip: string; calledBy?: string };
 
 const A = '/common/api';
+const M = '/merchant/api';
 
 /** The client's reader of every endpoint the local back-end serves. */
 const readers: Record<string, Reader<unknown> | Skip> = {
@@ -317,6 +323,13 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/user/loginOut`]: emptyTextAnswer,
   [`POST ${A}/user/loginOff`]: UserInfo,
   [`GET ${A}/user/credential/getUserCredential`]: SettledUserCredentialModel,
+  // Settling as a player.
+  [`POST ${A}/user/credential/submit`]: json(),
+  [`POST ${A}/sms/check`]: json(),
+  [`GET ${M}/settledUser/apply/qualifications/check`]: SettledQualificationsModel,
+  [`GET ${M}/settledUser/apply/document`]: SettledMobileInfoModel,
+  [`POST ${M}/settledUser/apply/submit`]: json(),
+  [`GET ${M}/settledUser/apply/status`]: SettledApplyStatusModel,
   [`GET ${A}/coin/account/getWalletInfo`]: WalletInfoModel,
   [`GET ${A}/coin/record/getCoinRecordList`]: CoinRecordModel,
   [`GET ${A}/coin/account/taskList`]: CoinTaskModel,
@@ -1094,6 +1107,45 @@ describe('the sample answers read by the client', () => {
         }
       }
     }
+  });
+
+  it('settling: conditions, contact number, application, status and the real-name credential', async () => {
+    for (const as of signedIn) {
+      await must(`GET ${M}/settledUser/apply/qualifications/check`, { as });
+      await must(`GET ${M}/settledUser/apply/document`, { as });
+      await must(`GET ${M}/settledUser/apply/status`, { as });
+    }
+    // The sample user with a credential proves a new number and applies.
+    const scene = 'settled_user_mobile_check';
+    await must(`POST ${A}/sms/send`, { params: { mobile: '13812345678', scene }, as: 'other' });
+    await must(`POST ${A}/sms/check`, {
+      params: { mobile: '13812345678', scene, code: '123456' },
+      as: 'other',
+    });
+    await must(`POST ${M}/settledUser/apply/submit`, {
+      params: {
+        mobileInfo: { mobile: '13812345678' },
+        serviceCityCode: '310100',
+        serviceCityName: '上海市',
+        subjectList: [
+          {
+            title: '三分球',
+            coverImgUrl: 'https://file.zumio.com/images/20260101/a.jpg',
+            videoUrl: 'https://file.zumio.com/videos/20260101/a.mp4',
+          },
+        ],
+        MaterialList: [],
+      },
+      as: 'other',
+    });
+    await must(`GET ${M}/settledUser/apply/status`, { as: 'other' });
+    // The one without makes one.
+    await must(`POST ${A}/user/credential/submit`, {
+      params: { realName: '张小杰', number: '330106199503020011', identityType: 'SFZ' },
+      as: 'player',
+    });
+    await must(`GET ${A}/user/credential/getUserCredential`, { as: 'player' });
+    await must(`GET ${M}/settledUser/apply/qualifications/check`, { as: 'player' });
   });
 
   it('publishing: forms, templates, matches and venues', async () => {
