@@ -73,7 +73,9 @@ import {
   SettledMobileInfoModel,
   SettledQualificationsModel,
 } from '@/domain/settled/SettledApplyRecords';
+import { SettledTagModel } from '@/domain/settled/SettledTagModel';
 import { SettledUserCredentialModel } from '@/domain/settled/SettledUserCredentialModel';
+import { UserInfoModel } from '@/domain/settled/UserInfoModel';
 import { OrvoMatchChangeDateModel } from '@/domain/signup/ChangeDateRecords';
 import { ApplyPersonSignupModel } from '@/domain/signup/MySignupRecords';
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/domain/signup/TeamRecords';
@@ -330,6 +332,9 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`GET ${M}/settledUser/apply/document`]: SettledMobileInfoModel,
   [`POST ${M}/settledUser/apply/submit`]: json(),
   [`GET ${M}/settledUser/apply/status`]: SettledApplyStatusModel,
+  [`GET ${M}/settledUser/basic/getUserSettledInfo`]: UserInfoModel,
+  [`POST ${M}/settledUser/basic/settledOrUpdate`]: SettledTagModel,
+  [`GET ${A}/tag/basic/getSettledTag`]: SettledTagModel,
   [`GET ${A}/coin/account/getWalletInfo`]: WalletInfoModel,
   [`GET ${A}/coin/record/getCoinRecordList`]: CoinRecordModel,
   [`GET ${A}/coin/account/taskList`]: CoinTaskModel,
@@ -1146,6 +1151,21 @@ describe('the sample answers read by the client', () => {
     });
     await must(`GET ${A}/user/credential/getUserCredential`, { as: 'player' });
     await must(`GET ${M}/settledUser/apply/qualifications/check`, { as: 'player' });
+    // The sports card: the one on record, the tag offer, and a first card of the player.
+    for (const as of signedIn) await must(`GET ${M}/settledUser/basic/getUserSettledInfo`, { as });
+    await must(`GET ${A}/tag/basic/getSettledTag`);
+    await must(`POST ${M}/settledUser/basic/settledOrUpdate`, {
+      params: {
+        avatar: 'https://file.zumio.com/images/20260101/b.jpg',
+        nickName: '阿杰',
+        intro: '后卫，喜欢快攻',
+        weight: 65500,
+        height: 178,
+        tagList: [{ tagId: 101 }, { tagId: 202 }],
+      },
+      as: 'player',
+    });
+    await must(`GET ${M}/settledUser/basic/getUserSettledInfo`, { as: 'player' });
   });
 
   it('publishing: forms, templates, matches and venues', async () => {

@@ -20,6 +20,10 @@ interface SettledFixture {
   verifiedMobiles: Record<string, string[]>;
   applyStatus: Json;
   identityTypeDesc: Record<string, string>;
+  /** The tag offer, in its groups. */
+  tagGroups: { type: string; typeChinese: string; tagList: Json[] }[];
+  /** The sports cards, by user id. */
+  cards: Record<string, Json>;
 }
 
 /** The settling state; tests change its parts in place. */
@@ -181,5 +185,78 @@ endpoint(
     db.birthDays[String(userId)] = birthDay;
     if (user) user.isCredential = 'Y';
     return ok('');
+  }),
+);
+
+// The sports card. A user without one gets the account's name and avatar with "isEdit" "N" and no body data.
+endpoint(
+  'GET',
+  '/merchant/api/settledUser/basic/getUserSettledInfo',
+  signedIn((ctx, userId) => {
+    const card = settled(ctx.state).cards[String(userId)];
+    if (card) return ok(card);
+    const user = users(ctx.state).users.find((u) => u.userId === userId);
+    return ok({
+      userId,
+      nickName: user?.nickName ?? '',
+      avatar: user?.avatar ?? '',
+      gender: '',
+      isEdit: 'N',
+      followCount: 0,
+      fansCount: 0,
+    });
+  }),
+);
+
+endpoint('GET', '/common/api/tag/basic/getSettledTag', (ctx) =>
+  ok({ dataList: settled(ctx.state).tagGroups }),
+);
+
+const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined);
+
+endpoint(
+  'POST',
+  '/merchant/api/settledUser/basic/settledOrUpdate',
+  signedIn((ctx, userId) => {
+    const db = settled(ctx.state);
+    const body = isObject(ctx.body) ? ctx.body : {};
+    const avatar = typeof body.avatar === 'string' ? body.avatar : '';
+    if (!/^https?:\/\//.test(avatar)) return fail('请上传头像');
+    const nickName = typeof body.nickName === 'string' ? body.nickName.trim() : '';
+    if (nickName === '') return fail('请填写昵称');
+    const intro = typeof body.intro === 'string' ? body.intro.trim() : '';
+    if (intro === '') return fail('请填写简介');
+    const height = whole(body.height);
+    const weight = whole(body.weight);
+    if (height === undefined || weight === undefined) return fail('请填写身高和体重');
+    const offered = new Map(db.tagGroups.flatMap((g) => g.tagList.map((t) => [t.tagId, t] as const)));
+    const ids = Array.isArray(body.tagList)
+      ? body.tagList.map((t) => (isObject(t) ? t.tagId : undefined))
+      : [];
+    const tags = ids.map((id) => offered.get(id));
+    if (tags.length === 0 || tags.length > 3 || tags.some((t) => t === undefined))
+      return fail('请选择技能特质');
+    const before = db.cards[String(userId)] ?? {};
+    const card: Json = {
+      userId,
+      nickName,
+      avatar,
+      gender: before.gender ?? '',
+      isEdit: 'Y',
+      bgImg: before.bgImg ?? [],
+      followCount: before.followCount ?? 0,
+      fansCount: before.fansCount ?? 0,
+      intro,
+      height,
+      weight,
+      weightForKg: weight / 1000,
+      tagList: tags,
+    };
+    if (whole(body.armSpan) !== undefined) card.armSpan = body.armSpan;
+    else if (before.armSpan !== undefined) card.armSpan = before.armSpan;
+    if (whole(body.bounce) !== undefined) card.bounce = body.bounce;
+    else if (before.bounce !== undefined) card.bounce = before.bounce;
+    db.cards[String(userId)] = card;
+    return ok();
   }),
 );

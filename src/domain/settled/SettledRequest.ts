@@ -7,7 +7,9 @@ import {
   SettledQualificationsModel,
   type SettledSubjectEntry,
 } from './SettledApplyRecords';
+import { SettledTagModel } from './SettledTagModel';
 import { SettledUserCredentialModel } from './SettledUserCredentialModel';
+import { type CreateSportsCardBean, sportsCardBody, UserInfoModel } from './UserInfoModel';
 
 /** What a settling application sends; the full contact number, never the masked one. */
 export interface SettledApply {
@@ -86,6 +88,30 @@ export class SettledRequest extends RequestService {
     return this.requestNetwork(Method.post, '/common/api/sms/check', json(), {
       params: { mobile, scene, code },
     });
+  }
+
+  getUserSettledInfo() {
+    return this.requestNetwork(
+      Method.get,
+      '/merchant/api/settledUser/basic/getUserSettledInfo',
+      UserInfoModel,
+    );
+  }
+
+  /** Creates or updates the sports card; the answer's data is read but not used. */
+  settledOrUpdate(bean: CreateSportsCardBean) {
+    return this.requestNetwork(
+      Method.post,
+      '/merchant/api/settledUser/basic/settledOrUpdate',
+      SettledTagModel,
+      {
+        params: sportsCardBody(bean),
+      },
+    );
+  }
+
+  getSettledTag() {
+    return this.requestNetwork(Method.get, '/common/api/tag/basic/getSettledTag', SettledTagModel);
   }
 
   /** The credential on record; an answer without data means none is. */

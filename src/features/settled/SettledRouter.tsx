@@ -1,8 +1,8 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
+import { argumentText, firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { SettledRoutes } from '@/domain/settled/SettledRoutes';
-import { pendingRoute } from '@/ui/pending';
+import { selectedTagsOf } from './records/tagSelection';
 
 const SettledApplyPage = lazyPage(() => import('./pages/SettledApplyPage').then((m) => m.SettledApplyPage));
 const SettledAuthenticationPage = lazyPage(() =>
@@ -17,6 +17,18 @@ const SettledSubmitSuccessPage = lazyPage(() =>
 const SettledChangePhonePage = lazyPage(() =>
   import('./pages/SettledChangePhonePage').then((m) => m.SettledChangePhonePage),
 );
+const CreateSportsCardSuccessPage = lazyPage(() =>
+  import('./pages/CreateSportsCardSuccessPage').then((m) => m.CreateSportsCardSuccessPage),
+);
+const SportsCardEditPage = lazyPage(() =>
+  import('./pages/SportsCardEditPage').then((m) => m.SportsCardEditPage),
+);
+const UpdateAvatarPage = lazyPage(() => import('./pages/UpdateAvatarPage').then((m) => m.UpdateAvatarPage));
+const EditNicknamePage = lazyPage(() => import('./pages/EditNicknamePage').then((m) => m.EditNicknamePage));
+const EditIntroductionPage = lazyPage(() =>
+  import('./pages/EditIntroductionPage').then((m) => m.EditIntroductionPage),
+);
+const EditLabelPage = lazyPage(() => import('./pages/EditLabelPage').then((m) => m.EditLabelPage));
 const CreateServicePage = lazyPage(() =>
   import('./pages/CreateServicePage').then((m) => m.CreateServicePage),
 );
@@ -28,15 +40,22 @@ export function defineSettledPages(router: Pick<PathRouter, 'define'>): void {
   router.define(SettledRoutes.settledCertified, () => <SettledCertifiedPage />);
   router.define(SettledRoutes.settledSubmitSuccess, () => <SettledSubmitSuccessPage />);
   router.define(SettledRoutes.settledChangePhone, () => <SettledChangePhonePage />);
-  router.define(SettledRoutes.createCardSuccess, pendingRoute(SettledRoutes.createCardSuccess));
-  router.define(
-    SettledRoutes.sportCardEdit,
-    pendingRoute(SettledRoutes.sportCardEdit, (params) => ({ isEdit: firstParam(params, 'isEdit', '0') })),
-  );
-  router.define(SettledRoutes.editAvatar, pendingRoute(SettledRoutes.editAvatar));
-  router.define(SettledRoutes.editNickName, pendingRoute(SettledRoutes.editNickName));
-  router.define(SettledRoutes.editIntroduction, pendingRoute(SettledRoutes.editIntroduction));
-  router.define(SettledRoutes.editLabel, pendingRoute(SettledRoutes.editLabel));
+  router.define(SettledRoutes.createCardSuccess, () => <CreateSportsCardSuccessPage />);
+  router.define(SettledRoutes.sportCardEdit, (params) => (
+    <SportsCardEditPage isEdit={firstParam(params, 'isEdit', '0')} />
+  ));
+  router.define(SettledRoutes.editAvatar, (_params, args) => (
+    <UpdateAvatarPage avatar={argumentText(args, 'avatar')} />
+  ));
+  router.define(SettledRoutes.editNickName, (_params, args) => (
+    <EditNicknamePage nickName={argumentText(args, 'nickName')} />
+  ));
+  router.define(SettledRoutes.editIntroduction, (_params, args) => (
+    <EditIntroductionPage introduction={argumentText(args, 'introduction')} />
+  ));
+  router.define(SettledRoutes.editLabel, (_params, args) => (
+    <EditLabelPage selectedTags={selectedTagsOf(args)} />
+  ));
   router.define(SettledRoutes.createService, () => <CreateServicePage />);
 }
 
