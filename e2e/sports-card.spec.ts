@@ -98,6 +98,12 @@ test.describe('the sports card', () => {
     expect(await opacity(page, '完成创建')).toBe('0.15');
     await page.screenshot({ path: 'test-results/sports-card-create.png' });
 
+    // A double tap opens one editor.
+    await row(page, '昵称').dispatchEvent('click');
+    await row(page, '昵称').dispatchEvent('click');
+    await expect(routeShown(page, '/editNickName')).toHaveCount(1);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(routeShown(page, '/editNickName')).toHaveCount(0);
     await editText(page, '昵称', '希望大家怎么称呼你', '阿杰');
     await editText(page, '简介', '向大家介绍一下自己', '控球后卫，周末西湖区约球');
     await chooseTags(page);

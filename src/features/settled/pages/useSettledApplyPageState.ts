@@ -100,6 +100,8 @@ export function useSettledApplyPageState() {
   const canSubmit = checkSubmit({ qualifications, city, videoCount: videos.length, agreed });
 
   const openCredential = () => {
+    // One tap, one page: a second tap lands after the first page covered this one.
+    if (!route.isTop()) return;
     if (qualifications?.info?.identityCredential?.passStatus === 'pass') {
       NavigatorUtils.push(SettledRoutes.settledCertified);
     } else {

@@ -77,6 +77,7 @@ export function useSportsCardEditPageState(isEditArg: string) {
 
   // One tap, one page or sheet.
   const open = useSingleFlight(async (what: 'avatar' | 'nickName' | 'intro' | 'tags') => {
+    if (!route.isTop()) return;
     const v = latest.current;
     switch (what) {
       case 'avatar': {
@@ -123,6 +124,7 @@ export function useSportsCardEditPageState(isEditArg: string) {
   });
 
   const editBody = useSingleFlight(async (key: BodyRowKey) => {
+    if (!route.isTop()) return;
     const text = await showBodyDataInputSheet(key, latest.current[key]);
     if (text === undefined || text === '') return;
     setValues((v) => ({ ...v, [key]: text }));

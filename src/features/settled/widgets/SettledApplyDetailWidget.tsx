@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { localFiles } from '@/core/storage/LocalFiles';
 import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
@@ -58,6 +59,7 @@ export function SettledApplyDetailWidget({
   onVideoListChanged,
   onPictureListChanged,
 }: SettledApplyDetailWidgetProps) {
+  const route = useRouteShown();
   const alive = useRef(true);
   // Files registered for a pick that never joined the form (a review left without saving) go with the page.
   const strays = useRef<string[]>([]);
@@ -71,12 +73,15 @@ export function SettledApplyDetailWidget({
     };
   }, []);
 
+  // One tap, one page: a second tap lands after the first page covered the form.
   const changePhone = () =>
+    route.isTop() &&
     NavigatorUtils.pushResult<unknown>(SettledRoutes.settledChangePhone, (result) => {
       if (typeof result === 'string' && result !== '') onMobileChanged(result);
     });
 
   const chooseCity = () =>
+    route.isTop() &&
     NavigatorUtils.pushResult<unknown>(OpenedRoutes.citySelect, (result) => {
       const chosen = CityModel.safeParse(result);
       if (chosen.success && chosen.data.cityCode !== '') onCityChanged(chosen.data);
@@ -94,7 +99,7 @@ export function SettledApplyDetailWidget({
         if (alive.current) Toast.show(errorText(error));
         return;
       }
-      if (!alive.current) return;
+      if (!alive.current || !route.isTop()) return;
       const videoPath = localFiles.register(file, extensionOf(file, '.mp4'));
       const coverPath = localFiles.register(cover, '.jpg');
       strays.current.push(videoPath, coverPath);
@@ -151,6 +156,7 @@ export function SettledApplyDetailWidget({
     );
 
   const playVideo = (video: SettledVideoModel) => {
+    if (!route.isTop()) return;
     const model: VideoCaptureModel = { videoPath: video.videoPath, isSaveOnly: false };
     NavigatorUtils.push(VideoRoutes.captureVideoPlayer, { arguments: model });
   };
