@@ -79,3 +79,14 @@ export const writeSettledApplyStatus = (m: SettledApplyStatusModel) => ({
   messageTitle: m.messageTitle,
   messageContent: m.messageContent,
 });
+export const writeSettledQualificationsInfo = (m: SettledQualificationsInfoModel) => ({
+  identityCredential: m.identityCredential ? writeSettledIdentityCredential(m.identityCredential) : null,
+  age: m.age ? writeSettledIdentityCredential(m.age) : null,
+});
+export const writeSettledQualifications = (m: SettledQualificationsModel) => ({
+  passStatus: m.passStatus,
+  info: m.info ? writeSettledQualificationsInfo(m.info) : null,
+});
+export const writeSettledMobileInfo = (m: SettledMobileInfoModel) => ({
+  mobileInfo: m.mobileInfo ? writeSettledMobileInfoData(m.mobileInfo) : null,
+});

@@ -23,6 +23,14 @@ export const SettledTagModel = record({ dataList: list(TagList) });
 export type SettledTagModel = z.infer<typeof SettledTagModel>;
 
 export const writeTagItem = (t: TagItem) => ({ tagId: t.tagId, name: t.name, type: t.type });
+export const writeTagList = (g: TagList) => ({
+  type: g.type,
+  typeChinese: g.typeChinese,
+  tagList: g.tagList === undefined ? null : g.tagList.map(writeTagItem),
+});
+export const writeSettledTagModel = (m: SettledTagModel) => ({
+  dataList: m.dataList === undefined ? null : m.dataList.map(writeTagList),
+});
 
 /** Tag equality: the same `tagId`, whatever the name and type. */
 export const sameTag = (a: TagItem, b: TagItem) => a.tagId === b.tagId;

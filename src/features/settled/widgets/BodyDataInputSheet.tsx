@@ -1,18 +1,21 @@
 import { useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { useKeyboardInset } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
 import { BODY_ROWS, type BodyRowKey, filterBodyInput } from '../records/sportsCard';
 import styles from './BodyDataInputSheet.module.css';
 
 function BodyDataInputSheet({ rowKey, initial }: { rowKey: BodyRowKey; initial: string }) {
   const close = useCloseRoute();
+  const keyboard = useKeyboardInset();
   const row = BODY_ROWS.find((r) => r.key === rowKey) ?? BODY_ROWS[0];
   const [text, setText] = useState(initial);
   const ready = text.trim() !== '';
   return (
     <SheetBody
       className={styles.sheet}
+      style={{ paddingBottom: `calc(var(--safe-bottom) + ${keyboard}px)` }}
       title={row.title}
       confirmDimmed={!ready}
       onCancel={() => close()}
