@@ -73,6 +73,12 @@ test.describe('the settling application', () => {
     await expect(page.getByText('选择约战的地区')).toBeVisible();
     await expect(page.getByText('0/6')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/settled-apply.png', fullPage: true });
+    await page.getByRole('button', { name: '《线下服务合作功能协议》' }).click();
+    await expect(
+      page.locator('[data-route^="/webView?title=%E7%BA%BF%E4%B8%8B%E6%9C%8D%E5%8A%A1%E5%90%88%E4%BD%9C"]'),
+    ).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('[data-route^="/webView"]')).toHaveCount(0);
     // Ticking alone, or a city alone, leaves it faded: the credential is missing.
     await page.getByRole('button', { name: '同意入驻协议' }).click();
     await chooseCity(page);
@@ -257,6 +263,11 @@ test.describe('the settling application', () => {
     ]);
     await expect(page.getByRole('button', { name: '查看证书2' })).toBeVisible();
     await expect(page.getByText('2/6')).toBeVisible();
+    // A picture opens full screen; the system back closes it.
+    await page.getByRole('button', { name: '查看证书2' }).click();
+    await expect(page.getByTestId('photo-view')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('photo-view')).toHaveCount(0);
     await chooseCity(page);
     expect(await opacity(page, '立即加入')).toBe('0.15');
     await page.getByRole('button', { name: '同意入驻协议' }).click();

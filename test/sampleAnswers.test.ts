@@ -1120,8 +1120,13 @@ describe('the sample answers read by the client', () => {
       await must(`GET ${M}/settledUser/apply/document`, { as });
       await must(`GET ${M}/settledUser/apply/status`, { as });
     }
-    // The sample user with a credential proves a new number and applies.
+    // The sample user with a credential proves a new number and applies; a number not proved is refused.
     const scene = 'settled_user_mobile_check';
+    const unproved = await exchange(`POST ${M}/settledUser/apply/submit`, {
+      params: { mobileInfo: { mobile: '13700000000' }, serviceCityCode: '310100', subjectList: [] },
+      as: 'other',
+    });
+    expect(unproved).toMatchObject({ success: false, msg: '联系方式未验证' });
     await must(`POST ${A}/sms/send`, { params: { mobile: '13812345678', scene }, as: 'other' });
     await must(`POST ${A}/sms/check`, {
       params: { mobile: '13812345678', scene, code: '123456' },
