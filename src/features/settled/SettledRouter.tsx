@@ -2,7 +2,7 @@ import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { argumentText, firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { SettledRoutes } from '@/domain/settled/SettledRoutes';
-import { selectedTagsOf } from './records/tagSelection';
+import { selectedTagsOf } from './pages/tagSelection';
 
 const SettledApplyPage = lazyPage(() => import('./pages/SettledApplyPage').then((m) => m.SettledApplyPage));
 const SettledAuthenticationPage = lazyPage(() =>

@@ -3,9 +3,8 @@ import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import type { SettledQualificationsModel } from '@/domain/settled/SettledApplyRecords';
 import { settledApplyBody, userCredentialBody } from '@/domain/settled/SettledRequest';
 import { SettledRoutes } from '@/domain/settled/SettledRoutes';
-import { checkSubmit as canApply } from './pages/useSettledApplyPageState';
+import { checkSubmit as canApply, maskMobile } from './pages/useSettledApplyPageState';
 import { birthDaySeconds, checkSubmit as canCertify } from './pages/useSettledAuthenticationPageState';
-import { maskMobile } from './records/SettledVideoModel';
 import { defineSettledPages } from './SettledRouter';
 
 describe('the settling routes', () => {

@@ -11,7 +11,7 @@ import {
   grams,
   isModified,
   type SportsCardValues,
-} from './records/sportsCard';
+} from './pages/sportsCardForm';
 import {
   canConfirm,
   initialSelection,
@@ -20,7 +20,7 @@ import {
   selectedTagsOf,
   type TagSelection,
   tapOffered,
-} from './records/tagSelection';
+} from './pages/tagSelection';
 
 const trait = (tagId: number, name = `特质${tagId}`): TagItem => ({ tagId, name, type: 'personal_traits' });
 const gene = (tagId: number, name = `基因${tagId}`): TagItem => ({ tagId, name, type: 'sports_gene' });

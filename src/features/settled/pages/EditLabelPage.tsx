@@ -7,6 +7,7 @@ import { SettledRequest } from '@/domain/settled/SettledRequest';
 import { sameTag, type TagItem } from '@/domain/settled/SettledTagModel';
 import { AppBarTextAction, MyAppBar } from '@/ui/appBar';
 import { KeptTabs } from '@/ui/tabs';
+import styles from './EditLabelPage.module.css';
 import {
   canConfirm,
   initialSelection,
@@ -15,8 +16,7 @@ import {
   type TagGroup,
   type TagSelection,
   tapOffered,
-} from '../records/tagSelection';
-import styles from './EditLabelPage.module.css';
+} from './tagSelection';
 
 /** The skill tags of the sports card: one personal trait and one or two sports genes. */
 export function EditLabelPage({ selectedTags }: { selectedTags: readonly TagItem[] }) {

@@ -1,8 +1,8 @@
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { FadingAppBar } from '@/ui/appBar';
-import { BODY_ROWS, formatNumber } from '../records/sportsCard';
 import { Arrow } from '../widgets/SettledApplyDetailWidget';
 import styles from './SportsCardEditPage.module.css';
+import { BODY_ROWS, formatNumber } from './sportsCardForm';
 import { AvatarImage } from './UpdateAvatarPage';
 import { useSportsCardEditPageState } from './useSportsCardEditPageState';
 

@@ -19,7 +19,12 @@ import { SettledRoutes } from '@/domain/settled/SettledRoutes';
 import { useFadingAppBar } from '@/ui/appBar';
 import { CommonAlert } from '@/ui/commonAlert';
 import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
-import { maskMobile, type SettledVideoModel } from '../records/SettledVideoModel';
+import type { SettledVideoModel } from '../records/SettledVideoModel';
+
+/** A contact number as the row shows it: the first three characters, "****", then from the eighth on. */
+export function maskMobile(mobile: string): string {
+  return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+}
 
 /** How far the page scrolls until its bar is white. */
 const FADE_REACH = 200;

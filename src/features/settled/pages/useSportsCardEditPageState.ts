@@ -12,6 +12,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { useFadingAppBar } from '@/ui/appBar';
 import { CommonAlert } from '@/ui/commonAlert';
 import { useSingleFlight } from '@/ui/hooks';
+import { showBodyDataInputSheet } from '../widgets/BodyDataInputSheet';
 import {
   type BodyRowKey,
   cardBean,
@@ -21,9 +22,8 @@ import {
   isModified,
   type SportsCardSnapshot,
   type SportsCardValues,
-} from '../records/sportsCard';
-import { isTagResult, selectedTagsOf } from '../records/tagSelection';
-import { showBodyDataInputSheet } from '../widgets/BodyDataInputSheet';
+} from './sportsCardForm';
+import { isTagResult, selectedTagsOf } from './tagSelection';
 
 /** The bar turns solid once a tenth of the screen width is scrolled. */
 const BAR_SNAP = 0.1;

@@ -8,8 +8,3 @@ export interface SettledVideoModel {
 
 /** The most skill videos and the most certificate pictures an application holds. */
 export const SETTLED_MEDIA_LIMIT = 6;
-
-/** A contact number as the row shows it: the first three characters, "****", then from the eighth on. */
-export function maskMobile(mobile: string): string {
-  return `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
-}

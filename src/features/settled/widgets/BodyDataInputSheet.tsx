@@ -3,7 +3,7 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { useKeyboardInset } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
-import { BODY_ROWS, type BodyRowKey, filterBodyInput } from '../records/sportsCard';
+import { BODY_ROWS, type BodyRowKey, filterBodyInput } from '../pages/sportsCardForm';
 import styles from './BodyDataInputSheet.module.css';
 
 function BodyDataInputSheet({ rowKey, initial }: { rowKey: BodyRowKey; initial: string }) {
