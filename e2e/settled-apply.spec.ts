@@ -313,6 +313,24 @@ test.describe('the settling application', () => {
     await expect(routeShown(page, '/settledSubmitSuccess')).toHaveCount(0);
   });
 
+  test('an applicant under 18 reads the age condition in grey and cannot join', async ({ page, backend }) => {
+    credentialed(backend);
+    settled(backend.server.state).birthDays['1001'] = `${new Date().getFullYear() - 16}-01-01`;
+    await openApply(page);
+    const age = page.getByRole('region', { name: '申请条件' }).getByText('未满18周岁');
+    await expect(age).toBeVisible();
+    expect(await age.evaluate((el) => getComputedStyle(el).color)).not.toBe(
+      await page.getByText('年龄 ≥ 18').evaluate((el) => getComputedStyle(el).color),
+    );
+    await addVideo(page, '');
+    await chooseCity(page);
+    await page.getByRole('button', { name: '同意入驻协议' }).click();
+    expect(await opacity(page, '立即加入')).toBe('0.15');
+    await joinButton(page).dispatchEvent('click');
+    await expect(page.getByText('上传中')).toHaveCount(0);
+    expect(await puts(backend)).toHaveLength(0);
+  });
+
   test('a failing video upload stops the run: "上传失败", nothing sent, the form kept', async ({
     page,
     backend,
