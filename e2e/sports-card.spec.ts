@@ -235,6 +235,23 @@ test.describe('the sports card', () => {
     });
   });
 
+  test("a failed load says why, keeps the route's mode and asks before leaving", async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      path: '/merchant/api/settledUser/basic/getUserSettledInfo',
+      body: JSON.stringify({ code: 1, msg: '名片信息加载失败', success: false }),
+    });
+    await openCard(page, '1');
+    await expect(page.getByText('名片信息加载失败')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '编辑运动名片' })).toBeVisible();
+    await routeShown(page, '/sportCardEdit?isEdit=1').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('dialog').getByText('信息暂未保存， 是否直接退出？')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: '退出' }).click();
+    await expect(routeShown(page, '/sportCardEdit?isEdit=1')).toHaveCount(0);
+  });
+
   test('a new avatar: a failing upload saves nothing; two taps then save once', async ({ page, backend }) => {
     withCard(backend);
     await openCard(page, '1');
