@@ -233,9 +233,12 @@ test.describe('the settling application', () => {
     await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
     await expect(page.getByRole('heading', { name: '修改联系方式' })).toBeVisible();
     await page.getByRole('textbox', { name: '验证码' }).fill('123456');
-    await page.getByRole('button', { name: '确定' }).click();
+    // A double tap checks once.
+    await page.getByRole('button', { name: '确定' }).dispatchEvent('click');
+    await page.getByRole('button', { name: '确定' }).dispatchEvent('click');
     await expect(page.getByText('138****5678')).toBeVisible();
     await expect(routeShown(page, '/settledChangePhone')).toHaveCount(0);
+    expect(await backend.requests('/common/api/sms/check')).toHaveLength(2);
   });
 
   test('"立即加入" uploads every file, sends the application once and opens the submitted page', async ({

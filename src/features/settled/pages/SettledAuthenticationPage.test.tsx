@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 describe('SettledAuthenticationPage', () => {
-  it('sends the credential, closes with "" and neither logs nor stores the name or the number', async () => {
+  it('sends the credential once, closes with "" and neither logs nor stores the name or the number', async () => {
     const logged: unknown[] = [];
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args) => void logged.push(...args));
@@ -35,8 +35,11 @@ describe('SettledAuthenticationPage', () => {
     fireEvent.change(screen.getByLabelText('真实姓名'), { target: { value: NAME } });
     fireEvent.change(screen.getByLabelText('证件号码'), { target: { value: NUMBER } });
     fireEvent.click(screen.getByRole('button', { name: '同意实名认证服务相关协议' }));
+    // A double tap sends once.
+    fireEvent.click(screen.getByRole('button', { name: '同意协议并认证' }));
     fireEvent.click(screen.getByRole('button', { name: '同意协议并认证' }));
     await waitFor(() => expect(results).toEqual(['']));
+    expect(await requestsTo(SUBMIT)).toHaveLength(1);
     const [sent] = await requestsTo(SUBMIT);
     expect(sent.body).toMatchObject({ realName: NAME, number: NUMBER, identityType: 'SFZ' });
     expect(AppNavigator.currentName).not.toBe(SettledRoutes.settledAuthentication);
