@@ -121,6 +121,24 @@ test.describe('the sports card', () => {
     await weight.pressSequentially('65.55');
     await expect(weight).toHaveValue('65.5');
     await page.screenshot({ path: 'test-results/sports-card-weight-sheet.png' });
+    // The sheet opens at 0.4 of the screen and a drag sizes it between 0.2 and 0.8; it never closes by one.
+    const bodySheet = sheet.getByTestId('body-data-sheet');
+    const share = () =>
+      bodySheet.evaluate((el) => Number.parseFloat(getComputedStyle(el).height) / window.innerHeight);
+    await expect.poll(share).toBeCloseTo(0.4, 2);
+    const dragTitle = async (dy: number) => {
+      const box = (await sheet.getByRole('heading', { name: '请输入当前体重' }).boundingBox())!;
+      await page.mouse.move(box.x + 10, box.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 10, box.y + 5 + dy / 2);
+      await page.mouse.move(box.x + 10, box.y + 5 + dy);
+      await page.mouse.up();
+    };
+    await dragTitle(-600);
+    await expect.poll(share).toBeCloseTo(0.8, 2);
+    await dragTitle(500);
+    await expect.poll(share).toBeCloseTo(0.2, 2);
+    await expect(weight).toHaveValue('65.5');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(row(page, '体重')).toContainText('65.5kg');
     // Everything but the avatar: still faded; arm span and bounce may stay empty.
