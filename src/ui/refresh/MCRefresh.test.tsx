@@ -174,7 +174,7 @@ describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at t
     expect(onPull.mock.calls).toEqual([[20], [0], [0]]);
   });
 
-  it('draws the pull head spinner (which animates every frame) only from a touch at the top until the head closed', async () => {
+  it('draws the pull head spinner (which animates every frame) only from a drag down at the top until the head closed', async () => {
     vi.useFakeTimers();
     try {
       const controller = new MCRefreshController();
@@ -183,16 +183,25 @@ describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at t
       );
       const scroller = container.firstElementChild as HTMLElement;
       const spinners = () => container.querySelectorAll('.adm-pull-to-refresh-head .adm-spin-loading').length;
+      const touch = (y: number) => ({ touches: [{ clientX: 10, clientY: y }] });
       expect(spinners()).toBe(0);
-      fireEvent.touchStart(scroller, { touches: [{ clientX: 10, clientY: 40 }] });
+      // A tap, or a touch that moves up, opens no head.
+      fireEvent.touchStart(scroller, touch(40));
+      fireEvent.touchMove(scroller, touch(30));
+      fireEvent.touchEnd(scroller);
+      expect(spinners()).toBe(0);
+      fireEvent.touchStart(scroller, touch(40));
+      expect(spinners()).toBe(0);
+      fireEvent.touchMove(scroller, touch(50));
       expect(spinners()).toBe(1);
       fireEvent.touchEnd(scroller);
       expect(spinners()).toBe(1);
       await act(async () => vi.advanceTimersByTime(600));
       expect(spinners()).toBe(0);
-      // A touch further down the list opens no head.
+      // A drag further down the list opens no head.
       scroller.scrollTop = 200;
-      fireEvent.touchStart(scroller, { touches: [{ clientX: 10, clientY: 40 }] });
+      fireEvent.touchStart(scroller, touch(40));
+      fireEvent.touchMove(scroller, touch(80));
       expect(spinners()).toBe(0);
     } finally {
       vi.useRealTimers();

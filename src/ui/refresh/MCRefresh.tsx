@@ -221,24 +221,37 @@ const icon = <SpinLoading style={{ '--size': '24px' }} color="#B6B6BF" />;
 const HEAD_CLOSE_MS = 600;
 
 /**
- * Whether the pull head may be open: from a touch that starts with the list at its top until the head has
- * closed after the touch and any refresh ended. The spinner it holds animates on every frame, even while the
- * head is shut, so it is drawn only then.
+ * Whether the pull head may be open: from a touch that starts with the list at its top and moves down until
+ * the head has closed after the touch and any refresh ended. The spinner it holds animates on every frame,
+ * even while the head is shut, so it is drawn only then; a tap (a touch that does not move down) draws
+ * nothing, so that the page a tap opens gets the frames.
  */
 function usePullHeadOpen(scroller: HTMLDivElement | null, enabled: boolean, refreshing: boolean): boolean {
   const [touching, setTouching] = useState(false);
   const [closing, setClosing] = useState(false);
   useEffect(() => {
     if (!scroller || !enabled) return;
-    const start = () => {
-      if (scroller.scrollTop <= 0) setTouching(true);
+    let startY: number | undefined;
+    const start = (e: TouchEvent) => {
+      startY = scroller.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
     };
-    const end = () => setTouching(false);
+    const move = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY === undefined || y === undefined || y <= startY) return;
+      startY = undefined;
+      setTouching(true);
+    };
+    const end = () => {
+      startY = undefined;
+      setTouching(false);
+    };
     scroller.addEventListener('touchstart', start, { passive: true });
+    scroller.addEventListener('touchmove', move, { passive: true });
     scroller.addEventListener('touchend', end);
     scroller.addEventListener('touchcancel', end);
     return () => {
       scroller.removeEventListener('touchstart', start);
+      scroller.removeEventListener('touchmove', move);
       scroller.removeEventListener('touchend', end);
       scroller.removeEventListener('touchcancel', end);
     };
