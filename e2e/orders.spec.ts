@@ -235,7 +235,7 @@ test.describe('the order list', () => {
     await card(page, COINS_ONLY_CHANNEL).getByRole('button', { name: '立即支付' }).click();
     await expect.poll(() => count(backend, LIST)).toBe(lists + 1);
     await pullDown(page, (await listScroller(page).boundingBox())!);
-    const head = listScroller(page).locator('.adm-pull-to-refresh-head');
+    const head = listScroller(page).getByTestId('pull-head');
     const headHeight = () => head.evaluate((el) => el.getBoundingClientRect().height);
     await expect.poll(headHeight).toBeGreaterThan(0);
     await expect(card(page, COINS_ONLY_CHANNEL)).toHaveCount(0);

@@ -53,7 +53,7 @@ describe('MCRefresh', () => {
 
     rerender(<MCRefresh sections={[<h2 key="h">rank</h2>, list]} controller={new MCRefreshController()} />);
     expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
-    expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(container.querySelector('[data-testid="pull-head"]')).toBeNull();
     expect(container.textContent).toBe('rankwork 0work 1work 2');
   });
 
@@ -182,7 +182,8 @@ describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at t
         <MCRefresh child={list} controller={controller} onRefresh={async () => {}} />,
       );
       const scroller = container.firstElementChild as HTMLElement;
-      const spinners = () => container.querySelectorAll('.adm-pull-to-refresh-head .adm-spin-loading').length;
+      const spinners = () =>
+        container.querySelectorAll('[data-testid="pull-head"] [data-testid="spinner"]').length;
       const touch = (y: number) => ({ touches: [{ clientX: 10, clientY: y }] });
       expect(spinners()).toBe(0);
       // A tap, or a touch that moves up, opens no head.

@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import {
   type ReactNode,
   type Ref,
@@ -8,8 +8,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Spinner } from '@/ui/spinner';
 import styles from './MCRefresh.module.css';
 import type { MCRefreshController } from './MCRefreshController';
+import { PullToRefresh } from './PullToRefresh';
 
 export const NO_MORE_TEXT = '没有更多内容了    ';
 
@@ -215,7 +217,7 @@ function useSentinel(
   }, [scroller, sentinel, margin, armed]);
 }
 
-const icon = <SpinLoading style={{ '--size': '24px' }} color="#B6B6BF" />;
+const icon = <Spinner size={24} color="#B6B6BF" />;
 
 /** How long the pull head takes to close after the touch or the refresh ended. */
 const HEAD_CLOSE_MS = 600;
@@ -392,10 +394,10 @@ export function MCRefresh({
     <div ref={attachScroller} className={styles.scroll}>
       {onRefresh ? (
         <PullToRefresh
+          className={styles.pull}
           onRefresh={refresh}
           disabled={headerNoMore || busy === 'load'}
           threshold={TRIGGER_DISTANCE}
-          completeDelay={0}
           renderText={() => (headOpen ? icon : null)}
         >
           <div className={styles.content}>{content}</div>

@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import { localFiles } from '@/core/storage/LocalFiles';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { appBarBack } from '@/ui/appBar';
+import { Spinner } from '@/ui/spinner';
 import { VideoSlider } from '@/ui/video/VideoSlider';
 import { useLoopingPlayer } from '../player/useLoopingPlayer';
 import styles from './CaptureVideoPlayerPage.module.css';
@@ -42,7 +42,7 @@ export function CaptureVideoPlayerPage({
         {player.hasError ? (
           <div className={styles.error}>视频加载失败</div>
         ) : !player.initialized ? (
-          <SpinLoading color="white" aria-label="视频加载中" />
+          <Spinner color="white" aria-label="视频加载中" />
         ) : (
           !player.playing && (
             <button type="button" className={styles.playIcon} aria-label="播放" onClick={player.playOrPause}>

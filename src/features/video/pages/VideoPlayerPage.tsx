@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser } from '@/core/user/AppProviders';
@@ -8,6 +7,7 @@ import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { LoginSheet } from '@/features/login';
 import { useReportSheet } from '@/ui/actionSheet';
 import { appBarBack, FadingAppBar } from '@/ui/appBar';
+import { Spinner } from '@/ui/spinner';
 import { VideoSlider } from '@/ui/video/VideoSlider';
 import { useLoopingPlayer } from '../player/useLoopingPlayer';
 import { VideoPlayerRequest } from '../services/VideoPlayerRequest';
@@ -66,7 +66,7 @@ export function VideoPlayerPage({
         {player.hasError ? (
           <div className={styles.error}>视频加载失败</div>
         ) : !player.initialized ? (
-          <SpinLoading color="white" aria-label="视频加载中" />
+          <Spinner color="white" aria-label="视频加载中" />
         ) : (
           !player.playing && (
             <button type="button" className={styles.playIcon} aria-label="播放" onClick={player.playOrPause}>
