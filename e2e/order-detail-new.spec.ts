@@ -317,7 +317,10 @@ test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload 
   await expect(form.getByText('提交申请')).toBeVisible();
 
   await form.getByRole('button', { name: '播放视频' }).click();
-  await expect(page.getByRole('heading', { name: '/videoPlayer' })).toBeVisible();
+  // The evidence plays in the network player.
+  const player = page.locator('[data-route^="/videoPlayer"]');
+  await expect(player.getByTestId('network-player')).toBeVisible();
+  await expect(player.getByText('视频加载失败')).toHaveCount(0);
 });
 
 test('a failed first load says why and leaves the way back', async ({ page }) => {

@@ -134,6 +134,8 @@ test.describe('the order list', () => {
     await expect(page.getByRole('heading', { name: '待支付' }).last()).toBeVisible();
     await expect(page.getByText(LEAGUE_PAYING, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
+    // The league detail is drawn while it slides out: the next page's heading is told apart once it has gone.
+    await expect(page.locator('[data-route^="/orderDetail/new"]')).toHaveCount(0);
 
     await scrollTo(page, card(page, ONLINE_PAYING));
     await card(page, ONLINE_PAYING).getByText('线上挑战报名').click();

@@ -164,6 +164,16 @@ test('an empty square says so only once the answer came', async ({ page, backend
   await page.screenshot({ path: 'e2e/screens/side-jobs-empty.png' });
 });
 
+test('a failed first page says why instead of "暂无任务", and its retry brings the rows', async ({ page, backend }) => {
+  await backend.fault({ path: JOB_LIST, status: 500, times: 1 });
+  await open(page, 0);
+  const panel = page.getByRole('region', { name: '任务广场' });
+  await expect(panel.getByRole('alert')).toContainText('未知异常');
+  await expect(panel.getByText('暂无任务')).toHaveCount(0);
+  await panel.getByRole('button', { name: '重新加载' }).click();
+  await expect(job(page, PLAIN)).toBeVisible();
+});
+
 test('applying without a deposit: the status sheet, and my tasks and the count reload', async ({
   page,
   backend,

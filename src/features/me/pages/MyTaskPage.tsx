@@ -3,13 +3,12 @@ import { ApplyJobSuccessEvent } from '@/core/events/eventBus';
 import { useEvent } from '@/core/events/useEvent';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
-import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { usePagedTab } from '@/ui/refresh';
 import { jobTaskTypeOf, type TaskSquareDataModel } from '../records/SideJobRecords';
 import { MyRequest } from '../services/MyRequest';
 import { showApplyStatusSheet } from '../widgets/MyApplyStatusWidget';
 import { MyTaskItem } from '../widgets/MyTaskItem';
-import styles from './SideJobTabs.module.css';
+import { SideJobList } from './SideJobList';
 import { runJobScheme } from './useTaskSquarePageState';
 
 const SOURCE = 'myTaskPage';
@@ -44,30 +43,11 @@ export function MyTaskPage() {
     [route],
   );
 
-  if (list.loaded && list.shown.length === 0) {
-    return (
-      <div className={styles.empty}>
-        <CommonEmptyWidget text="暂无任务" />
-      </div>
-    );
-  }
   return (
-    <div className={styles.list} data-testid="my-tasks">
-      <MCRefresh
-        controller={list.controller}
-        scrollRef={list.scrollRef}
-        noMoreText={NO_MORE_TEXT}
-        onRefresh={list.onRefresh}
-        onLoad={list.onLoad}
-        child={
-          <div className={styles.rows}>
-            {list.shown.map((job, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tasks keep the server's order
-              <MyTaskItem key={i} job={job} onLook={onLookApplyStatus} />
-            ))}
-          </div>
-        }
-      />
-    </div>
+    <SideJobList
+      list={list}
+      testId="my-tasks"
+      row={(job) => <MyTaskItem job={job} onLook={onLookApplyStatus} />}
+    />
   );
 }
