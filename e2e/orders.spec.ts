@@ -282,6 +282,8 @@ test.describe('the order list', () => {
     await expect(page.getByText('支付中')).toBeVisible();
     await expect.poll(() => count(backend, PAY_RESULT)).toBeGreaterThan(1);
     await expect(pay).toHaveAttribute('aria-busy', 'true');
+    // The tap scrolled the button into view: a pull starts from the list's top.
+    await listScroller(page).evaluate((el) => el.scrollTo(0, 0));
     await pullDown(page, (await listScroller(page).boundingBox())!);
     await expect.poll(() => count(backend, LIST)).toBe(2);
     await expect(card(page, COINS_ONLY_CHANNEL)).toBeVisible();

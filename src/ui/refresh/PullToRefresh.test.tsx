@@ -9,16 +9,25 @@ function drag(el: Element, dy: number, dx = 0) {
   fireEvent.touchEnd(el, { touches: [] });
 }
 
-function setUp(disabled = false) {
+function setUp(disabled = false, overflowY: 'auto' | 'hidden' = 'auto') {
   let finish: () => void = () => {};
   const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-  const { getByTestId, getByText, rerender } = render(
-    <PullToRefresh onRefresh={onRefresh} threshold={70} disabled={disabled} renderText={(s) => s}>
-      <p>rows</p>
-    </PullToRefresh>,
+  const { getByTestId, getByText } = render(
+    <div data-testid="box" style={{ overflowY }}>
+      <PullToRefresh onRefresh={onRefresh} threshold={70} disabled={disabled} renderText={(s) => s}>
+        <p>rows</p>
+      </PullToRefresh>
+    </div>,
   );
+  const box = getByTestId('box');
+  /** The box around the list scrolled down by y, with more to show than it holds. */
+  const scrollBox = (y: number) => {
+    Object.defineProperty(box, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(box, 'clientHeight', { value: 800, configurable: true });
+    box.scrollTop = y;
+  };
   const head = getByTestId('pull-head');
-  return { onRefresh, head, rows: getByText('rows'), finish: () => finish(), rerender };
+  return { onRefresh, head, rows: getByText('rows'), finish: () => finish(), scrollBox };
 }
 
 describe('PullToRefresh', () => {
@@ -54,15 +63,14 @@ describe('PullToRefresh', () => {
     expect(head.textContent).toBe('pulling');
   });
 
-  it('pulls nothing while something around the content is scrolled down, or while disabled', () => {
-    const scrolled = setUp();
-    (scrolled.rows.parentElement as HTMLElement).scrollTop = 50;
-    drag(scrolled.rows, 300);
-    expect(scrolled.onRefresh).not.toHaveBeenCalled();
-    scrolled.rows.ownerDocument.body.innerHTML = '';
-
-    const disabled = setUp(true);
-    drag(disabled.rows, 300);
-    expect(disabled.onRefresh).not.toHaveBeenCalled();
+  it.each([
+    ['the scrolling box around it is scrolled down: no refresh', 'auto', 50, false, false],
+    ['disabled: no refresh', 'auto', 0, true, false],
+    ['a clipping box around it was moved (as a scroll into view does): a refresh', 'hidden', 50, false, true],
+  ] as const)('a drag down while %s', (_, overflow, scrolled, disabled, refreshes) => {
+    const { onRefresh, rows, scrollBox } = setUp(disabled, overflow);
+    scrollBox(scrolled);
+    drag(rows, 300);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
 });

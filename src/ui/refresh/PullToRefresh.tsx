@@ -13,10 +13,21 @@ const STRETCH = HEAD_HEIGHT * 5;
 /** How far the head opens for a finger moved down by `y`: ever slower the further it goes. */
 const stretched = (y: number) => Math.max(0, (y * STRETCH * 0.5) / (STRETCH + 0.5 * y));
 
-/** Whether nothing around the touched element is scrolled down: only then does a drag down pull the head. */
+const scrolls = /scroll|auto|overlay/i;
+
+/**
+ * Whether no box that scrolls around the touched element is scrolled down (nor the window): only then does a
+ * drag down pull the head. A box counts when it scrolls by its style and has more to show than it holds; one
+ * that only clips (a page moved by a scroll into view) does not.
+ */
 function atTop(target: EventTarget | null): boolean {
-  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) {
-    if (el.scrollTop > 0) return false;
+  for (
+    let el = target instanceof Element ? target : null;
+    el && el !== document.body;
+    el = el.parentElement
+  ) {
+    if (el.scrollTop > 0 && el.scrollHeight > el.clientHeight && scrolls.test(getComputedStyle(el).overflowY))
+      return false;
   }
   return window.scrollY <= 0;
 }
