@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useDeferredValue } from 'react';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { Screen } from '@/core/util/Screen';
 import { matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
@@ -46,6 +46,9 @@ export function OrvoMatchDetailPage({
     ahead,
   );
   const m = state.detailModel;
+  // The sections under the match's card follow a step behind: the first frame with the record shows the
+  // cover and the card, and the rest is drawn in the background right after.
+  const rest = useDeferredValue(m !== undefined);
   const W = Screen.width;
   const N = Screen.navigationHeight;
   const P = ((W - 16) * 9) / 16;
@@ -126,13 +129,13 @@ export function OrvoMatchDetailPage({
                     <OrvoMatchHeaderWidget match={m} />
                     {description !== '' && <OrvoMatchNoticeWidget text={description} width={W - 66} />}
                   </section>
-                  {(state.hotMatchModel?.hotMatchInfoList ?? []).length > 0 && state.hotMatchModel && (
-                    <OrvoHotMatchWidget model={state.hotMatchModel} />
-                  )}
-                  {(state.hotVideoModel?.videoList ?? []).length > 0 && state.hotVideoModel && (
+                  {rest &&
+                    (state.hotMatchModel?.hotMatchInfoList ?? []).length > 0 &&
+                    state.hotMatchModel && <OrvoHotMatchWidget model={state.hotMatchModel} />}
+                  {rest && (state.hotVideoModel?.videoList ?? []).length > 0 && state.hotVideoModel && (
                     <OrvoMatchPlaybackVideoWidget model={state.hotVideoModel} />
                   )}
-                  {(subType === 'youthTeamGame' || subType === 'youthTwoPersonGame') && (
+                  {rest && (subType === 'youthTeamGame' || subType === 'youthTwoPersonGame') && (
                     <OrvoMatchStandingsWidget
                       group={state.currentGroup}
                       team={state.teamMatchModel}
@@ -142,17 +145,17 @@ export function OrvoMatchDetailPage({
                       onClickGroup={onClickGroup}
                     />
                   )}
-                  {subType === 'youthPersonGame' && (
+                  {rest && subType === 'youthPersonGame' && (
                     <OrvoSingleMatchWidget
                       group={state.currentGroup}
                       model={state.singleMatchModel}
                       onClickGroup={onClickGroup}
                     />
                   )}
-                  {(subType === 'arenaGame' || subType === 'arenaAllianceGame') && state.jjcMatchModel && (
-                    <OrvoJjcMatchWidget model={state.jjcMatchModel} />
-                  )}
-                  {subType !== undefined && CITY.has(subType) && state.cityMatchModel && (
+                  {rest &&
+                    (subType === 'arenaGame' || subType === 'arenaAllianceGame') &&
+                    state.jjcMatchModel && <OrvoJjcMatchWidget model={state.jjcMatchModel} />}
+                  {rest && subType !== undefined && CITY.has(subType) && state.cityMatchModel && (
                     <OrvoCityMatchWidget model={state.cityMatchModel} />
                   )}
                 </div>
