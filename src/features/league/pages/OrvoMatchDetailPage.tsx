@@ -1,12 +1,13 @@
-import { type CSSProperties, useDeferredValue } from 'react';
+import { type CSSProperties, useDeferredValue, useRef } from 'react';
+import { CODE_LOAD_FAILED } from '@/core/navigation/lazyPage';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { Screen } from '@/core/util/Screen';
+import { Toast } from '@/core/util/Toast';
 import { matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
 import { FadingAppBar } from '@/ui/appBar';
 import { LoadStateWidget } from '@/ui/empty';
 import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import type { LeagueSubMatchDataModel } from '../records/LeagueMatchRecords';
-import { showGroupSheet } from '../widgets/LeagueGroupSheet';
 import {
   OrvoCityMatchWidget,
   OrvoJjcMatchWidget,
@@ -59,12 +60,27 @@ export function OrvoMatchDetailPage({
   const subType = m ? matchLeagueSubTypeOf(m) : undefined;
   const banner = m?.matchBannerList?.[0]?.imgUrl ?? '';
 
+  // One sheet at a time, however fast the group is tapped.
+  const groupSheetOpen = useRef(false);
   const onClickGroup = async (shown: LeagueSubMatchDataModel) => {
-    const options = state.groupList.map((g) => ({ name: g.name, value: String(g.matchId) }));
-    const chosen = await showGroupSheet(options, String(shown.matchId));
-    if (!chosen) return;
-    const group = state.groupList.find((g) => String(g.matchId) === chosen.value);
-    if (group) loadGroup(group);
+    if (groupSheetOpen.current) return;
+    groupSheetOpen.current = true;
+    try {
+      // The wheel's code (and the animation library under it) loads with the first sheet, not with the page.
+      const sheets = await import('../widgets/LeagueGroupSheet').catch(() => undefined);
+      if (!sheets) {
+        Toast.show(CODE_LOAD_FAILED);
+        return;
+      }
+      const { showGroupSheet } = sheets;
+      const options = state.groupList.map((g) => ({ name: g.name, value: String(g.matchId) }));
+      const chosen = await showGroupSheet(options, String(shown.matchId));
+      if (!chosen) return;
+      const group = state.groupList.find((g) => String(g.matchId) === chosen.value);
+      if (group) loadGroup(group);
+    } finally {
+      groupSheetOpen.current = false;
+    }
   };
 
   const description = m?.matchDescription ?? '';
