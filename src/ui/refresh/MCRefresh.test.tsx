@@ -185,24 +185,26 @@ describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at t
       const spinners = () =>
         container.querySelectorAll('[data-testid="pull-head"] [data-testid="spinner"]').length;
       const touch = (y: number) => ({ touches: [{ clientX: 10, clientY: y }] });
+      // Touches land on a row, inside the pull, which keeps a pull's moves to itself.
+      const row = screen.getByText('work 0');
       expect(spinners()).toBe(0);
       // A tap, or a touch that moves up, opens no head.
-      fireEvent.touchStart(scroller, touch(40));
-      fireEvent.touchMove(scroller, touch(30));
-      fireEvent.touchEnd(scroller);
+      fireEvent.touchStart(row, touch(40));
+      fireEvent.touchMove(row, touch(30));
+      fireEvent.touchEnd(row);
       expect(spinners()).toBe(0);
-      fireEvent.touchStart(scroller, touch(40));
+      fireEvent.touchStart(row, touch(40));
       expect(spinners()).toBe(0);
-      fireEvent.touchMove(scroller, touch(50));
+      fireEvent.touchMove(row, touch(50));
       expect(spinners()).toBe(1);
-      fireEvent.touchEnd(scroller);
+      fireEvent.touchEnd(row);
       expect(spinners()).toBe(1);
       await act(async () => vi.advanceTimersByTime(600));
       expect(spinners()).toBe(0);
       // A drag further down the list opens no head.
       scroller.scrollTop = 200;
-      fireEvent.touchStart(scroller, touch(40));
-      fireEvent.touchMove(scroller, touch(80));
+      fireEvent.touchStart(row, touch(40));
+      fireEvent.touchMove(row, touch(80));
       expect(spinners()).toBe(0);
     } finally {
       vi.useRealTimers();

@@ -247,15 +247,17 @@ function usePullHeadOpen(scroller: HTMLDivElement | null, enabled: boolean, refr
       startY = undefined;
       setTouching(false);
     };
-    scroller.addEventListener('touchstart', start, { passive: true });
-    scroller.addEventListener('touchmove', move, { passive: true });
-    scroller.addEventListener('touchend', end);
-    scroller.addEventListener('touchcancel', end);
+    // Seen on the way down: the pull itself keeps its moves from the boxes around it.
+    const options = { passive: true, capture: true };
+    scroller.addEventListener('touchstart', start, options);
+    scroller.addEventListener('touchmove', move, options);
+    scroller.addEventListener('touchend', end, { capture: true });
+    scroller.addEventListener('touchcancel', end, { capture: true });
     return () => {
-      scroller.removeEventListener('touchstart', start);
-      scroller.removeEventListener('touchmove', move);
-      scroller.removeEventListener('touchend', end);
-      scroller.removeEventListener('touchcancel', end);
+      scroller.removeEventListener('touchstart', start, { capture: true });
+      scroller.removeEventListener('touchmove', move, { capture: true });
+      scroller.removeEventListener('touchend', end, { capture: true });
+      scroller.removeEventListener('touchcancel', end, { capture: true });
     };
   }, [scroller, enabled]);
   const active = touching || refreshing;
