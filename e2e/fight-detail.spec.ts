@@ -143,10 +143,11 @@ test.describe("a settled player's public page", () => {
     await cards.nth(2).getByRole('button', { name: '去预约' }).click();
     await expect(page.getByText('该选手当前不可预约')).toBeVisible();
     await cards.first().getByRole('button', { name: '去预约' }).dblclick();
-    await expect(page.getByRole('heading', { name: '/orderOffline' })).toBeVisible();
-    const values = page.locator('dd');
-    await expect(values).toHaveText(['S70001', '7', '一对一 & 投篮 指导']);
+    await expect(page.getByRole('heading', { name: '一对一 & 投篮 指导' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '可选日期' })).toBeVisible();
     expect(await page.locator('[data-route^="/orderOffline"]').count()).toBe(1);
+    const [schedule] = await backend.requests('/common/api/settledUser/service/getScheduleInfo');
+    expect(schedule.query.serviceId).toBe('S70001');
     await page.goBack();
     await expect(page.getByTestId('fight-header').getByText('陈子昂')).toBeVisible();
   });

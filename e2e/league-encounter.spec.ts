@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { leagueEncounters } from '../dev-backend/src/endpoints/leagueEncounters';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
-import { paused, playing } from './support/playback';
+import { endlessVideos, paused, playing } from './support/playback';
 import { recordClip } from './support/videoClip';
 
 // The encounter page, the league video page and the team result page against the sample league data.
@@ -188,6 +188,7 @@ test('a live encounter: the stream plays under a pinned header and the bar stays
     roundInfoBasic: { liveSchemeInfo: { liveUrl: string } };
   };
   round.roundInfoBasic.liveSchemeInfo.liveUrl = '/web/files/videos/live/40022.webm';
+  await endlessVideos(page);
   await page.goto('/zumio/orvoAgainstDetail?roundId=40022');
   const player = page.getByTestId('live-player');
   expect(await playing(player.locator('video'))).toBe(true);

@@ -3,7 +3,7 @@ import { matchData } from '../dev-backend/src/endpoints/match';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { pauseClock } from './support/clock';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
-import { playing } from './support/playback';
+import { endlessVideos, playing, playsOn } from './support/playback';
 import { recordClip } from './support/videoClip';
 
 // The live player of the league match page, and the arena section with its knockout bracket.
@@ -150,6 +150,7 @@ test('a playable stream plays, mutes, opens full screen and comes back still pla
     body: clip,
   });
   goLive(backend, PLAYABLE);
+  await endlessVideos(page);
   await page.goto('/zumio/orvoMatchDetail?matchId=20301');
 
   const player = page.getByTestId('live-player');
@@ -173,13 +174,13 @@ test('a playable stream plays, mutes, opens full screen and comes back still pla
   await expect(full).toBeVisible();
   await expect(full.locator('video')).toHaveCount(1);
   expect(await full.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
-  expect(await playing(full.locator('video'))).toBe(true);
+  expect(await playsOn(full.locator('video'))).toBe(true);
   await page.screenshot({ path: 'test-results/league-live-full-screen.png' });
 
   await full.getByRole('button', { name: '返回' }).click();
   await expect(full).toHaveCount(0);
   await expect(video).toHaveCount(1);
-  expect(await playing(video)).toBe(true);
+  expect(await playsOn(video)).toBe(true);
 });
 
 test('an arena match in its knockout stage opens on the bracket', async ({ page }) => {

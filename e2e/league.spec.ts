@@ -246,6 +246,25 @@ test('until its record comes the page shows a spinner, then its failure with a r
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+test('"重新加载" asks again for the record and every other first load that failed with it, and only those', async ({
+  page,
+  backend,
+}) => {
+  const [record, groups, groupResult] = FIRST_LOADS;
+  await backend.fault({ path: record, body: refused('网络开小差了'), times: 1 });
+  await backend.fault({ path: groups, body: refused('网络开小差了'), times: 1 });
+  await openMatch(page, 20301);
+  const failed = page.getByRole('alert');
+  await expect(failed.getByText('网络开小差了')).toBeVisible();
+  await expect.poll(async () => (await backend.requests(groups)).length).toBe(1);
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByRole('button', { name: '切换组别' })).toHaveText('A组');
+  await expect(page.getByRole('button', { name: /西湖小飞侠/ }).filter({ hasText: '3/2' })).toBeVisible();
+  expect((await backend.requests(record)).length).toBe(2);
+  expect((await backend.requests(groups)).length).toBe(2);
+  expect((await backend.requests(groupResult)).length).toBe(1);
+});
+
 test('the number font loads with the league page, not with the app', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (r) => {

@@ -96,6 +96,30 @@ test.describe('signed in', () => {
     await expect(page.locator('[data-route^="/challengeDetail?"]')).toHaveCount(1);
   });
 
+  test('the real-name dialog, which a tap outside leaves open, stays over the page when its back arrow is tapped', async ({
+    page,
+  }) => {
+    await openMatch(page, 'matchId=20003');
+    const back = (await page
+      .locator('header[data-opaque]')
+      .getByRole('button', { name: '返回' })
+      .boundingBox())!;
+    await mainButton(page).click();
+    const alert = page.getByRole('dialog').filter({ hasText: '根据相关政策法规要求，请先完成实名认证' });
+    await expect(alert).toBeVisible();
+    // The dialog's layer, not the page's bar, lies under the finger.
+    const onBar = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('header') != null,
+      [back.x + back.width / 2, back.y + back.height / 2],
+    );
+    expect(onBar).toBe(false);
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    await expect(alert).toBeVisible();
+    await expect(page.locator('[data-route^="/challengeDetail?"]')).toHaveCount(1);
+    await alert.getByRole('button', { name: '取消' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
   const statusCases: [number, string, string, string | undefined][] = [
     [20007, 'ended', '已结束', '该赛事已结束'],
     [20005, 'signed up and in the match', '已报名，查看凭证', undefined],

@@ -114,6 +114,24 @@ test.describe('a player who publishes', () => {
     await expect(page.getByTestId('published-match')).toHaveCount(3);
   });
 
+  test('a failed status list says why, shows no chips and still asks the list, with an empty status', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      path: STATUSES,
+      body: JSON.stringify({ code: 1, msg: '状态加载失败', success: false }),
+      times: 1,
+    });
+    await page.goto('/zumio/myMatchActivity?index=1');
+    await expect(page.getByText('状态加载失败')).toBeVisible();
+    await expect(page.getByText('暂无相关赛事活动')).toBeVisible();
+    await expect(page.getByTestId('status-chips').getByRole('button')).toHaveCount(0);
+    expect(
+      (await backend.requests(ENGAGED)).map((r) => [r.query.status, r.query.size, r.query.cursor]),
+    ).toEqual([['', '20', undefined]]);
+  });
+
   test('a card runs its scheme; "我的订单" opens the orders', async ({ page }) => {
     await page.goto('/zumio/myMatchActivity?index=1');
     await page.getByTestId('participated-match').first().click();

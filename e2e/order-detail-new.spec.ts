@@ -1,5 +1,5 @@
 import type { FileChooser, Page } from '@playwright/test';
-import { setOrderDeadline } from '../dev-backend/src/endpoints/orders';
+import { dropOrderBill, setOrderDeadline } from '../dev-backend/src/endpoints/orders';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
 import { serveSampleImages } from './support/sampleImages';
@@ -66,6 +66,24 @@ test('the pay countdown: hh:mm:ss, mm:ss, and at the deadline the line and the b
   await expect.poll(() => count(backend, DETAIL)).toBe(loads + 1);
   await page.waitForTimeout(2200);
   expect(await count(backend, DETAIL)).toBe(loads + 1);
+});
+
+test('a pending order opened past its deadline shows its tip, no pay line or button, and asks nothing more', async ({
+  page,
+  backend,
+}) => {
+  // The back-end still holds it pending (its deadline a minute ahead); the page's clock is two minutes on.
+  const start = Math.floor(Date.now() / 1000) * 1000;
+  await page.clock.install({ time: start + 120_000 });
+  setOrderDeadline(backend.server.state, LEAGUE_PAYING, start / 1000 + 60);
+  await open(page, LEAGUE_PAYING);
+  await expect(detailPage(page).getByText('订单超时未支付将自动取消')).toBeVisible();
+  await expect(page.getByTestId('pay-deadline')).toHaveCount(0);
+  await expect(bar(page)).toHaveCount(0);
+  const loads = await count(backend, DETAIL);
+  await page.clock.runFor(5000);
+  await expect(detailPage(page).getByText('订单超时未支付将自动取消')).toBeVisible();
+  expect(await count(backend, DETAIL)).toBe(loads);
 });
 
 test('goods fold beyond two; a to-be-shipped row opens nothing; "复制" copies the order number', async ({
@@ -165,6 +183,24 @@ test('paying: yuan through "确认支付" with the last channel marked; coins by
   await expect(bar(page)).toHaveCount(0);
 });
 
+test('an order without a bill asks "0.00" on the sheet; the match card opens its match', async ({
+  page,
+  backend,
+}) => {
+  dropOrderBill(backend.server.state, LEAGUE_PAYING);
+  await open(page, LEAGUE_PAYING);
+  await bar(page).getByRole('button', { name: '立即支付' }).click();
+  await expect(paySheet(page).getByText('0.00', { exact: true })).toBeVisible();
+  await paySheet(page).getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('button', { name: '退出' }).click();
+  await expect(paySheet(page)).toHaveCount(0);
+  await page
+    .getByTestId('order-match-card')
+    .getByRole('button', { name: /U12组报名费/ })
+    .click();
+  await expect(page.locator('[data-route^="/orvoMatchDetail?matchId=30001"]')).toHaveCount(1);
+});
+
 test('after-sales: choose a participant, a reason, one review for a double tap, confirm, and both loads again', async ({
   page,
   backend,
@@ -238,16 +274,58 @@ test('after-sales: choose a participant, a reason, one review for a double tap, 
   await expect(page.getByText('¥11.40')).toBeVisible();
 });
 
-test("a mall order without participants opens the form at once; the server's word on a missing reason shows", async ({
+test("a mall order without participants opens the form at once; the server's refusals show and the form stays", async ({
   page,
+  backend,
 }) => {
   await open(page, MALL_SHIPPED);
-  await bar(page).getByRole('button', { name: '申请售后' }).click();
+  // A double tap opens one form.
+  const afterSales = bar(page).getByRole('button', { name: '申请售后' });
+  await afterSales.dispatchEvent('click');
+  await afterSales.dispatchEvent('click');
   const form = formPage(page);
   await expect(form.getByText('请选择退款原因')).toBeVisible();
+  await expect(form).toHaveCount(1);
   await expect(page.getByTestId('refund-people-sheet')).toHaveCount(0);
   await form.getByRole('button', { name: '提交申请' }).click();
   await expect(page.getByText('请选择退款原因').last()).toBeVisible();
+
+  // A refused submission keeps the form as it was, ready for another try.
+  await form.getByRole('button', { name: '行程有变，无法参赛' }).click();
+  await backend.fault({
+    path: SUBMIT,
+    body: JSON.stringify({ code: 1, success: false, msg: '售后申请繁忙，请稍后再试' }),
+    times: 1,
+  });
+  await form.getByRole('button', { name: '提交申请' }).click();
+  await page.getByRole('button', { name: '确认退款' }).click();
+  await expect(page.getByText('售后申请繁忙，请稍后再试')).toBeVisible();
+  await expect(form.getByRole('button', { name: '行程有变，无法参赛' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '确认退款' })).toHaveCount(0);
+  await form.getByRole('button', { name: '提交申请' }).click();
+  await page.getByRole('button', { name: '确认退款' }).click();
+  await expect(page.getByText('已提交退款申请')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});
+
+test('a refused form load says why on the form and tries again on a tap', async ({ page, backend }) => {
+  await open(page, MALL_SHIPPED);
+  await backend.fault({
+    path: PLACE_DATA,
+    body: JSON.stringify({ code: 1, success: false, msg: '网络繁忙' }),
+    times: 1,
+  });
+  await bar(page).getByRole('button', { name: '申请售后' }).click();
+  const form = formPage(page);
+  await expect(form.getByRole('alert')).toContainText('网络繁忙');
+  await expect(form.getByRole('button', { name: '提交申请' })).toHaveCount(0);
+  await form.getByRole('button', { name: '重新加载' }).click();
+  await expect(form.getByText('请选择退款原因')).toBeVisible();
+  await expect(form.getByRole('alert')).toHaveCount(0);
+  expect(await count(backend, PLACE_DATA)).toBe(2);
 });
 
 test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload stay within 3, a video plays', async ({
@@ -317,17 +395,40 @@ test('evidence: kept per reason, 3 pictures and 1 video, picks during an upload 
   await expect(form.getByText('提交申请')).toBeVisible();
 
   await form.getByRole('button', { name: '播放视频' }).click();
-  // The evidence plays in the network player.
+  // The evidence plays in the network player, without a report.
   const player = page.locator('[data-route^="/videoPlayer"]');
   await expect(player.getByTestId('network-player')).toBeVisible();
   await expect(player.getByText('视频加载失败')).toHaveCount(0);
+  await expect(player.getByRole('button', { name: '更多' })).toHaveCount(0);
 });
 
-test('a failed first load says why and leaves the way back', async ({ page }) => {
+test('a failed first load says why, leaves the way back and tries again on a tap', async ({
+  page,
+  backend,
+}) => {
   await seedSignedInPlayer(page);
   await page.goto('/zumio/orderDetail/new?mainOrderId=MO000000000000');
-  await expect(page.getByText('订单不存在').first()).toBeVisible();
+  const failed = detailPage(page).getByRole('alert');
+  await expect(failed).toContainText('订单不存在');
   await expect(detailPage(page).getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(detailPage(page).getByRole('heading', { level: 1, name: /./ })).toHaveCount(0);
   await expect(bar(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/order-v2-failed.png' });
+
+  // A real order whose first answer is refused: "重新加载" asks both again and shows it.
+  await backend.fault({
+    path: DETAIL,
+    body: JSON.stringify({ code: 1, success: false, msg: '网络繁忙' }),
+    times: 1,
+  });
+  await page.goto(`/zumio/orderDetail/new?mainOrderId=${LEAGUE_PAID}`);
+  await expect(failed).toContainText('网络繁忙');
+  const asked = [await count(backend, DETAIL), await count(backend, AFTER_SALES)];
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(detailPage(page).getByRole('heading', { name: '已支付' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect([await count(backend, DETAIL), await count(backend, AFTER_SALES)]).toEqual([
+    asked[0] + 1,
+    asked[1] + 1,
+  ]);
 });

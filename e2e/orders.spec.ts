@@ -236,6 +236,8 @@ test.describe('the order list', () => {
     await backend.fault({ path: LIST, delayMs: 3500, times: 1 });
     await card(page, COINS_ONLY_CHANNEL).getByRole('button', { name: '立即支付' }).click();
     await expect.poll(() => count(backend, LIST)).toBe(lists + 1);
+    // The tap scrolled the card into view: the finger pulls from the list's top.
+    await listScroller(page).evaluate((el) => el.scrollTo(0, 0));
     await pullDown(page, (await listScroller(page).boundingBox())!);
     const head = listScroller(page).getByTestId('pull-head');
     const headHeight = () => head.evaluate((el) => el.getBoundingClientRect().height);
@@ -282,10 +284,10 @@ test.describe('the order list', () => {
     await expect(page.getByText('支付中')).toBeVisible();
     await expect.poll(() => count(backend, PAY_RESULT)).toBeGreaterThan(1);
     await expect(pay).toHaveAttribute('aria-busy', 'true');
-    // The tap scrolled the button into view: a pull starts from the list's top.
+    // The tap scrolled the card into view: the finger pulls from the list's top.
     await listScroller(page).evaluate((el) => el.scrollTo(0, 0));
     await pullDown(page, (await listScroller(page).boundingBox())!);
-    await expect.poll(() => count(backend, LIST)).toBe(2);
+    await expect.poll(() => firstPages(backend)).toBe(2);
     await expect(card(page, COINS_ONLY_CHANNEL)).toBeVisible();
     await expect(pay).toHaveAttribute('aria-busy', 'true');
     await pay.dispatchEvent('click');

@@ -164,7 +164,10 @@ test('an empty square says so only once the answer came', async ({ page, backend
   await page.screenshot({ path: 'e2e/screens/side-jobs-empty.png' });
 });
 
-test('a failed first page says why instead of "暂无任务", and its retry brings the rows', async ({ page, backend }) => {
+test('a failed first page says why instead of "暂无任务", and its retry brings the rows', async ({
+  page,
+  backend,
+}) => {
   await backend.fault({ path: JOB_LIST, status: 500, times: 1 });
   await open(page, 0);
   const panel = page.getByRole('region', { name: '任务广场' });

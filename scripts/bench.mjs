@@ -673,6 +673,36 @@ for (let i = 0; i < 3; i++) {
   squareRuns.push({ longest: await longestSince(page, from), rows: await rows.count() });
   await context.close();
 }
+// The mall's shelf of 200 items, twenty a page, in its two staggered columns while scrolling to its end: the
+// longest main-thread task on the way (4x CPU).
+const mallFixture = server.state.fixture('mall');
+server.state.put('mall', {
+  ...mallFixture,
+  pageSize: 20,
+  items: Array.from({ length: 200 }, (_, i) => {
+    const item = mallFixture.items[i % mallFixture.items.length];
+    return { ...item, itemId: `IT59${String(1000 + i)}`, itemName: `${item.itemName} · ${i + 1}` };
+  }),
+});
+const mallRuns = [];
+for (let i = 0; i < 3; i++) {
+  const { context, page } = await longTaskPage(`${server.url}/zumio/shopList`);
+  const cells = page.getByTestId('shop-item');
+  await cells.first().waitFor({ timeout: 30000 });
+  const from = await page.evaluate(() => performance.now());
+  const ended = await page.evaluate(async () => {
+    const scroller = document.querySelector('[data-testid="shop-grid"]').closest('[class*="_scroll_"]');
+    for (let n = 0; n < 2000; n++) {
+      if (document.querySelector('[data-testid="mc-refresh-no-more"]')) return true;
+      scroller.scrollBy(0, 800);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return false;
+  });
+  if (!ended) throw new Error('the mall list did not reach its end');
+  mallRuns.push({ longest: await longestSince(page, from), rows: await cells.count() });
+  await context.close();
+}
 server.state.reset();
 await browser.close();
 await server.close();
@@ -742,6 +772,8 @@ const results = {
   participated1000Rows: engagedRuns[0]?.rows ?? 0,
   taskSquare1000WorstTaskMs: Math.round(Math.max(...squareRuns.map((r) => r.longest))),
   taskSquare1000Rows: squareRuns[0]?.rows ?? 0,
+  mall200WorstTaskMs: Math.round(Math.max(...mallRuns.map((r) => r.longest))),
+  mall200Rows: mallRuns[0]?.rows ?? 0,
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n} ms`;
@@ -848,6 +880,14 @@ const goals = [
     '≤ 50',
     '',
     results.taskSquare1000WorstTaskMs <= 50,
+  ],
+  [
+    `"/shopList" loaded to 200 items, longest task of any run`,
+    results.mall200WorstTaskMs,
+    ms,
+    '≤ 50',
+    '',
+    results.mall200WorstTaskMs <= 50,
   ],
 ];
 results.goals = goals.map(([figure, value, , goal, floorValue, met]) => ({

@@ -56,7 +56,9 @@ import {
   UserMembersRelatedItemModel,
 } from '@/domain/match/ContestantRecords';
 import { IncomeListModel } from '@/domain/match/IncomeListModel';
+import { InsuranceListModel } from '@/domain/match/InsuranceListModel';
 import { MatchPaidResultModel, MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
+import { ServiceItemInfoModel } from '@/domain/match/ServiceItemInfoModel';
 import { TotalIncomeModel } from '@/domain/match/TotalIncomeModel';
 import { CreatePayOrderModel } from '@/domain/order/CreatePayOrderModel';
 import { MainOrderCheckModel } from '@/domain/order/MainOrderCheckModel';
@@ -121,6 +123,7 @@ import { InfoHomeModel } from '@/features/messages/records/InfoHomeModel';
 import { OrderDetailModel } from '@/features/orders/records/OrderDetailModel';
 import { ShopDetailModel } from '@/features/orders/records/ShopDetailModel';
 import { ShopInfoModel } from '@/features/orders/records/ShopInfoModel';
+import { OrderScheduleInfoModel, OrderStadiumListModel } from '@/features/profile/records/BookingRecords';
 import {
   FightSettledUserSubjectModel,
   FightUserDetailModel,
@@ -281,6 +284,12 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`GET ${A}/settledUser/basic/getUserDetailPage`]: FightUserDetailModel,
   [`GET ${A}/settledUser/service/list`]: FightUserDetailServiceModel,
   [`GET ${A}/settledUser/subject/list`]: FightSettledUserSubjectModel,
+  // Booking a player's service.
+  [`GET ${A}/settledUser/service/getScheduleInfo`]: OrderScheduleInfoModel,
+  [`GET ${A}/settledUser/service/getStadiumList`]: OrderStadiumListModel,
+  [`GET ${A}/settledUser/service/getPlaceOrderInfo`]: ServiceItemInfoModel,
+  [`GET ${A}/insurance/basic/getServiceInsuranceList`]: InsuranceListModel,
+  [`POST ${A}/order/createServiceMainOrder`]: MainOrderInfoModel,
   // Publishing.
   [`POST ${A}/match/create/generateCreateMatchModel`]: CreateMatchModel,
   [`POST ${A}/match/create/generateCreateLeagueMatchModel`]: CreateMatchModel,
@@ -1093,6 +1102,91 @@ describe('the sample answers read by the client', () => {
           });
         }
       }
+    }
+  });
+
+  it("booking a player's service: every date, slot and venue, the order information, insurance and the order", async () => {
+    const { services } = fixture<{ services: Record<string, Json> }>('booking');
+    const insurance = await must<{ dataList: { itemInfo: { skuInfoList?: Json[] } }[] }>(
+      `GET ${A}/insurance/basic/getServiceInsuranceList`,
+      { as: 'visitor' },
+    );
+    const cover = insurance?.dataList[0]?.itemInfo.skuInfoList?.[0] as
+      | { itemId: string; skuId: string; price: number }
+      | undefined;
+    for (const serviceId of Object.keys(services)) {
+      const info = await must<{ itemInfo: { basePrice: number; skuInfoList: Json[] } }>(
+        `GET ${A}/settledUser/service/getPlaceOrderInfo`,
+        { params: { serviceId } },
+      );
+      const schedule = await must<{ dataList: { timeList: { startTime: number; endTime: number }[] }[] }>(
+        `GET ${A}/settledUser/service/getScheduleInfo`,
+        { params: { serviceId } },
+      );
+      for (const slot of (schedule?.dataList ?? []).flatMap((d) => d.timeList)) {
+        const venues = await must<{ dataList: { stadiumId: number }[] }>(
+          `GET ${A}/settledUser/service/getStadiumList`,
+          { params: { serviceId, startTime: slot.startTime, endTime: slot.endTime } },
+        );
+        expect(venues?.dataList.length).toBeGreaterThan(0);
+      }
+      const slot = schedule?.dataList[0]?.timeList[0];
+      const venues = await must<{ dataList: { stadiumId: number }[] }>(
+        `GET ${A}/settledUser/service/getStadiumList`,
+        { params: { serviceId, startTime: slot?.startTime, endTime: slot?.endTime } },
+      );
+      const serviceBuyInfo = {
+        stadiumId: venues?.dataList[0]?.stadiumId,
+        endTime: slot?.endTime,
+        startTime: slot?.startTime,
+      };
+      const lines = (info?.itemInfo.skuInfoList ?? []).map((sku) => ({
+        itemId: sku.itemId,
+        skuId: sku.skuId,
+        quantity: 1,
+        userSubmitAmount: sku.price,
+        serviceBuyInfo,
+      }));
+      const order = await must<{ mainOrderId: string }>(`POST ${A}/order/createServiceMainOrder`, {
+        params: {
+          createOrderInfo: {
+            remark: '',
+            currency: 'CNY',
+            deliveryAddressId: null,
+            userCouponId: null,
+            userSubmitDiscountAmount: null,
+            userSubmitTotalAmount: (info?.itemInfo.basePrice ?? 0) + (cover?.price ?? 0),
+            itemList: [
+              ...lines,
+              { itemId: cover?.itemId, skuId: cover?.skuId, quantity: 1, userSubmitAmount: cover?.price },
+            ],
+          },
+          serviceId,
+        },
+      });
+      await must(`GET ${A}/order/getMainOrderInfo`, { params: { mainOrderId: order?.mainOrderId } });
+      // The back-end prices the booking itself: a total it does not reach, or a venue closed in the slot, is refused.
+      const refused = await Promise.all(
+        [
+          { total: 1, stadiumId: serviceBuyInfo.stadiumId },
+          { total: info?.itemInfo.basePrice ?? 0, stadiumId: -1 },
+        ].map(({ total, stadiumId }) =>
+          exchange(`POST ${A}/order/createServiceMainOrder`, {
+            params: {
+              createOrderInfo: {
+                userSubmitTotalAmount: total,
+                itemList: lines.map((l) => ({ ...l, serviceBuyInfo: { ...serviceBuyInfo, stadiumId } })),
+              },
+              serviceId,
+            },
+          }),
+        ),
+      );
+      expect(refused.map((a) => a.success)).toEqual([false, false]);
+      await must(`POST ${A}/order/createPayOrder`, {
+        params: { mainOrderId: order?.mainOrderId, outPayType: 'wechat' },
+      });
+      await must(`GET ${A}/order/getPayResult`, { params: { mainOrderId: order?.mainOrderId } });
     }
   });
 

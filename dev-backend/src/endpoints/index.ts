@@ -25,5 +25,6 @@ import './review';
 import './scoring';
 import './video';
 import './settledUsers';
+import './booking';
 import './messages';
 import './settled';

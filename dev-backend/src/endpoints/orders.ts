@@ -2,6 +2,8 @@ import { fail, ok } from '../envelope';
 import { endpoint, param, type RequestContext } from '../router';
 import type { State } from '../state';
 import { deliveryAddress, findAddress } from './addresses';
+import { priceBooking } from './booking';
+import { orderCoupons } from './coupons';
 import { mallItem } from './items';
 import { findMatch, isSignedUp, markSignedUp, matchData, NOT_FOUND, worksData } from './match';
 import { depositItem, depositPaid, noteDepositOrder, sampleDepositOrders } from './sideline';
@@ -172,12 +174,19 @@ function sampleDepositOrder(userId: number, mainOrderId: string, sku: Json & { p
 function markPaid(order: Order): void {
   order.paid = true;
   const mall = order.info.outBizType === 'mall';
+  const service = order.info.outBizType === 'user_service';
   Object.assign(order.info, {
     mainOrderStatus: 'PAID',
-    mainOrderStatusChinese: mall ? '待发货' : '已支付',
+    mainOrderStatusChinese: mall ? '待发货' : service ? '待商家确认' : '已支付',
     amountName: '实付',
-    tip: mall ? '商家将在48小时内发货' : '请按时前往指定场地以免失约，扫码签到',
+    tip: mall
+      ? '商家将在48小时内发货'
+      : service
+        ? '商家将在2小时内确认预约'
+        : '请按时前往指定场地以免失约，扫码签到',
   });
+  const booked = order.info.serviceInfo as Json | undefined;
+  if (service && booked) booked.serviceStatus = 'to_be_merchant_confirmed';
   const bill = order.info.orderBillInfo as Json | undefined;
   if (bill) bill.billStatusCH = '已支付';
   order.tags = ['to_be_start'];
@@ -367,6 +376,24 @@ endpoint(
   }),
 );
 
+// A booking is priced here from the service's packages and the insurance; its slot and venue must be on offer.
+endpoint(
+  'POST',
+  '/common/api/order/createServiceMainOrder',
+  signedIn((ctx, userId) => {
+    const body = (ctx.body ?? {}) as Json;
+    const order = orderBody(body.createOrderInfo);
+    if (!order) return fail('订单信息不能为空');
+    const priced = priceBooking(ctx, String(body.serviceId ?? ''), order as Json);
+    if (typeof priced === 'string') return fail(priced);
+    return addOrder(
+      ctx,
+      { userId, totalAmount: priced.amount, payOrderCreated: false, paid: false, tags: ['paying'] },
+      priced.info,
+    );
+  }),
+);
+
 // A mall order is priced here from the units and the coupon; the amount the client saw must match it.
 endpoint(
   'POST',
@@ -410,6 +437,12 @@ endpoint(
       });
     }
     const discount = typeof body.userSubmitDiscountAmount === 'number' ? body.userSubmitDiscountAmount : 0;
+    // A coupon counts only when it is the user's, usable for these goods, and discounts what it says.
+    if (body.userCouponId !== undefined || discount !== 0) {
+      const coupon = orderCoupons(ctx.state, userId, body).find((c) => c.userCouponId === body.userCouponId);
+      if (coupon?.useful !== 'Y' || coupon.discountAmount !== discount)
+        return fail('优惠券不可用，请重新选择');
+    }
     const amount = Math.max(total - discount, 0);
     if (body.userSubmitTotalAmount !== amount) return fail('商品价格已变化，请刷新后重新下单');
     const stored = findAddress(ctx.state, userId, body.deliveryAddressId);
@@ -772,4 +805,10 @@ endpoint(
 export function setOrderDeadline(state: State, mainOrderId: string, timeoutTime: number): void {
   const order = orders(state).list.find((o) => o.mainOrderId === mainOrderId);
   if (order) order.info.timeoutTime = timeoutTime;
+}
+
+/** Drops an order's bill, as the back-end answers for an order priced at nothing (tests). */
+export function dropOrderBill(state: State, mainOrderId: string): void {
+  const order = orders(state).list.find((o) => o.mainOrderId === mainOrderId);
+  if (order) delete order.info.orderBillInfo;
 }

@@ -23,8 +23,8 @@ export interface OrderItemBean {
 export interface OrderInfoBean {
   remark: string;
   currency: string;
-  /** "0" when the order has no delivery address. */
-  deliveryAddressId: string;
+  /** "0" when a match order has no delivery address; absent (sent as null) for a service booking. */
+  deliveryAddressId?: string;
   userCouponId?: number;
   /** Fen. */
   userSubmitDiscountAmount?: number;
@@ -49,12 +49,12 @@ export function writeOrderItemBean(i: OrderItemBean) {
   return line;
 }
 
-/** All seven keys, always: without a coupon its two keys are sent as null. */
+/** All seven keys, always: without an address or a coupon their keys are sent as null. */
 export function writeOrderInfoBean(b: OrderInfoBean) {
   return {
     remark: b.remark,
     currency: b.currency,
-    deliveryAddressId: b.deliveryAddressId,
+    deliveryAddressId: orNull(b.deliveryAddressId),
     userCouponId: orNull(b.userCouponId),
     userSubmitDiscountAmount: orNull(b.userSubmitDiscountAmount),
     userSubmitTotalAmount: b.userSubmitTotalAmount,
@@ -67,7 +67,7 @@ export function writeDepositOrderBody(b: OrderInfoBean) {
   return {
     remark: b.remark,
     currency: b.currency,
-    deliveryAddressId: b.deliveryAddressId,
+    deliveryAddressId: orNull(b.deliveryAddressId),
     userSubmitTotalAmount: b.userSubmitTotalAmount,
     itemList: b.itemList.map(writeOrderItemBean),
     userCouponId: orNull(b.userCouponId),

@@ -36,6 +36,8 @@ export {
 } from './payFlow/CheckoutFlow';
 export { useCheckout } from './payFlow/useCheckout';
 export { type PaidOrderState, UNPAID_TEXT, usePaidOrder } from './payFlow/usePaidOrder';
+/** The pay bar and fee-sheet styles of the order confirmations. */
+export { default as confirmationStyles } from './widgets/Confirmation.module.css';
 export { CouponCommonItem, type CouponCommonItemProps, isCouponDimmed } from './widgets/CouponCommonItem';
 export {
   CouponSelectWidget,

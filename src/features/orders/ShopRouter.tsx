@@ -1,19 +1,26 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
 import { ShopRoutes } from '@/domain/order/ShopRoutes';
-import { pendingRoute } from '@/ui/pending';
+
+const ShopListPage = lazyPage(() => import('./pages/ShopListPage').then((m) => m.ShopListPage));
+const ShopDetailPage = lazyPage(() => import('./pages/ShopDetailPage').then((m) => m.ShopDetailPage));
+const OrderConfirmPage = lazyPage(() => import('./pages/OrderConfirmPage').then((m) => m.OrderConfirmPage));
+const CreateAddressPage = lazyPage(() =>
+  import('./pages/CreateAddressPage').then((m) => m.CreateAddressPage),
+);
 
 // What the mall pages are opened with; a missing query value is the empty text.
 const itemValues = (params: RouteParams) => ({ itemId: firstParam(params, 'itemId') });
 /** An empty id makes a new address. */
 const addressValues = (params: RouteParams) => ({ userDeliveryId: firstParam(params, 'userDeliveryId') });
 
-/** Defines the mall pages on router; the pages not built yet show the stand-in. */
+/** Defines the mall pages on router. */
 export function defineShopPages(router: Pick<PathRouter, 'define'>): void {
-  router.define(ShopRoutes.shopList, pendingRoute(ShopRoutes.shopList));
-  router.define(ShopRoutes.shopDetail, pendingRoute(ShopRoutes.shopDetail, itemValues));
-  router.define(ShopRoutes.orderConfirm, pendingRoute(ShopRoutes.orderConfirm, itemValues));
-  router.define(ShopRoutes.createAddress, pendingRoute(ShopRoutes.createAddress, addressValues));
+  router.define(ShopRoutes.shopList, () => <ShopListPage />);
+  router.define(ShopRoutes.shopDetail, (params) => <ShopDetailPage {...itemValues(params)} />);
+  router.define(ShopRoutes.orderConfirm, (params) => <OrderConfirmPage {...itemValues(params)} />);
+  router.define(ShopRoutes.createAddress, (params) => <CreateAddressPage {...addressValues(params)} />);
 }
 
 /** Module router of the mall pages. */

@@ -22,7 +22,7 @@ describe('the public page and booking routes', () => {
     ['/orderOffline?serviceId=S1&userId=7&userName=a%26b', { serviceId: 'S1', userId: '7', userName: 'a&b' }],
     ['/orderOffline?serviceId=S1', { serviceId: 'S1', userId: '', userName: '' }],
   ])('%s opens the booking with %j', (route, params) => {
-    expect(props(route).params).toEqual(params);
+    expect(props(route)).toEqual(params);
   });
 
   it('the booking link encodes every value, so none can add a key', () => {
@@ -34,7 +34,8 @@ describe('the public page and booking routes', () => {
     expect(link).toBe(
       '/orderOffline?serviceId=S1%26userId%3D9&userId=7&userName=%E4%B8%80%E5%AF%B9%E4%B8%80%20%26%20%E6%8C%87%E5%AF%BC',
     );
-    expect(props(link).params).toEqual({ serviceId: 'S1&userId=9', userId: '7', userName: '一对一 & 指导' });
+    expect(props(link)).toEqual({ serviceId: 'S1&userId=9', userId: '7', userName: '一对一 & 指导' });
     expect(Routes.standIns).not.toContain(FightRoutes.fightDetail);
+    expect(Routes.standIns).not.toContain(FightRoutes.orderOffline);
   });
 });

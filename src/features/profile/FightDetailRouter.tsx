@@ -4,22 +4,18 @@ import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { FightRoutes } from './FightRoutes';
 
 const FightDetailPage = lazyPage(() => import('./pages/FightDetailPage').then((m) => m.FightDetailPage));
-const PendingPage = lazyPage(() => import('@/ui/pending/PendingPage').then((m) => m.PendingPage));
+const OrderOfflinePage = lazyPage(() => import('./pages/OrderOfflinePage').then((m) => m.OrderOfflinePage));
 
 /** Defines the public page of a settled player and the booking page on router. */
 export function defineFightDetailPages(router: Pick<PathRouter, 'define'>): void {
   router.define(FightRoutes.fightDetail, (params) => (
     <FightDetailPage userId={firstParam(params, 'userId')} />
   ));
-  // The booking page comes later; its stand-in shows what it was opened with.
   router.define(FightRoutes.orderOffline, (params) => (
-    <PendingPage
-      path={FightRoutes.orderOffline}
-      params={{
-        serviceId: firstParam(params, 'serviceId'),
-        userId: firstParam(params, 'userId'),
-        userName: firstParam(params, 'userName'),
-      }}
+    <OrderOfflinePage
+      serviceId={firstParam(params, 'serviceId')}
+      userId={firstParam(params, 'userId')}
+      userName={firstParam(params, 'userName')}
     />
   ));
 }

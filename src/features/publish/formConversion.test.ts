@@ -143,6 +143,6 @@ describe('money and time texts', () => {
     expect(parseDayTime('2026年03月01日 24:00')).toBeUndefined();
     const d = parseDayTime('2026年03月01日 09:05');
     expect(d && formatEpochSeconds(d.getTime() / 1000)).toBe('2026年03月01日 09:05');
-    expect(['abc', '1.5', ' 12x'].map(formatEpochText)).toEqual(['', '', '']);
+    expect(['abc', '1.5', ' 12x', '0', '-60'].map(formatEpochText)).toEqual(['', '', '', '', '']);
   });
 });

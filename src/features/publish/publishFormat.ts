@@ -16,11 +16,13 @@ export function formatEpochSeconds(seconds: number): string {
 }
 
 /**
- * The local time of an epoch-seconds text as "yyyy年MM月dd日 HH:mm"; empty when the text is no whole number, so
- * that its row shows the placeholder instead of 1970.
+ * The local time of an epoch-seconds text as "yyyy年MM月dd日 HH:mm"; empty when the text is no whole number above
+ * 0 (a missing time is sent as 0), so that its row shows the placeholder instead of 1970.
  */
 export function formatEpochText(text: string): string {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? formatEpochSeconds(Number.parseInt(text, 10)) : '';
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) return '';
+  const seconds = Number.parseInt(text, 10);
+  return seconds > 0 ? formatEpochSeconds(seconds) : '';
 }
 
 /** Reads "yyyy年MM月dd日 HH:mm" as a local time; undefined when it does not read. */

@@ -45,6 +45,8 @@ export interface FadingAppBarProps {
   dark?: boolean;
   /** What the back button does; closes the page by default. */
   onBack?: () => void;
+  /** A translucent dark square behind the back icon until the bar is solid (over a light picture). */
+  backdrop?: boolean;
 }
 
 /** The bar over a page's cover: back, the title once solid, actions at the right; the body scrolls under it. */
@@ -55,6 +57,7 @@ export function FadingAppBar({
   actions = [],
   dark = false,
   onBack = () => NavigatorUtils.goBack(),
+  backdrop = false,
 }: FadingAppBarProps) {
   const alpha = Math.min(1, Math.max(0, opacity));
   const solid = alpha >= 1;
@@ -69,7 +72,7 @@ export function FadingAppBar({
       data-opaque={solid ? 'Y' : 'N'}
     >
       <button type="button" className={styles.button} aria-label="返回" onClick={onBack}>
-        {icon('ic_back')}
+        {backdrop && !solid ? <span className={styles.backdrop}>{icon('ic_back')}</span> : icon('ic_back')}
       </button>
       <div className={styles.title} style={{ left: side, right: side }} data-tone={tone}>
         {solid || alwaysTitled ? title : ''}

@@ -1,1 +1,2 @@
 export { FixedRowsList, type FixedRowsListProps, rowTops } from './FixedRowsList';
+export { StaggeredGrid, type StaggeredGridProps, staggeredColumns, textLines } from './StaggeredGrid';

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
-import type { CityAreaModel, CityModel } from '@/domain/home/CityRecords';
+import type { CityAreaModel, CityModel } from '@/domain/city/CityModel';
 import { HomeRequest } from '@/domain/home/HomeRequest';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget, LoadFailedWidget, LoadStateWidget } from '@/ui/empty';

@@ -1,4 +1,4 @@
-import { CityModel } from '@/domain/home/CityRecords';
+import { CityModel } from '@/domain/city/CityModel';
 import { buildCityIndex, namePinyinOf } from './cityIndex';
 
 const city = (cityName: string) => CityModel.parse({ cityName, cityCode: cityName });

@@ -9,8 +9,8 @@ import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { CommonUtils } from '@/core/util/CommonUtils';
 import { Toast } from '@/core/util/Toast';
+import type { CityAreaModel, CityModel } from '@/domain/city/CityModel';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
-import type { CityAreaModel, CityModel } from '@/domain/home/CityRecords';
 import type {
   AiCreateMatchConfigModel,
   HomeMatchTabDataModel,

@@ -1,4 +1,5 @@
-import { CityModel, HomeCityRegionModel } from '@/domain/home/CityRecords';
+import { CityModel } from '@/domain/city/CityModel';
+import { HomeCityRegionModel } from '@/domain/home/CityRecords';
 import {
   competitionTypeOf,
   HomeMatchRecommendDataModel,

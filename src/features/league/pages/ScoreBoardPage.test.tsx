@@ -1,6 +1,6 @@
 import { renderApp } from '@test/support/renderApp';
 import { fault } from '@test/support/testBackend';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ScoreBoardPage } from './ScoreBoardPage';
 
@@ -45,12 +45,15 @@ async function openBoard() {
 describe('ScoreBoardPage', () => {
   it('a bye confirmation removed without an answer leaves its "成绩" usable', async () => {
     const round = await openBoard();
+    const question = '由于A2轮空，A1选手将自动胜出并晋级下一轮';
     for (let i = 0; i < 2; i++) {
       const tap = await round.findByRole('button', { name: '成绩' });
       act(() => fireEvent.click(tap));
-      expect(await screen.findByText('由于A2轮空，A1选手将自动胜出并晋级下一轮')).toBeInTheDocument();
+      expect(await screen.findByText(question)).toBeInTheDocument();
       act(() => void AppNavigator.pop());
       expect(AppNavigator.canPop()).toBe(false);
+      // Gone, so that the next round of the loop meets a confirmation of its own tap.
+      await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     }
   });
 });

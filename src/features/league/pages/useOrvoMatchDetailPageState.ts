@@ -138,11 +138,13 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
     [matchRequest, update],
   );
 
+  /** True when the management answer came. */
   const getMatchManage = useCallback(
     async (sent?: OrvoMatchDetailLoads['manage']) => {
       const r = await (sent ?? challengeRequest.getMatchManage(matchId));
       if (r.message !== undefined) Toast.show(r.message);
       else update({ manageModel: r.data });
+      return r.message === undefined;
     },
     [challengeRequest, matchId, update],
   );
@@ -173,15 +175,15 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
     [challengeRequest, matchRequest, matchId, update],
   );
 
-  // The five first loads, none waiting for another; once per opening of the page.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
-  useEffect(() => {
-    const loads = firstLoads.current ?? sendOrvoMatchDetailLoads({ challengeRequest, matchRequest }, matchId);
-    firstLoads.current = undefined;
-    void getChallengeDetailInfo(loads.detail);
-    void (async () => {
-      const r = await loads.groups;
+  // The first loads besides the record that failed: "重新加载" asks for them again with the record.
+  const failedLoads = useRef(new Set<'groups' | 'groupResult' | 'manage' | 'cityMatch'>());
+
+  const getGroups = useCallback(
+    async (sent?: OrvoMatchDetailLoads['groups']) => {
+      failedLoads.current.delete('groups');
+      const r = await (sent ?? matchRequest.getLeagueSubMatchInfo(matchId));
       if (r.message !== undefined) {
+        failedLoads.current.add('groups');
         Toast.show(r.message);
         return;
       }
@@ -192,18 +194,54 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
       const subType = subTypeOf(first.matchLeagueSubType);
       if (subType === 'youthPersonGame') void getLeagueSingleMatchInfo(first);
       else if (subType === 'youthTwoPersonGame' || subType === 'youthTeamGame') void updateTeamData(first);
-    })();
-    void (async () => {
-      const r = await loads.groupResult;
-      if (r.message !== undefined) Toast.show(r.message);
-      else update({ jjcMatchModel: r.data });
-    })();
-    void getMatchManage(loads.manage);
-    void (async () => {
-      const r = await loads.cityMatch;
-      if (r.message !== undefined) Toast.show(r.message);
-      else update({ cityMatchModel: r.data });
-    })();
+    },
+    [getLeagueSingleMatchInfo, matchId, matchRequest, updateTeamData],
+  );
+
+  const getGroupResult = useCallback(
+    async (sent?: OrvoMatchDetailLoads['groupResult']) => {
+      failedLoads.current.delete('groupResult');
+      const r = await (sent ?? matchRequest.getMatchGroupResultInfo(matchId));
+      if (r.message === undefined) update({ jjcMatchModel: r.data });
+      else {
+        failedLoads.current.add('groupResult');
+        Toast.show(r.message);
+      }
+    },
+    [matchId, matchRequest, update],
+  );
+
+  const getCityMatch = useCallback(
+    async (sent?: OrvoMatchDetailLoads['cityMatch']) => {
+      failedLoads.current.delete('cityMatch');
+      const r = await (sent ?? matchRequest.getLeagueSingleMatchInfo(matchId));
+      if (r.message === undefined) update({ cityMatchModel: r.data });
+      else {
+        failedLoads.current.add('cityMatch');
+        Toast.show(r.message);
+      }
+    },
+    [matchId, matchRequest, update],
+  );
+
+  const getFirstManage = useCallback(
+    async (sent?: OrvoMatchDetailLoads['manage']) => {
+      failedLoads.current.delete('manage');
+      if (!(await getMatchManage(sent))) failedLoads.current.add('manage');
+    },
+    [getMatchManage],
+  );
+
+  // The five first loads, none waiting for another; once per opening of the page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
+  useEffect(() => {
+    const loads = firstLoads.current ?? sendOrvoMatchDetailLoads({ challengeRequest, matchRequest }, matchId);
+    firstLoads.current = undefined;
+    void getChallengeDetailInfo(loads.detail);
+    void getGroups(loads.groups);
+    void getGroupResult(loads.groupResult);
+    void getFirstManage(loads.manage);
+    void getCityMatch(loads.cityMatch);
   }, []);
 
   const live = isLive(state.detailModel);
@@ -236,7 +274,15 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
     else if (subType === 'youthPersonGame') void getLeagueSingleMatchInfo(group);
   };
 
-  const reload = () => void getChallengeDetailInfo();
+  /** The record again, and every other first load that failed with it. */
+  const reload = () => {
+    void getChallengeDetailInfo();
+    const failed = failedLoads.current;
+    if (failed.has('groups')) void getGroups();
+    if (failed.has('groupResult')) void getGroupResult();
+    if (failed.has('manage')) void getFirstManage();
+    if (failed.has('cityMatch')) void getCityMatch();
+  };
 
   return { state, live, livePlayer, onScroll, loadGroup, reload };
 }

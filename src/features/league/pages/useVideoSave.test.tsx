@@ -36,3 +36,29 @@ it('a second tap during a save only says so; closing the page cancels the downlo
   view.unmount();
   expect(signal?.aborted).toBe(true);
 });
+
+it.each([
+  ['granted', true],
+  ['refused', false],
+])(
+  'a double tap while the permission is asked saves once; a %s permission lets the next tap save',
+  async (_, granted) => {
+    let answer: (granted: boolean) => void = () => {};
+    const save = vi
+      .spyOn(MediaSaveManager, 'saveVideoWithProgress')
+      .mockImplementation(async (_url, _cancelToken, _onError, _onProgress, onStart, onSuccess) => {
+        // The permission prompt is up until the test answers it; a refusal ends the save without a word.
+        if (!(await new Promise<boolean>((r) => (answer = r)))) return;
+        onStart();
+        onSuccess('temp_video.mp4');
+      });
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    render(<Probe />);
+    act(() => api?.save('https://video.zumio.cn/league/40011.mp4'));
+    act(() => api?.save('https://video.zumio.cn/league/40011.mp4'));
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => answer(granted));
+    act(() => api?.save('https://video.zumio.cn/league/40011.mp4'));
+    expect(save).toHaveBeenCalledTimes(2);
+  },
+);

@@ -10,6 +10,8 @@ export function useVideoSave() {
   const [isDownloading, setDownloading] = useState(false);
   const [downloadProgress, setProgress] = useState(0);
   const downloading = useRef(false);
+  // From the tap until the save ended, also while the photo permission is asked, before the download began.
+  const saving = useRef(false);
   const cancelToken = useRef(new AbortController());
   const mounted = useRef(true);
 
@@ -26,6 +28,9 @@ export function useVideoSave() {
       Toast.show('正在下载视频');
       return;
     }
+    // A second tap before the download began (a double tap) starts no second save.
+    if (saving.current) return;
+    saving.current = true;
     void MediaSaveManager.saveVideoWithProgress(
       url,
       cancelToken.current.signal,
@@ -50,7 +55,9 @@ export function useVideoSave() {
         Toast.show('保存成功');
         setDownloading(false);
       },
-    );
+    ).finally(() => {
+      saving.current = false;
+    });
   }, []);
 
   return { isDownloading, downloadProgress, save };

@@ -172,6 +172,16 @@ describe('EditAccountInfoPage', () => {
     expect(await requestsTo(PARAMS)).toHaveLength(2);
   });
 
+  it('"保存" before the profile answered sends nothing', async () => {
+    await fault({ path: PROFILE, body: profile({ inAudit: 'Y' }), delayMs: 1500 });
+    await renderApp({ user, route: '/editAccountInfo' });
+    const save = await screen.findByRole('button', { name: '保存' }, PAGE_LOAD);
+    fireEvent.click(save);
+    await screen.findByText('昵称', {}, PAGE_LOAD);
+    expect(await requestsTo(UPDATE)).toEqual([]);
+    expect(topRoute()).toBe('/editAccountInfo');
+  });
+
   it('a refused save says why and stays; two fast taps post once', async () => {
     await fault({ path: PROFILE, body: profile() });
     await openEditor();

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { CityModel } from '@/domain/home/CityRecords';
+import { CityModel } from '@/domain/city/CityModel';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { MyRoutes } from '@/domain/user/MyRoutes';
@@ -172,6 +172,8 @@ export function useEditAccountInfoPageState() {
   };
 
   const save = useSingleFlight(async () => {
+    // Before the profile has answered there is nothing to save, and no telling whether it is in review.
+    if (!built) return;
     if (inAudit) {
       Toast.show(IN_REVIEW);
       return;

@@ -1,3 +1,4 @@
+import { CityRoutes } from '@/domain/city/CityRoutes';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 
 /** Pages of other features that the personal centre opens. */
@@ -8,5 +9,5 @@ export const OpenedRoutes = {
   /** The app's main page, where signing out and closing the account return. */
   mainPage: '/mainPage',
   /** Answers the chosen `CityModel`. */
-  citySelect: '/citySelect',
+  citySelect: CityRoutes.citySelect,
 } as const;

@@ -1,4 +1,5 @@
 import { MyAppBar } from '@/ui/appBar';
+import { LoadStateWidget } from '@/ui/empty';
 import {
   OrderGoodsList,
   OrderMatchCard,
@@ -24,6 +25,8 @@ export function OrderDetailV2Page({ mainOrderId }: { mainOrderId: string }) {
     <div className={styles.page}>
       <MyAppBar className={styles.appBar} />
       <div className={styles.scroll}>
+        {/* Until the order is read: a spinner, or why it failed with another try. */}
+        {!order && <LoadStateWidget failure={s.failure} onRetry={s.reload} />}
         {order && (
           <>
             <OrderV2Header

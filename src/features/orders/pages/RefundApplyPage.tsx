@@ -1,4 +1,5 @@
 import { MyAppBar } from '@/ui/appBar';
+import { LoadStateWidget } from '@/ui/empty';
 import styles from '../widgets/RefundApply.module.css';
 import { RefundApplyHeaderWidget, RefundApplyItem } from '../widgets/RefundApplyItem';
 import { type RefundApplyInput, useRefundApplyPageState } from './useRefundApplyPageState';
@@ -9,6 +10,8 @@ export function RefundApplyPage(props: RefundApplyInput) {
   return (
     <div className={styles.page}>
       <MyAppBar title="申请退款" bold className={styles.appBar} />
+      {/* Until the form is read: a spinner, or why it failed with another try. */}
+      {!s.form && <LoadStateWidget failure={s.failure} onRetry={s.reload} />}
       {s.form && (
         <>
           <div className={styles.scroll}>

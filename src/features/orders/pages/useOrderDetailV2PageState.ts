@@ -31,6 +31,8 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
   const route = useRouteShown();
   const [order, setOrder] = useState<OrderInfoModel>();
   const [refundStatus, setRefundStatus] = useState<RefundStatusModel>();
+  // Why the order could not be read, while none is shown: the body then says so and offers another try.
+  const [failure, setFailure] = useState<string>();
   // The time the page last looked at the clock, and the countdown it showed then ("" when none runs).
   const [clock, setClock] = useState({ now: Date.now(), countdown: '' });
   const latest = useRef(order);
@@ -71,15 +73,18 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
   );
 
   const load = useCallback(() => {
+    setFailure(undefined);
     // Only the newest answer of each load counts; the two set their own parts.
     const mineOrder = ++orderLoads.current;
     void request.getMainOrderInfo(mainOrderId).then((answer) => {
       if (mineOrder !== orderLoads.current) return;
       if (answer.message !== undefined) {
         Toast.show(answer.message);
+        setFailure(answer.message);
         return;
       }
       if (!answer.data) return;
+      setFailure(undefined);
       setOrder(answer.data);
       startCountdown(answer.data.timeoutTime);
     });
@@ -157,6 +162,8 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
     canPay,
     canApplyRefund,
     countdown: clock.countdown,
+    failure,
+    reload: load,
     pay,
     applyRefund,
     openDelivery,

@@ -55,12 +55,16 @@ export function useRefundApplyPageState(input: RefundApplyInput) {
   const pending = useRef(new Map<number, { images: number; videos: number }>());
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
-  useEffect(() => {
+  // Why the form could not be read, while none is shown: the page says so and offers another try.
+  const [failure, setFailure] = useState<string>();
+  const loadForm = useCallback(() => {
+    setFailure(undefined);
     void request
       .getRefundPlaceData({ mainOrderId, refundMatchEntrantOrderList: refundUserList(people) })
       .then((answer) => {
         if (answer.message !== undefined) {
           Toast.show(answer.message);
+          setFailure(answer.message);
           return;
         }
         if (!answer.data) return;
@@ -68,6 +72,7 @@ export function useRefundApplyPageState(input: RefundApplyInput) {
         setReasons(answer.data.refundReasonList ?? []);
       });
   }, [request, mainOrderId, people]);
+  useEffect(loadForm, [loadForm]);
 
   const update = useCallback(
     (index: number, change: (r: RefundApplyReasonModel) => RefundApplyReasonModel) => {
@@ -257,6 +262,8 @@ export function useRefundApplyPageState(input: RefundApplyInput) {
 
   return {
     form,
+    failure,
+    reload: loadForm,
     reasons,
     onSelect,
     onSelectTag,

@@ -35,8 +35,8 @@ describe('ShopRequest item list', () => {
     const r = new ShopRequest();
     await r.getShopInfoList(false);
     while (r.hasMore) await r.getShopInfoList(true);
-    expect(r.shopInfoList).toHaveLength(15);
-    expect(new Set(r.shopInfoList.map((i) => i.itemId)).size).toBe(15);
+    expect(r.shopInfoList).toHaveLength(16);
+    expect(new Set(r.shopInfoList.map((i) => i.itemId)).size).toBe(16);
     expect(await r.getShopInfoList(true)).toEqual({});
   });
 

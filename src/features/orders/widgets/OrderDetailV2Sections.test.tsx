@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { MapSheet } from '@/ui/mapSheet';
+import { SchemeUtils } from '@/ui/scheme';
 import { OrderMatchCard } from './OrderDetailV2Sections';
 
 const league = (json: Record<string, unknown>) =>
@@ -31,5 +32,19 @@ describe('the match card', () => {
     render(<OrderMatchCard order={league({})} />);
     expect(screen.getByText('U12组报名费')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '查看位置' })).toBeNull();
+  });
+
+  it("runs the order's scheme for this page's source; a card without one does nothing", () => {
+    const run = vi.spyOn(SchemeUtils, 'handleSchemeInfo').mockImplementation(() => {});
+    const scheme = { schemeType: 'inner', schemeUrl: '/orvoMatchDetail?matchId=30001' };
+    const { unmount } = render(<OrderMatchCard order={league({ orderSchemeInfo: scheme })} />);
+    fireEvent.click(screen.getByRole('button', { name: /U12组报名费/ }));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0]?.[0]).toBe('orderDetailV2Page');
+    expect(run.mock.calls[0]?.[1]).toMatchObject(scheme);
+    unmount();
+    render(<OrderMatchCard order={league({})} />);
+    fireEvent.click(screen.getByRole('button', { name: /U12组报名费/ }));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,9 @@ import { FightRequest } from './FightRequest';
 const SERVICES = '/common/api/settledUser/service/list';
 const SUBJECTS = '/common/api/settledUser/subject/list';
 const DETAIL = '/common/api/settledUser/basic/getUserDetailPage';
+const SCHEDULE = '/common/api/settledUser/service/getScheduleInfo';
+const VENUES = '/common/api/settledUser/service/getStadiumList';
+const MAIN_ORDER = '/common/api/order/createServiceMainOrder';
 const COMMON = Object.keys(commonParams());
 const own = (entries: unknown) =>
   Object.fromEntries(Object.entries(entries as Record<string, unknown>).filter(([k]) => !COMMON.includes(k)));
@@ -107,5 +110,41 @@ describe('FightRequest', () => {
       undefined,
     ]);
     expect([r.serviceList === services, r.subjectList === subjects]).toEqual([true, true]);
+  });
+
+  it('booking: the slot times travel as sent, the order goes under "createOrderInfo" with the service id', async () => {
+    const r = new FightRequest();
+    await answer(VENUES, { dataList: [] });
+    await r.getStadiumList('S1', 1767319200, 1767322800);
+    expect(own((await requestsTo(VENUES))[0].query)).toEqual({
+      serviceId: 'S1',
+      startTime: '1767319200',
+      endTime: '1767322800',
+    });
+    await answer(MAIN_ORDER, { mainOrderId: 'MO1' });
+    const made = await r.createMainOrder(
+      { remark: '', currency: 'CNY', userSubmitTotalAmount: 0, itemList: [] },
+      'S1',
+    );
+    expect(made.data).toEqual({ mainOrderId: 'MO1' });
+    const body = own((await requestsTo(MAIN_ORDER))[0].body);
+    expect(Object.keys(body)).toEqual(['createOrderInfo', 'serviceId']);
+    expect(body.serviceId).toBe('S1');
+  });
+
+  it('a schedule with one slot unreadable fails whole: an error text and no record', async () => {
+    await answer(SCHEDULE, {
+      dataList: [
+        {
+          date: '01.02',
+          dateChinese: '明天',
+          status: 'available',
+          statusChinese: '可约',
+          timeList: [{ date: '01月02日', dateChinese: '周六', startTime: 1, endTime: 2 }],
+        },
+      ],
+    });
+    const read = await new FightRequest().getScheduleInfo('S1');
+    expect([read.data, typeof read.message]).toEqual([undefined, 'string']);
   });
 });

@@ -113,4 +113,27 @@ describe('VideoPlayerPage', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(AppNavigator.stack.map((r) => r.name)).toEqual(stack);
   });
+
+  it("a page closed while it looks for a recording's length leaves no timer or listener behind", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      open({ videoUrl: 'blob:recording' });
+      // A recording reports no length until it was read to its end: the page seeks and waits.
+      await ready(Number.POSITIVE_INFINITY);
+      const element = video.element as HTMLVideoElement;
+      const seeks = vi.fn();
+      Object.defineProperty(element, 'currentTime', { configurable: true, get: () => 0, set: seeks });
+      const waiting = vi.getTimerCount();
+      expect(waiting).toBeGreaterThan(0);
+      act(() => AppNavigator.pop());
+      await act(async () => {
+        vi.advanceTimersByTime(5000);
+      });
+      video.duration = 12;
+      element.dispatchEvent(new Event('durationchange'));
+      expect(seeks).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -6,12 +6,16 @@ import { VideoHandle } from '@/ui/video/VideoHandle';
  * A browser's own recording (WebM from MediaRecorder) carries no length: the element reports an endless video
  * until it has been read to its end once. Seeking far past the end makes it read that far; then back to 0.
  */
-function findLength(video: HTMLVideoElement): Promise<void> {
-  if (Number.isFinite(video.duration)) return Promise.resolve();
+function findLength(video: HTMLVideoElement, closed: AbortSignal): Promise<void> {
+  if (Number.isFinite(video.duration) || closed.aborted) return Promise.resolve();
   return new Promise((resolve) => {
-    const done = () => {
+    const stop = () => {
       video.removeEventListener('durationchange', changed);
+      closed.removeEventListener('abort', stop);
       clearTimeout(limit);
+    };
+    const done = () => {
+      stop();
       video.currentTime = 0;
       resolve();
     };
@@ -20,6 +24,8 @@ function findLength(video: HTMLVideoElement): Promise<void> {
     };
     const limit = setTimeout(done, 3000);
     video.addEventListener('durationchange', changed);
+    // A page closed meanwhile ends the search with it (its answer is no longer awaited).
+    closed.addEventListener('abort', stop);
     video.currentTime = Number.MAX_SAFE_INTEGER;
   });
 }
@@ -46,6 +52,7 @@ export function useLoopingPlayer(url: string | undefined, isAutoPlay: boolean, v
     }
     const player = new VideoHandle(url);
     let alive = true;
+    const closed = new AbortController();
     player.setVolume(1);
     player.setLooping(true);
     player.element.className = videoClassName;
@@ -62,7 +69,7 @@ export function useLoopingPlayer(url: string | undefined, isAutoPlay: boolean, v
     setHandle(player);
     player
       .initialize()
-      .then(() => findLength(player.element))
+      .then(() => findLength(player.element, closed.signal))
       .then(
         () => {
           if (!alive) return;
@@ -78,6 +85,7 @@ export function useLoopingPlayer(url: string | undefined, isAutoPlay: boolean, v
       );
     return () => {
       alive = false;
+      closed.abort();
       player.release();
     };
   }, [url, isAutoPlay, videoClassName]);

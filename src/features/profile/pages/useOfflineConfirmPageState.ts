@@ -1,0 +1,128 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { showBottomSheet } from '@/core/navigation/popups';
+import { usePageService } from '@/core/net/usePageService';
+import { Toast } from '@/core/util/Toast';
+import type { InsuranceListModel } from '@/domain/match/InsuranceListModel';
+import type { ServiceItemInfoModel } from '@/domain/match/ServiceItemInfoModel';
+import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import type { StadiumItemModel } from '@/domain/order/StadiumItemModel';
+import { useCheckout } from '@/features/checkout';
+import { useLiveSource } from '@/ui/hooks';
+import type { TimeList } from '../records/BookingRecords';
+import {
+  type BookingView,
+  bookingTotal,
+  buildBookingOrder,
+  chosenInsurance,
+  servicePackages,
+} from '../records/bookingOrder';
+import type { FightUserDetailModel } from '../records/FightRecords';
+import { FightRequest } from '../services/FightRequest';
+import { BookingFeeDetailSheet } from '../widgets/BookingFeeDetailSheet';
+
+export interface OfflineConfirmInput {
+  venue: StadiumItemModel;
+  slot: TimeList;
+  serviceId: string;
+  userId: string;
+}
+
+/**
+ * The booking confirmation's state: the service's order information, the insurance offers and the player's
+ * profile (loaded together once), the insurance choice, the fee-detail sheet and the pay tap, which hands the
+ * service order to the checkout flow and opens the order detail once it reads paid.
+ */
+export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: OfflineConfirmInput) {
+  const request = usePageService(() => new FightRequest());
+  const checkout = useCheckout(request);
+  const [info, setInfo] = useState<ServiceItemInfoModel>();
+  const [insurances, setInsurances] = useState<InsuranceListModel>();
+  const [profile, setProfile] = useState<FightUserDetailModel>();
+  const [insuranceIndex, setInsuranceIndex] = useState(0);
+  const [isShowDetail, setIsShowDetail] = useState(false);
+  // Read by the "明细" of either bar, whichever drawing it was made in.
+  const detailOpen = useRef(false);
+  const [paying, setPaying] = useState(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the page opens
+  useEffect(() => {
+    void request.getItemInfo(serviceId).then((answer) => {
+      // Without it there is nothing to pay for: the user is told why "去支付" stays faded.
+      if (answer.message !== undefined) Toast.show(answer.message);
+      else if (answer.data) setInfo(answer.data);
+    });
+    void request.getServiceInsuranceList().then((answer) => {
+      if (answer.data) setInsurances(answer.data);
+    });
+    void request.getFightDetailInfo(userId).then((answer) => {
+      if (answer.data) setProfile(answer.data);
+    });
+  }, [request]);
+
+  const product = chosenInsurance(insurances, insuranceIndex);
+  const total = bookingTotal(info, product);
+  const view: BookingView = {
+    info,
+    insurances,
+    insuranceIndex,
+    canPay: servicePackages(info).length > 0 && !paying,
+  };
+  const latest = useRef(view);
+  latest.current = view;
+  // The fee-detail sheet draws the page's current choice.
+  const live = useLiveSource(view);
+
+  /** "去支付" of the page or of the sheet: the pay-method sheet, the service order, the pay order, the tick. */
+  const onPayPressed = () => {
+    const now = latest.current;
+    if (!now.canPay || checkout.busy) return;
+    const chosen = () => chosenInsurance(latest.current.insurances, latest.current.insuranceIndex);
+    const started = checkout.start({
+      sheet: { title: '约战服务', amount: bookingTotal(now.info, chosen()) },
+      mainOrder: {
+        create: () =>
+          request.createMainOrder(buildBookingOrder(latest.current.info, chosen(), venue, slot), serviceId),
+        failureText: '创建订单失败，请重试',
+      },
+      onPaid: ({ mainOrderId }) => {
+        setPaying(false);
+        NavigatorUtils.push(OrderRoutes.orderDetailPage({ mainOrderId, userId }), {
+          transition: 'nativeModal',
+        });
+      },
+      onStopped: () => setPaying(false),
+    });
+    if (started) setPaying(true);
+  };
+
+  const markDetail = (open: boolean) => {
+    detailOpen.current = open;
+    setIsShowDetail(open);
+  };
+
+  /** "明细": opens the fee detail, or closes it when it is open (the sheet's own "明细" too). */
+  const toggleDetail = () => {
+    if (detailOpen.current) {
+      AppNavigator.pop();
+      markDetail(false);
+      return;
+    }
+    markDetail(true);
+    void showBottomSheet(
+      () => createElement(BookingFeeDetailSheet, { live, onDetail: toggleDetail, onPay: onPayPressed }),
+      { name: 'feeDetail' },
+    ).then(() => markDetail(false));
+  };
+
+  return {
+    ...view,
+    profile,
+    total,
+    isShowDetail,
+    chooseInsurance: setInsuranceIndex,
+    toggleDetail,
+    onPayPressed,
+  };
+}

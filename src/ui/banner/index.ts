@@ -1,0 +1,1 @@
+export { LoopBanner, type LoopBannerProps } from './LoopBanner';
