@@ -153,7 +153,7 @@ test.describe('signed in', () => {
     await expect(alert.getByRole('button', { name: '取消' })).toBeVisible();
     await page.screenshot({ path: 'test-results/match-detail-credential.png' });
     await alert.getByRole('button', { name: '去认证' }).click();
-    await expect(page.getByText('/settledAuthentication')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '实名认证' })).toBeVisible();
   });
 
   test('a credentialed user goes on to the confirmation with the match and pay type', async ({

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { InfoUnreadModel } from '@/app/records/InfoUnreadModel';
 import { OssStsModel } from '@/core/managers/OssStsModel';
 import type { Reader } from '@/core/net/HttpUtils';
-import { textAnswer } from '@/core/records/fields';
+import { json, textAnswer } from '@/core/records/fields';
 import { SendSmsModel } from '@/core/user/LoginRequest';
 import { UserInfo, UserModel } from '@/core/user/UserModel';
 import { CheckInStatusModel } from '@/domain/checkin/CheckInStatusModel';
@@ -70,7 +70,14 @@ import { PayResultModel } from '@/domain/order/PayResultModel';
 import { RefundApplyModel } from '@/domain/order/RefundApplyModel';
 import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
 import { RefundStatusModel } from '@/domain/order/RefundStatusModel';
+import {
+  SettledApplyStatusModel,
+  SettledMobileInfoModel,
+  SettledQualificationsModel,
+} from '@/domain/settled/SettledApplyRecords';
+import { SettledTagModel } from '@/domain/settled/SettledTagModel';
 import { SettledUserCredentialModel } from '@/domain/settled/SettledUserCredentialModel';
+import { UserInfoModel } from '@/domain/settled/UserInfoModel';
 import { OrvoMatchChangeDateModel } from '@/domain/signup/ChangeDateRecords';
 import { ApplyPersonSignupModel } from '@/domain/signup/MySignupRecords';
 import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from '@/domain/signup/TeamRecords';
@@ -146,6 +153,7 @@ type Json = Record<string, unknown>;
 type Skip = { skip: string; calledBy?: string };
 
 const A = '/common/api';
+const M = '/merchant/api';
 
 /** The client's reader of every endpoint the local back-end serves. */
 const readers: Record<string, Reader<unknown> | Skip> = {
@@ -326,6 +334,16 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`POST ${A}/user/loginOut`]: emptyTextAnswer,
   [`POST ${A}/user/loginOff`]: UserInfo,
   [`GET ${A}/user/credential/getUserCredential`]: SettledUserCredentialModel,
+  // Settling as a player.
+  [`POST ${A}/user/credential/submit`]: json(),
+  [`POST ${A}/sms/check`]: json(),
+  [`GET ${M}/settledUser/apply/qualifications/check`]: SettledQualificationsModel,
+  [`GET ${M}/settledUser/apply/document`]: SettledMobileInfoModel,
+  [`POST ${M}/settledUser/apply/submit`]: json(),
+  [`GET ${M}/settledUser/apply/status`]: SettledApplyStatusModel,
+  [`GET ${M}/settledUser/basic/getUserSettledInfo`]: UserInfoModel,
+  [`POST ${M}/settledUser/basic/settledOrUpdate`]: SettledTagModel,
+  [`GET ${A}/tag/basic/getSettledTag`]: SettledTagModel,
   [`GET ${A}/coin/account/getWalletInfo`]: WalletInfoModel,
   [`GET ${A}/coin/record/getCoinRecordList`]: CoinRecordModel,
   [`GET ${A}/coin/account/taskList`]: CoinTaskModel,
@@ -1188,6 +1206,65 @@ describe('the sample answers read by the client', () => {
       });
       await must(`GET ${A}/order/getPayResult`, { params: { mainOrderId: order?.mainOrderId } });
     }
+  });
+
+  it('settling: conditions, contact number, application, status and the real-name credential', async () => {
+    for (const as of signedIn) {
+      await must(`GET ${M}/settledUser/apply/qualifications/check`, { as });
+      await must(`GET ${M}/settledUser/apply/document`, { as });
+      await must(`GET ${M}/settledUser/apply/status`, { as });
+    }
+    // The sample user with a credential proves a new number and applies; a number not proved is refused.
+    const scene = 'settled_user_mobile_check';
+    const unproved = await exchange(`POST ${M}/settledUser/apply/submit`, {
+      params: { mobileInfo: { mobile: '13700000000' }, serviceCityCode: '310100', subjectList: [] },
+      as: 'other',
+    });
+    expect(unproved).toMatchObject({ success: false, msg: '联系方式未验证' });
+    await must(`POST ${A}/sms/send`, { params: { mobile: '13812345678', scene }, as: 'other' });
+    await must(`POST ${A}/sms/check`, {
+      params: { mobile: '13812345678', scene, code: '123456' },
+      as: 'other',
+    });
+    await must(`POST ${M}/settledUser/apply/submit`, {
+      params: {
+        mobileInfo: { mobile: '13812345678' },
+        serviceCityCode: '310100',
+        serviceCityName: '上海市',
+        subjectList: [
+          {
+            title: '三分球',
+            coverImgUrl: 'https://file.zumio.com/images/20260101/a.jpg',
+            videoUrl: 'https://file.zumio.com/videos/20260101/a.mp4',
+          },
+        ],
+        MaterialList: [],
+      },
+      as: 'other',
+    });
+    await must(`GET ${M}/settledUser/apply/status`, { as: 'other' });
+    // The one without makes one.
+    await must(`POST ${A}/user/credential/submit`, {
+      params: { realName: '张小杰', number: '330106199503020011', identityType: 'SFZ' },
+      as: 'player',
+    });
+    await must(`GET ${A}/user/credential/getUserCredential`, { as: 'player' });
+    await must(`GET ${M}/settledUser/apply/qualifications/check`, { as: 'player' });
+    // The sports card: the one on record, the tag offer, and a first card of the player.
+    for (const as of signedIn) await must(`GET ${M}/settledUser/basic/getUserSettledInfo`, { as });
+    await must(`GET ${A}/tag/basic/getSettledTag`);
+    await must(`POST ${M}/settledUser/basic/settledOrUpdate`, {
+      params: {
+        avatar: 'https://file.zumio.com/images/20260101/b.jpg',
+        nickName: '阿杰',
+        intro: '后卫，喜欢快攻',
+        weight: 65500,
+        height: 178,
+        tagList: [{ tagId: 101 }, { tagId: 202 }],
+      },
+      as: 'player',
+    });
+    await must(`GET ${M}/settledUser/basic/getUserSettledInfo`, { as: 'player' });
   });
 
   it('publishing: forms, templates, matches and venues', async () => {

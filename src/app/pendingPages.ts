@@ -4,8 +4,5 @@
  * its page (a test checks that none here is defined).
  */
 export const pendingPages: readonly string[] = [
-  // Settling as a player comes with its own feature.
-  '/settledAuthentication',
-  '/settledCertified',
   // Paths of the match router whose pages belong to league sign-up, league matches and publishing.
 ];

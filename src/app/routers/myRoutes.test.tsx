@@ -103,7 +103,8 @@ describe('the personal centre and mall routes', () => {
 
   it('matches exactly: a path in another letter case is not one of them', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(open('/editNickName').found).toBe(false);
+    // "/editNickName" is the sports card's editor, another page.
+    expect(open('/EditNickname').found).toBe(false);
     expect(open('/ShopList').found).toBe(false);
   });
 

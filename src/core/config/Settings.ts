@@ -21,6 +21,7 @@ export function resolveHost(host: string): string {
 export const PolicyPaths = {
   userAgreement: '/policies/zumio/zumio-user.html',
   privacyPolicy: '/policies/zumio/zumio-privacy.html',
+  authenticationAgreement: '/policies/zumio/zumio-authentication-service-agreement.html',
 } as const;
 
 export const Settings = {

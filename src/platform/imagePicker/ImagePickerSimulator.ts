@@ -1,5 +1,5 @@
 import { CallRecorder } from '../CallRecorder';
-import type { ImagePickerService, ImageSource } from './ImagePickerService';
+import type { ImagePickerService, ImageSource, PickImageOptions } from './ImagePickerService';
 
 /** Answers the files a test chose (nothing = the user cancelled) and records what was asked. */
 export class ImagePickerSimulator
@@ -25,8 +25,8 @@ export class ImagePickerSimulator
     this.nextVideo = file;
   }
 
-  async pickImage(source: ImageSource): Promise<File | undefined> {
-    this.record('pickImage', [source]);
+  async pickImage(source: ImageSource, options?: PickImageOptions): Promise<File | undefined> {
+    this.record('pickImage', options ? [source, options] : [source]);
     return this.next;
   }
 

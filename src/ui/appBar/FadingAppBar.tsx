@@ -4,24 +4,25 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import styles from './FadingAppBar.module.css';
 
 /**
- * The bar's opacity at a scroll offset: offset / reach, and fully opaque once that passes 0.8 (the bar turns
- * white over most of the cover, then snaps to solid). Always within 0..1, also for a bounce above the top.
+ * The bar's opacity at a scroll offset: offset / reach, and fully opaque once that passes `snapAt` (0.8: the bar
+ * turns white over most of the cover, then snaps to solid). Always within 0..1, also for a bounce above the top
+ * and for a jump far past the reach.
  */
-export function fadeOpacity(offset: number, reach: number): number {
+export function fadeOpacity(offset: number, reach: number, snapAt = 0.8): number {
   const ratio = reach > 0 ? offset / reach : 0;
   if (!(ratio > 0)) return 0;
-  return ratio > 0.8 ? 1 : ratio;
+  return ratio > snapAt ? 1 : ratio;
 }
 
 /** A bar's opacity that follows a scroller; `onScroll` takes the scroll offset. */
-export function useFadingAppBar(reach: number) {
+export function useFadingAppBar(reach: number, snapAt = 0.8) {
   const [opacity, setOpacity] = useState(0);
   const onScroll = useCallback(
     (offset: number) => {
-      const next = fadeOpacity(offset, reach);
+      const next = fadeOpacity(offset, reach, snapAt);
       setOpacity((old) => (old === next ? old : next));
     },
-    [reach],
+    [reach, snapAt],
   );
   return { opacity, onScroll };
 }
@@ -43,6 +44,10 @@ export interface FadingAppBarProps {
   actions?: readonly FadingAppBarAction[];
   /** A black background instead of the white one, for dark pages: icons and title stay white throughout. */
   dark?: boolean;
+  /** The page under the bar is light (no cover): icons and title stay black throughout. */
+  onLight?: boolean;
+  /** The background's colour as "r, g, b" (white, or black when dark, by default). */
+  shade?: string;
   /** What the back button does; closes the page by default. */
   onBack?: () => void;
   /** A translucent dark square behind the back icon until the bar is solid (over a light picture). */
@@ -56,13 +61,15 @@ export function FadingAppBar({
   alwaysTitled = false,
   actions = [],
   dark = false,
+  onLight = false,
+  shade: shadeProp,
   onBack = () => NavigatorUtils.goBack(),
   backdrop = false,
 }: FadingAppBarProps) {
   const alpha = Math.min(1, Math.max(0, opacity));
   const solid = alpha >= 1;
-  const tone = solid && !dark ? 'black' : 'white';
-  const shade = dark ? '0, 0, 0' : '255, 255, 255';
+  const tone = (solid || onLight) && !dark ? 'black' : 'white';
+  const shade = shadeProp ?? (dark ? '0, 0, 0' : '255, 255, 255');
   const icon = (name: string) => ImageUtils.getAssetImage(`${name}_${tone}`, { width: 24, height: 24 });
   const side = Math.max(56, 48 * actions.length);
   return (

@@ -27,6 +27,8 @@ export interface MyAppBarProps {
   backInset?: number;
   /** What back does instead of closing the page (a page that asks first). */
   onBack?: () => void;
+  /** Whether the bar has a back button at all (a page left only by its own action has none). */
+  showBack?: boolean;
   /** No background of its own: the page's shows through. */
   transparent?: boolean;
   /** Height below the top safe inset. */
@@ -48,6 +50,7 @@ export function MyAppBar({
   backLabel = 'Back',
   backInset = 12,
   onBack = appBarBack,
+  showBack = true,
   transparent = false,
   height = MY_APP_BAR_HEIGHT,
   className,
@@ -75,16 +78,18 @@ export function MyAppBar({
         ) : (
           <div className={styles.middle}>{children}</div>
         )}
-        <button
-          type="button"
-          className={styles.back}
-          style={{ padding: backInset }}
-          title="Back"
-          aria-label={backLabel}
-          onClick={() => onBack()}
-        >
-          <AppIcon name={backImg} size={24} />
-        </button>
+        {showBack && (
+          <button
+            type="button"
+            className={styles.back}
+            style={{ padding: backInset }}
+            title="Back"
+            aria-label={backLabel}
+            onClick={() => onBack()}
+          >
+            <AppIcon name={backImg} size={24} />
+          </button>
+        )}
         {actions !== undefined && <div className={styles.actions}>{actions}</div>}
       </div>
     </header>

@@ -33,6 +33,8 @@ export interface TextFieldInputWidgetProps {
   keyboardType?: KeyboardType;
   inputAction?: InputAction;
   onChanged?: (text: string) => void;
+  /** An edit went past `maxLength` and was cut back to it (told before `onChanged` of the cut text). */
+  onLimitReached?: () => void;
   onSubmitted?: (text: string) => void;
   /** A tap anywhere outside the field while it has the focus. */
   onTapOutside?: () => void;
@@ -91,6 +93,7 @@ export const TextFieldInputWidget = forwardRef<TextFieldInputWidgetState, TextFi
       keyboardType,
       inputAction,
       onChanged,
+      onLimitReached,
       onSubmitted,
       onTapOutside,
       onFocusChanged,
@@ -183,6 +186,7 @@ export const TextFieldInputWidget = forwardRef<TextFieldInputWidgetState, TextFi
       if (fitted.text === el.value) return;
       writeValue(el, fitted.text);
       el.setSelectionRange(fitted.caret, fitted.caret);
+      onLimitReached?.();
     };
 
     const onKeyDown = (e: KeyboardEvent<Field>) => {

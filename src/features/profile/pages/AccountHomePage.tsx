@@ -1,7 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { AppColors } from '@/core/util/AppColors';
 import { MyAppBar, useFadingAppBar } from '@/ui/appBar';
-import { FixedWidthIndicator } from '@/ui/decor';
 import { MyFlexibleSpaceBar } from '@/ui/flexibleSpaceBar';
 import { useSideSwipe } from '@/ui/hooks';
 import { AccountCareerItem, CAREER_CARD_HEIGHT } from '../widgets/AccountCareerItem';
@@ -12,6 +10,7 @@ import {
   CARD_GAP,
 } from '../widgets/AccountParticipantActivityItem';
 import { EndlessCardList } from '../widgets/EndlessCardList';
+import { ProfileTabStrip } from '../widgets/ProfileTabStrip';
 import styles from './AccountHomePage.module.css';
 
 /** The header's height open and shut: shut, only its tab bar is left. */
@@ -97,21 +96,12 @@ export function AccountHomePage() {
             minExtent={TAB_BAR_HEIGHT}
             currentExtent={extent}
           />
-          <div className={styles.tabBar} role="tablist">
-            {TABS.map((name, i) => (
-              <button
-                key={name}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className={i === tab ? styles.tabOn : styles.tab}
-                onClick={() => selectTab(i)}
-              >
-                {name}
-                {i === tab && <FixedWidthIndicator width={20} height={4} color={AppColors.yellow} />}
-              </button>
-            ))}
-          </div>
+          <ProfileTabStrip
+            tabs={TABS}
+            tab={tab}
+            onSelect={selectTab}
+            styles={{ strip: styles.tabBar, tab: styles.tab, tabOn: styles.tabOn }}
+          />
         </div>
         <div className={styles.views} style={{ minHeight: panelMin }} {...swipe}>
           <div role="tabpanel" aria-label="活动" hidden={tab !== 0} className={styles.view}>

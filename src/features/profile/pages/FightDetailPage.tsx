@@ -1,11 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import { AppColors } from '@/core/util/AppColors';
 import { Screen } from '@/core/util/Screen';
 import { FadingAppBar } from '@/ui/appBar';
-import { FixedWidthIndicator } from '@/ui/decor';
 import { MyFlexibleSpaceBar } from '@/ui/flexibleSpaceBar';
 import { useSideSwipe } from '@/ui/hooks';
 import { FightDetailHeaderWidget } from '../widgets/FightDetailHeaderWidget';
+import { ProfileTabStrip } from '../widgets/ProfileTabStrip';
 import { UserEvaluatePage } from '../widgets/UserEvaluatePage';
 import { UserFightMainPage } from '../widgets/UserFightMainPage';
 import styles from './FightDetailPage.module.css';
@@ -78,21 +77,12 @@ export function FightDetailPage({ userId }: { userId: string }) {
             minExtent={minExtent}
             currentExtent={extent}
           />
-          <div className={styles.tabStrip} role="tablist">
-            {TABS.map((name, i) => (
-              <button
-                key={name}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className={i === tab ? styles.tabOn : styles.tab}
-                onClick={() => selectTab(i)}
-              >
-                {name}
-                {i === tab && <FixedWidthIndicator width={20} height={4} color={AppColors.yellow} />}
-              </button>
-            ))}
-          </div>
+          <ProfileTabStrip
+            tabs={TABS}
+            tab={tab}
+            onSelect={selectTab}
+            styles={{ strip: styles.tabStrip, tab: styles.tab, tabOn: styles.tabOn }}
+          />
         </div>
         <div className={styles.views} style={{ minHeight: panelMin }} {...swipe}>
           <div role="tabpanel" aria-label="主页" hidden={tab !== 0}>

@@ -1,8 +1,7 @@
 import { localFiles } from '@/core/storage/LocalFiles';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { appBarBack } from '@/ui/appBar';
-import { Spinner } from '@/ui/spinner';
-import { VideoSlider } from '@/ui/video/VideoSlider';
+import { LoopingPlayerBody } from '../player/LoopingPlayerBody';
 import { useLoopingPlayer } from '../player/useLoopingPlayer';
 import styles from './CaptureVideoPlayerPage.module.css';
 
@@ -31,37 +30,7 @@ export function CaptureVideoPlayerPage({
           {ImageUtils.getAssetImage('ic_back_white', { width: 24, height: 24 })}
         </button>
       </div>
-      <div className={styles.centre}>
-        {/* The player's own element goes in here; it stays hidden until it can show a picture. */}
-        <div
-          ref={player.holder}
-          className={`${styles.holder} ${player.initialized && !player.hasError ? '' : styles.hidden}`}
-          onClick={player.playOrPause}
-          data-testid="local-player"
-        />
-        {player.hasError ? (
-          <div className={styles.error}>视频加载失败</div>
-        ) : !player.initialized ? (
-          <Spinner color="white" aria-label="视频加载中" />
-        ) : (
-          !player.playing && (
-            <button type="button" className={styles.playIcon} aria-label="播放" onClick={player.playOrPause}>
-              {ImageUtils.getAssetImage('capture/ic_video_play', { width: 64, height: 64 })}
-            </button>
-          )
-        )}
-      </div>
-      <div className={styles.controls}>
-        <div className={styles.time}>
-          {minutesSeconds(player.position)}/{minutesSeconds(player.length)}
-        </div>
-        <VideoSlider
-          max={player.length}
-          value={player.position}
-          onChanged={player.onDrag}
-          onChangeEnd={player.onDragEnd}
-        />
-      </div>
+      <LoopingPlayerBody player={player} testId="local-player" time={minutesSeconds} />
     </div>
   );
 }

@@ -2,13 +2,11 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser } from '@/core/user/AppProviders';
 import { CommonUtils } from '@/core/util/CommonUtils';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { LoginSheet } from '@/features/login';
 import { useReportSheet } from '@/ui/actionSheet';
 import { appBarBack, FadingAppBar } from '@/ui/appBar';
-import { Spinner } from '@/ui/spinner';
-import { VideoSlider } from '@/ui/video/VideoSlider';
+import { LoopingPlayerBody } from '../player/LoopingPlayerBody';
 import { useLoopingPlayer } from '../player/useLoopingPlayer';
 import { VideoPlayerRequest } from '../services/VideoPlayerRequest';
 import { leavesVideoRoad } from '../videoRoad';
@@ -56,37 +54,9 @@ export function VideoPlayerPage({
         onBack={back}
         actions={reportBizId === undefined ? [] : [{ label: '更多', icon: 'ic_more', onTap: moreSheet.show }]}
       />
-      <div className={styles.centre}>
-        <div
-          ref={player.holder}
-          className={`${styles.holder} ${player.initialized && !player.hasError ? '' : styles.hidden}`}
-          onClick={player.playOrPause}
-          data-testid="network-player"
-        />
-        {player.hasError ? (
-          <div className={styles.error}>视频加载失败</div>
-        ) : !player.initialized ? (
-          <Spinner color="white" aria-label="视频加载中" />
-        ) : (
-          !player.playing && (
-            <button type="button" className={styles.playIcon} aria-label="播放" onClick={player.playOrPause}>
-              {ImageUtils.getAssetImage('capture/ic_video_play', { width: 64, height: 64 })}
-            </button>
-          )
-        )}
-      </div>
-      <div className={styles.controls}>
-        <div className={styles.time}>
-          {playerTime(player.position)}/{playerTime(player.length)}
-        </div>
-        <VideoSlider
-          max={player.length}
-          value={player.position}
-          onChanged={player.onDrag}
-          onChangeEnd={player.onDragEnd}
-        />
+      <LoopingPlayerBody player={player} testId="network-player" time={playerTime}>
         <div className={styles.videoTitle}>{model.videoTitle ?? ''}</div>
-      </div>
+      </LoopingPlayerBody>
     </div>
   );
 }
