@@ -39,6 +39,24 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+test('the group wheel loads its code with the first sheet: a double tap opens one wheel, a failed load says so', async ({
+  page,
+}) => {
+  let refuse = true;
+  await page.route('**/assets/LeagueGroupSheet-*.js', (route) => (refuse ? route.abort() : route.continue()));
+  await openMatch(page, 20301);
+  const open = page.getByRole('button', { name: '切换组别' });
+  await open.click();
+  await expect(page.getByText('加载失败，请检查网络后重试')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  refuse = false;
+  await open.dispatchEvent('click');
+  await open.dispatchEvent('click');
+  await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
 test('a team league in play: hot matches, standings, a hot match tap and the group switch', async ({
   page,
   backend,

@@ -239,7 +239,7 @@ test.describe('the order list', () => {
     // The tap scrolled the card into view: the finger pulls from the list's top.
     await listScroller(page).evaluate((el) => el.scrollTo(0, 0));
     await pullDown(page, (await listScroller(page).boundingBox())!);
-    const head = listScroller(page).locator('.adm-pull-to-refresh-head');
+    const head = listScroller(page).getByTestId('pull-head');
     const headHeight = () => head.evaluate((el) => el.getBoundingClientRect().height);
     await expect.poll(headHeight).toBeGreaterThan(0);
     await expect(card(page, COINS_ONLY_CHANNEL)).toHaveCount(0);

@@ -120,14 +120,14 @@ test.describe('later starts', () => {
     await probe;
     await page.waitForLoadState('networkidle');
     expect(await page.evaluate(() => (window as { __probeRan?: boolean }).__probeRan)).toBeUndefined();
-    // Scripts as module preloads (fetched and parsed, not run), style sheets only into the cache.
+    // Scripts as module preloads (fetched and parsed, not run), the pages' own style sheets already in force.
     const links = await page.evaluate(() =>
       [...document.querySelectorAll('link[href*="ChallengeDetailPage"]')].map(
         (l) => `${l.getAttribute('rel')} ${l.getAttribute('href')?.split('.').pop()}`,
       ),
     );
     expect(links.length).toBeGreaterThan(0);
-    expect(links.every((l) => l === 'modulepreload js' || l === 'prefetch css')).toBe(true);
+    expect(links.every((l) => l === 'modulepreload js' || l === 'stylesheet css')).toBe(true);
     const sent = async (path: string) => (await backend.requests(path)).length;
     expect([
       await sent('/common/api/v4/recommend/basic/getRecommendTabList'),

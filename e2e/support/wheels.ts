@@ -6,6 +6,8 @@ import { expect, type Locator } from '@playwright/test';
  */
 export async function turnTo(sheet: Locator, wheel: number, label: string) {
   const items = sheet.locator('.adm-picker-view-column').nth(wheel).locator('.adm-picker-view-column-item');
+  // A sheet whose code loads with it draws its wheel a moment after the tap.
+  await expect(items.getByText(label, { exact: true })).toHaveCount(1);
   const target = (await items.allTextContents()).indexOf(label);
   expect(target).toBeGreaterThanOrEqual(0);
   // Long wheels (days of a year) take many steps.

@@ -6,7 +6,9 @@ const META = 'meta[name="zumio-idle-prefetch"]';
  * opens. Scripts go in as `<link rel="modulepreload">`: fetched and parsed, never run, and the page's own import
  * finds them in the module map at once (the build's import helper leaves a listed file to it, so a plain cache
  * prefetch would make the opening import discover the page's chunks one level at a time). Style sheets go in as
- * `<link rel="prefetch">`, which only fills the cache. The list is read once per document.
+ * `<link rel="stylesheet">`: their rules are the pages' own (scoped class names), so the screen shows nothing
+ * new, and the tap that opens a page neither waits for its style sheets nor restyles the whole document as
+ * each of them arrives. The list is read once per document.
  */
 export function prefetchPagesWhenIdle(doc: Document = document): void {
   const meta = doc.querySelector<HTMLMetaElement>(META);
@@ -17,7 +19,7 @@ export function prefetchPagesWhenIdle(doc: Document = document): void {
   const fetchAll = () => {
     for (const href of files) {
       const link = doc.createElement('link');
-      link.rel = href.endsWith('.css') ? 'prefetch' : 'modulepreload';
+      link.rel = href.endsWith('.css') ? 'stylesheet' : 'modulepreload';
       // The same request mode as the load that reads it later.
       link.crossOrigin = '';
       link.href = href;

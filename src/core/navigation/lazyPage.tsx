@@ -14,6 +14,9 @@ import styles from './lazyPage.module.css';
 
 const RELOADED_KEY = 'zumio.chunkReloaded';
 
+/** What a tap says when the code it needs could not be loaded. */
+export const CODE_LOAD_FAILED = '加载失败，请检查网络后重试';
+
 /** The address of the module a failed dynamic import names, when the browser's message carries one. */
 function failedModuleUrl(error: unknown): string | undefined {
   const match = /(https?:\/\/\S+?\.m?js)\b/.exec(String(error instanceof Error ? error.message : error));

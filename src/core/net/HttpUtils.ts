@@ -1,10 +1,3 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { AppConfig } from '@/core/config/AppConfig';
 import { apiBaseUrlOf, type EnvConfig } from '@/core/config/EnvConfig';
 import { eventBus, LogoutEvent } from '@/core/events/eventBus';
@@ -14,7 +7,7 @@ import { ExceptionHandle } from './ExceptionHandle';
 import { decodeJson } from './JsonDecoder';
 import type { Method } from './Method';
 import { HttpFailure, type NetErrorType, SocketError } from './NetError';
-import { ParamsInterceptor } from './ParamsInterceptor';
+import { ParamsInterceptor, type RequestConfig } from './ParamsInterceptor';
 import { defaultTimeouts, type Phase, PhaseTimeout, type Timeouts } from './PhaseTimeout';
 import { sessionToken } from './sessionToken';
 
@@ -58,24 +51,6 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-/** Statuses whose answers carry no body. */
-const NULL_BODY_STATUSES = new Set([204, 205, 304]);
-
-/**
- * fetch, with an answer that may carry no body handed on without one. A browser may give such an answer an
- * empty stream, and the client's progress tracking wraps every body in a new Response, which the browser
- * refuses for these statuses: a 204 would fail as an unknown error instead of reading as the server's.
- */
-async function fetchWithoutNullBodies(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const response = await globalThis.fetch(input, init);
-  if (!NULL_BODY_STATUSES.has(response.status) || response.body === null) return response;
-  return new Response(null, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
-}
-
 function readWith<T>(reader: Reader<T>, data: unknown): T {
   return typeof reader === 'function' ? reader(data) : reader.parse(data);
 }
@@ -102,36 +77,16 @@ export class HttpUtils {
   /** Time-outs of each phase of an exchange and the overall limit of an API answer; tests shorten them. */
   timeouts: Timeouts = { ...defaultTimeouts };
 
-  private client!: AxiosInstance;
-  /** The same exchange without our parameters and headers, for media that is not the API's. */
-  private plainClient!: AxiosInstance;
+  /** The API's base URL and the headers every API request carries (the token among them). */
+  private client!: Client;
 
   private constructor(private env: EnvConfig) {}
 
   initClient(): void {
-    const client = axios.create({
+    this.client = {
       baseURL: apiBaseUrlOf(this.env),
-      headers: { 'Content-Type': 'application/json' },
-      // fetch, not XHR: only fetch can refuse to follow a redirect, which would carry the token, the common
-      // parameters and any sign-in secrets to wherever the answer points.
-      adapter: 'fetch',
-      env: { fetch: fetchWithoutNullBodies },
-      fetchOptions: { redirect: 'manual' },
-      responseType: 'text',
-      // The app decodes answers itself (long ones off the main thread).
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    // Request interceptors run last-added first: the Content-Type goes only after the parameters are in.
-    client.interceptors.request.use(dropContentTypeWithoutBody);
-    client.interceptors.request.use((config) => ParamsInterceptor.onRequest(config));
-    this.client = client;
-    this.plainClient = axios.create({
-      adapter: 'fetch',
-      env: { fetch: fetchWithoutNullBodies },
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
+      headers: { Accept: ACCEPT, 'Content-Type': 'application/json' },
+    };
   }
 
   updateEnv(env: EnvConfig): void {
@@ -140,14 +95,13 @@ export class HttpUtils {
   }
 
   setToken(token: string): void {
-    if (token) this.client.defaults.headers.common.token = token;
-    else delete this.client.defaults.headers.common.token;
+    if (token) this.client.headers.token = token;
+    else delete this.client.headers.token;
   }
 
   /** The token the client sends now, '' when none. */
   get currentToken(): string {
-    const token = this.client.defaults.headers.common.token;
-    return typeof token === 'string' ? token : '';
+    return this.client.headers.token ?? '';
   }
 
   async requestNetwork<T>(
@@ -181,21 +135,19 @@ export class HttpUtils {
       // Only the API's own origin gets our headers, so only there must a redirect not be followed; a media
       // host may well send the bytes from elsewhere.
       const redirect = !options.plain && this.isApiUrl(url) ? 'manual' : 'follow';
-      const response = await this.exchange<Blob>(
-        // Without a base URL of its own, the plain client takes a relative address from the page's.
-        {
-          method: 'GET',
-          url: options.plain ? new URL(url, location.href).href : url,
-          responseType: 'blob',
-          fetchOptions: { redirect },
-        },
+      const answer = await this.exchange(
+        // A plain download has no base URL: a relative address is read from the page's.
+        options.plain
+          ? { url: new URL(url, location.href).href, method: 'GET', headers: new Headers({ Accept: ACCEPT }) }
+          : this.apiConfig('GET', url),
         {
           cancelToken: options.cancelToken,
           onReceiveProgress: options.onReceiveProgress,
-          client: options.plain ? this.plainClient : undefined,
+          redirect,
+          blob: true,
         },
       );
-      return { data: response.data };
+      return { data: answer.body as Blob };
     } catch (error) {
       const netError = ExceptionHandle.handleException(error);
       console.debug(`下载失败, 异常 == ${describe(error)}`);
@@ -205,11 +157,26 @@ export class HttpUtils {
 
   private isApiUrl(url: string): boolean {
     try {
-      const base = new URL(this.client.defaults.baseURL ?? '', location.href);
+      const base = new URL(this.client.baseURL, location.href);
       return new URL(url, base).origin === base.origin;
     } catch {
       return false;
     }
+  }
+
+  /** A request to the API client: its headers, then the common parameters (or, elsewhere, no token). */
+  private apiConfig(method: string, url: string, params?: unknown, data?: unknown): RequestConfig {
+    const config = ParamsInterceptor.onRequest({
+      baseURL: this.client.baseURL,
+      url,
+      method,
+      params,
+      data,
+      headers: new Headers(this.client.headers),
+    });
+    // Once the parameters are in: a body-less request (a GET) sends no Content-Type.
+    if (config.data === undefined || config.data === null) config.headers.delete('Content-Type');
+    return config;
   }
 
   /** The envelope of the answer, and the token the request went with ('' when none). */
@@ -218,19 +185,17 @@ export class HttpUtils {
     path: string,
     options: RequestOptions,
   ): Promise<{ entity: BaseEntity; token: string }> {
-    const response = await this.exchange<string>(
-      { method, url: path, data: options.params, params: options.queryParameters, responseType: 'text' },
-      {
-        cancelToken: options.cancelToken,
-        onSendProgress: options.onSendProgress,
-        overall: this.timeouts.overall,
-      },
-    );
-    const sent = response.config.headers?.token;
-    const token = typeof sent === 'string' ? sent : '';
-    if (response.status !== 200) return { entity: failureEnvelope(ExceptionHandle.serverError), token };
+    const config = this.apiConfig(method, path, options.queryParameters, options.params);
+    const answer = await this.exchange(config, {
+      cancelToken: options.cancelToken,
+      onSendProgress: options.onSendProgress,
+      overall: this.timeouts.overall,
+      redirect: 'manual',
+    });
+    const token = config.headers.get('token') ?? '';
+    if (answer.status !== 200) return { entity: failureEnvelope(ExceptionHandle.serverError), token };
     try {
-      const text = typeof response.data === 'string' ? response.data : '';
+      const text = typeof answer.body === 'string' ? answer.body : '';
       return { entity: readBaseEntity(await decodeJson(text, path)), token };
     } catch (error) {
       console.debug(`发生了异常 url == ${path} ======---  ${describe(error)}`);
@@ -248,24 +213,22 @@ export class HttpUtils {
   }
 
   /** One exchange with the phase time-outs; failures come out as `HttpFailure`. */
-  private async exchange<R>(
-    config: AxiosRequestConfig,
-    watchOptions: ExchangeOptions,
-  ): Promise<AxiosResponse<R>> {
-    const { cancelToken, onSendProgress, onReceiveProgress, overall, client = this.client } = watchOptions;
+  private async exchange(config: RequestConfig, watchOptions: ExchangeOptions): Promise<Answer> {
+    const { cancelToken, onSendProgress, onReceiveProgress, overall, redirect, blob } = watchOptions;
     const inner = new AbortController();
     const watch = new PhaseTimeout(this.timeouts, () => inner.abort(), overall);
     const cancel = () => inner.abort();
     if (cancelToken?.aborted) inner.abort();
     cancelToken?.addEventListener('abort', cancel, { once: true });
     try {
-      const pending = client.request<R>({
-        ...config,
+      if (inner.signal.aborted) throw new DOMException('The request was cancelled.', 'AbortError');
+      const body = requestBody(config);
+      const pending = fetch(requestUrl(config), {
+        method: (config.method ?? 'GET').toUpperCase(),
+        headers: config.headers,
+        body,
+        redirect,
         signal: inner.signal,
-        onDownloadProgress: (e: AxiosProgressEvent) => {
-          onReceiveProgress?.(e.loaded, e.total ?? -1);
-          watch.received();
-        },
       });
       // fetch shows neither the connection nor the body leaving: the request counts as sent once it is
       // handed over, so a server that stays silent reads as a receive time-out.
@@ -276,10 +239,18 @@ export class HttpUtils {
         throw new HttpFailure('badResponse', response.status);
       if (onSendProgress) {
         // The answer has begun, so the whole body is out.
-        const size = bodySize(response.config.data);
+        const size = bodySize(body);
         onSendProgress(size, size);
       }
-      return response;
+      const bytes = await readBody(response, (received, total) => {
+        onReceiveProgress?.(received, total);
+        watch.received();
+      });
+      const type = response.headers.get('Content-Type') ?? '';
+      return {
+        status: response.status,
+        body: blob ? new Blob(bytes, { type }) : new TextDecoder().decode(joined(bytes)),
+      };
     } catch (error) {
       throw toFailure(error, watch.timedOut, cancelToken);
     } finally {
@@ -289,26 +260,122 @@ export class HttpUtils {
   }
 }
 
+/** The API client's state: its base URL and the headers of every request. */
+interface Client {
+  baseURL: string;
+  headers: Record<string, string>;
+}
+
+interface Answer {
+  status: number;
+  body: string | Blob;
+}
+
 interface ExchangeOptions {
   cancelToken?: AbortSignal;
   onSendProgress?: (sent: number, total: number) => void;
   onReceiveProgress?: (received: number, total: number) => void;
   /** The longest the whole answer may take, however steadily it trickles in. */
   overall?: number;
-  client?: AxiosInstance;
+  /** Only fetch can refuse to follow a redirect, which would carry the token and the common parameters along. */
+  redirect: RequestRedirect;
+  /** The answer as bytes (a Blob) rather than text. */
+  blob?: boolean;
 }
 
-function bodySize(data: unknown): number {
+/** What an HTTP client sends as its Accept by default. */
+const ACCEPT = 'application/json, text/plain, */*';
+
+const absoluteUrl = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** One query value as text; nothing for null and undefined. */
+function queryValue(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * The request's full URL: the base URL and the path (an absolute URL stands alone; the path's inner slashes
+ * stay as they are), with the query map added (a list as "key[]" once per value; maps as JSON) and no
+ * fragment.
+ */
+function requestUrl(config: RequestConfig): string {
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  let full =
+    absoluteUrl.test(url) || base === '' ? url : `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`;
+  const hash = full.indexOf('#');
+  if (hash !== -1) full = full.slice(0, hash);
+  const query = new URLSearchParams();
+  if (config.params !== null && typeof config.params === 'object') {
+    for (const [key, value] of Object.entries(config.params)) {
+      const values = Array.isArray(value) ? value : [value];
+      const name = Array.isArray(value) ? `${key}[]` : key;
+      for (const v of values) {
+        const text = queryValue(v);
+        if (text !== undefined) query.append(name, text);
+      }
+    }
+  }
+  const search = query.toString();
+  if (search === '') return full;
+  return `${full}${full.includes('?') ? '&' : '?'}${search}`;
+}
+
+/** The body as sent: a map or a list as JSON, text and binary bodies as they are, none for none. */
+function requestBody(config: RequestConfig): BodyInit | undefined {
+  const data = config.data;
+  if (data === undefined || data === null) return undefined;
+  if (
+    typeof data === 'string' ||
+    data instanceof Blob ||
+    data instanceof FormData ||
+    data instanceof URLSearchParams ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  )
+    return data as BodyInit;
+  return JSON.stringify(data);
+}
+
+/** Reads the answer's bytes as they come, telling each step (the total is -1 when the server sends none). */
+async function readBody(
+  response: Response,
+  progress: (received: number, total: number) => void,
+): Promise<Uint8Array<ArrayBuffer>[]> {
+  const length = Number(response.headers.get('Content-Length'));
+  const total = Number.isFinite(length) && length > 0 ? length : -1;
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  if (!response.body) return chunks;
+  const reader = response.body.getReader();
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return chunks;
+    chunks.push(value);
+    received += value.byteLength;
+    progress(received, total);
+  }
+}
+
+function joined(chunks: Uint8Array<ArrayBuffer>[]): Uint8Array<ArrayBuffer> {
+  if (chunks.length === 1) return chunks[0];
+  const all = new Uint8Array(chunks.reduce((n, c) => n + c.byteLength, 0));
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return all;
+}
+
+function bodySize(data: BodyInit | undefined): number {
   if (typeof data === 'string') return new TextEncoder().encode(data).byteLength;
   if (data instanceof Blob) return data.size;
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength;
   return 0;
-}
-
-/** A body-less request (a GET) sends no Content-Type. */
-function dropContentTypeWithoutBody(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.data === undefined || config.data === null) config.headers.delete('Content-Type');
-  return config;
 }
 
 function toFailure(
@@ -317,11 +384,11 @@ function toFailure(
   cancelToken: AbortSignal | undefined,
 ): unknown {
   if (timedOut) return new HttpFailure(phaseFailure[timedOut]);
-  if (axios.isCancel(error) || cancelToken?.aborted) return new HttpFailure('cancel', undefined, error);
-  if (!axios.isAxiosError(error)) return error;
-  if (error.response) return new HttpFailure('badResponse', error.response.status);
-  if (error.code === 'ERR_NETWORK' || error.code === 'ECONNABORTED') {
-    return new HttpFailure('connectionError', undefined, new SocketError(error.message));
-  }
+  if (cancelToken?.aborted || (error instanceof DOMException && error.name === 'AbortError'))
+    return new HttpFailure('cancel', undefined, error);
+  if (error instanceof HttpFailure) return error;
+  // fetch fails with a TypeError when no answer could be had at all (no connection, a refused one).
+  if (error instanceof TypeError)
+    return new HttpFailure('connectionError', undefined, new SocketError('Network Error'));
   return new HttpFailure('unknown', undefined, error);
 }

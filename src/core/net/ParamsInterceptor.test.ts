@@ -1,14 +1,13 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { ParamsInterceptor } from './ParamsInterceptor';
+import { ParamsInterceptor, type RequestConfig } from './ParamsInterceptor';
 
-function config(url: string, method = 'get', data?: unknown): InternalAxiosRequestConfig {
+function config(url: string, method = 'get', data?: unknown): RequestConfig {
   return {
     baseURL: 'https://api.zumio.test/zumio',
     url,
     method,
     data,
     params: { page: '1' },
-    headers: new AxiosHeaders({ token: 'tok', 'Content-Type': 'application/json' }),
+    headers: new Headers({ token: 'tok', 'Content-Type': 'application/json' }),
   };
 }
 
@@ -22,8 +21,8 @@ describe('ParamsInterceptor', () => {
     ['a protocol-relative URL of another host', '//cdn.example.test/a.mp4', false],
   ])('%s: parameters and token only for the API origin', (_, url, ours) => {
     const out = ParamsInterceptor.onRequest(config(url));
-    expect(out.headers.get('token')).toBe(ours ? 'tok' : undefined);
-    expect(out.headers.get('device')).toBe(ours ? 'android' : undefined);
+    expect(out.headers.get('token')).toBe(ours ? 'tok' : null);
+    expect(out.headers.get('device')).toBe(ours ? 'android' : null);
     expect(out.params).toEqual(
       ours ? expect.objectContaining({ page: '1', device: 'android' }) : { page: '1' },
     );

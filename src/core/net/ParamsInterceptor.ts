@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { AppInfoUtils, DEFAULT_APP_VERSION } from '@/core/config/AppInfoUtils';
 
 /** The seven common parameters, in order, with their defaults for values not read yet. */
@@ -14,10 +13,22 @@ export function commonParams(info: AppInfoUtils = AppInfoUtils.instance): Record
   };
 }
 
+/** One request of the client before it goes out. */
+export interface RequestConfig {
+  baseURL?: string;
+  url?: string;
+  method?: string;
+  /** The query map. */
+  params?: unknown;
+  /** The body. */
+  data?: unknown;
+  headers: Headers;
+}
+
 const absoluteUrl = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** The full URL of a request, as the client will build it from its base URL. */
-function fullUrl(config: InternalAxiosRequestConfig): URL {
+function fullUrl(config: RequestConfig): URL {
   const url = config.url ?? '';
   if (absoluteUrl.test(url)) return new URL(url, config.baseURL);
   const base = (config.baseURL ?? '').replace(/\/+$/, '');
@@ -36,7 +47,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
  * (media downloads) get neither the parameters nor the "token" header.
  */
 export const ParamsInterceptor = {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: RequestConfig): RequestConfig {
     let sameOrigin = false;
     try {
       sameOrigin = fullUrl(config).origin === new URL(config.baseURL ?? '').origin;
@@ -58,10 +69,9 @@ export const ParamsInterceptor = {
         : isPlainMap(config.data)
           ? { ...config.data, ...params }
           : { ...params };
-      const headers = config.headers.concat(params);
+      for (const [name, value] of Object.entries(params)) config.headers.set(name, value);
       config.params = query;
       config.data = body;
-      config.headers = headers;
     } catch (error) {
       console.debug(`添加请求参数时发生错误: ${String(error)}`);
     }

@@ -109,11 +109,13 @@ export const CommonUtils = {
   },
 };
 
-const tenThousandFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made on first use: a number format is costly to build, and the start of the app needs none.
+let tenThousandFormat: Intl.NumberFormat | undefined;
 
 /** Counts: up to 9999 as they are, above in units of ten thousand (15000 → "1.5万", 123456789 → "12,345.679万"). */
 export function toTenThousand(n: number, unit = '万'): string {
   if (n <= 9999) return String(n);
+  tenThousandFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
   return `${tenThousandFormat.format(n / 10000)}${unit}`;
 }
 

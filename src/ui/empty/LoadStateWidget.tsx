@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/ui/icons';
+import { Spinner } from '@/ui/spinner';
 import styles from './LoadStateWidget.module.css';
 
 export const RELOAD_TEXT = '重新加载';
@@ -44,7 +44,7 @@ export function LoadStateWidget({ failure, onRetry }: LoadStateWidgetProps) {
   if (failure !== undefined) return <LoadFailedWidget text={failure} onRetry={onRetry} />;
   return (
     <div className={styles.state} role="progressbar" aria-label="加载中">
-      <SpinLoading color="primary" />
+      <Spinner color="primary" />
     </div>
   );
 }

@@ -53,7 +53,7 @@ describe('MCRefresh', () => {
 
     rerender(<MCRefresh sections={[<h2 key="h">rank</h2>, list]} controller={new MCRefreshController()} />);
     expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
-    expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(container.querySelector('[data-testid="pull-head"]')).toBeNull();
     expect(container.textContent).toBe('rankwork 0work 1work 2');
   });
 
@@ -174,7 +174,7 @@ describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at t
     expect(onPull.mock.calls).toEqual([[20], [0], [0]]);
   });
 
-  it('draws the pull head spinner (which animates every frame) only from a touch at the top until the head closed', async () => {
+  it('draws the pull head spinner (which animates every frame) only from a drag down at the top until the head closed', async () => {
     vi.useFakeTimers();
     try {
       const controller = new MCRefreshController();
@@ -182,17 +182,29 @@ describe('MCRefresh reversed (a chat: newest at the bottom, older ones load at t
         <MCRefresh child={list} controller={controller} onRefresh={async () => {}} />,
       );
       const scroller = container.firstElementChild as HTMLElement;
-      const spinners = () => container.querySelectorAll('.adm-pull-to-refresh-head .adm-spin-loading').length;
+      const spinners = () =>
+        container.querySelectorAll('[data-testid="pull-head"] [data-testid="spinner"]').length;
+      const touch = (y: number) => ({ touches: [{ clientX: 10, clientY: y }] });
+      // Touches land on a row, inside the pull, which keeps a pull's moves to itself.
+      const row = screen.getByText('work 0');
       expect(spinners()).toBe(0);
-      fireEvent.touchStart(scroller, { touches: [{ clientX: 10, clientY: 40 }] });
+      // A tap, or a touch that moves up, opens no head.
+      fireEvent.touchStart(row, touch(40));
+      fireEvent.touchMove(row, touch(30));
+      fireEvent.touchEnd(row);
+      expect(spinners()).toBe(0);
+      fireEvent.touchStart(row, touch(40));
+      expect(spinners()).toBe(0);
+      fireEvent.touchMove(row, touch(50));
       expect(spinners()).toBe(1);
-      fireEvent.touchEnd(scroller);
+      fireEvent.touchEnd(row);
       expect(spinners()).toBe(1);
       await act(async () => vi.advanceTimersByTime(600));
       expect(spinners()).toBe(0);
-      // A touch further down the list opens no head.
+      // A drag further down the list opens no head.
       scroller.scrollTop = 200;
-      fireEvent.touchStart(scroller, { touches: [{ clientX: 10, clientY: 40 }] });
+      fireEvent.touchStart(row, touch(40));
+      fireEvent.touchMove(row, touch(80));
       expect(spinners()).toBe(0);
     } finally {
       vi.useRealTimers();

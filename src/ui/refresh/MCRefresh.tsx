@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
 import {
   type ReactNode,
   type Ref,
@@ -8,8 +8,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Spinner } from '@/ui/spinner';
 import styles from './MCRefresh.module.css';
 import type { MCRefreshController } from './MCRefreshController';
+import { PullToRefresh } from './PullToRefresh';
 
 export const NO_MORE_TEXT = '没有更多内容了    ';
 
@@ -215,32 +217,47 @@ function useSentinel(
   }, [scroller, sentinel, margin, armed]);
 }
 
-const icon = <SpinLoading style={{ '--size': '24px' }} color="#B6B6BF" />;
+const icon = <Spinner size={24} color="#B6B6BF" />;
 
 /** How long the pull head takes to close after the touch or the refresh ended. */
 const HEAD_CLOSE_MS = 600;
 
 /**
- * Whether the pull head may be open: from a touch that starts with the list at its top until the head has
- * closed after the touch and any refresh ended. The spinner it holds animates on every frame, even while the
- * head is shut, so it is drawn only then.
+ * Whether the pull head may be open: from a touch that starts with the list at its top and moves down until
+ * the head has closed after the touch and any refresh ended. The spinner it holds animates on every frame,
+ * even while the head is shut, so it is drawn only then; a tap (a touch that does not move down) draws
+ * nothing, so that the page a tap opens gets the frames.
  */
 function usePullHeadOpen(scroller: HTMLDivElement | null, enabled: boolean, refreshing: boolean): boolean {
   const [touching, setTouching] = useState(false);
   const [closing, setClosing] = useState(false);
   useEffect(() => {
     if (!scroller || !enabled) return;
-    const start = () => {
-      if (scroller.scrollTop <= 0) setTouching(true);
+    let startY: number | undefined;
+    const start = (e: TouchEvent) => {
+      startY = scroller.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
     };
-    const end = () => setTouching(false);
-    scroller.addEventListener('touchstart', start, { passive: true });
-    scroller.addEventListener('touchend', end);
-    scroller.addEventListener('touchcancel', end);
+    const move = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY === undefined || y === undefined || y <= startY) return;
+      startY = undefined;
+      setTouching(true);
+    };
+    const end = () => {
+      startY = undefined;
+      setTouching(false);
+    };
+    // Seen on the way down: the pull itself keeps its moves from the boxes around it.
+    const options = { passive: true, capture: true };
+    scroller.addEventListener('touchstart', start, options);
+    scroller.addEventListener('touchmove', move, options);
+    scroller.addEventListener('touchend', end, { capture: true });
+    scroller.addEventListener('touchcancel', end, { capture: true });
     return () => {
-      scroller.removeEventListener('touchstart', start);
-      scroller.removeEventListener('touchend', end);
-      scroller.removeEventListener('touchcancel', end);
+      scroller.removeEventListener('touchstart', start, { capture: true });
+      scroller.removeEventListener('touchmove', move, { capture: true });
+      scroller.removeEventListener('touchend', end, { capture: true });
+      scroller.removeEventListener('touchcancel', end, { capture: true });
     };
   }, [scroller, enabled]);
   const active = touching || refreshing;
@@ -379,10 +396,10 @@ export function MCRefresh({
     <div ref={attachScroller} className={styles.scroll}>
       {onRefresh ? (
         <PullToRefresh
+          className={styles.pull}
           onRefresh={refresh}
           disabled={headerNoMore || busy === 'load'}
           threshold={TRIGGER_DISTANCE}
-          completeDelay={0}
           renderText={() => (headOpen ? icon : null)}
         >
           <div className={styles.content}>{content}</div>

@@ -1,12 +1,13 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useDeferredValue, useRef } from 'react';
+import { CODE_LOAD_FAILED } from '@/core/navigation/lazyPage';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { Screen } from '@/core/util/Screen';
+import { Toast } from '@/core/util/Toast';
 import { matchLeagueSubTypeOf } from '@/domain/match/ChallengeDetailModel';
 import { FadingAppBar } from '@/ui/appBar';
 import { LoadStateWidget } from '@/ui/empty';
 import { OrvoMatchHeaderWidget } from '@/ui/matchHeader';
 import type { LeagueSubMatchDataModel } from '../records/LeagueMatchRecords';
-import { showGroupSheet } from '../widgets/LeagueGroupSheet';
 import {
   OrvoCityMatchWidget,
   OrvoJjcMatchWidget,
@@ -46,6 +47,9 @@ export function OrvoMatchDetailPage({
     ahead,
   );
   const m = state.detailModel;
+  // The sections under the match's card follow a step behind: the first frame with the record shows the
+  // cover and the card, and the rest is drawn in the background right after.
+  const rest = useDeferredValue(m !== undefined);
   const W = Screen.width;
   const N = Screen.navigationHeight;
   const P = ((W - 16) * 9) / 16;
@@ -56,12 +60,27 @@ export function OrvoMatchDetailPage({
   const subType = m ? matchLeagueSubTypeOf(m) : undefined;
   const banner = m?.matchBannerList?.[0]?.imgUrl ?? '';
 
+  // One sheet at a time, however fast the group is tapped.
+  const groupSheetOpen = useRef(false);
   const onClickGroup = async (shown: LeagueSubMatchDataModel) => {
-    const options = state.groupList.map((g) => ({ name: g.name, value: String(g.matchId) }));
-    const chosen = await showGroupSheet(options, String(shown.matchId));
-    if (!chosen) return;
-    const group = state.groupList.find((g) => String(g.matchId) === chosen.value);
-    if (group) loadGroup(group);
+    if (groupSheetOpen.current) return;
+    groupSheetOpen.current = true;
+    try {
+      // The wheel's code (and the animation library under it) loads with the first sheet, not with the page.
+      const sheets = await import('../widgets/LeagueGroupSheet').catch(() => undefined);
+      if (!sheets) {
+        Toast.show(CODE_LOAD_FAILED);
+        return;
+      }
+      const { showGroupSheet } = sheets;
+      const options = state.groupList.map((g) => ({ name: g.name, value: String(g.matchId) }));
+      const chosen = await showGroupSheet(options, String(shown.matchId));
+      if (!chosen) return;
+      const group = state.groupList.find((g) => String(g.matchId) === chosen.value);
+      if (group) loadGroup(group);
+    } finally {
+      groupSheetOpen.current = false;
+    }
   };
 
   const description = m?.matchDescription ?? '';
@@ -126,13 +145,13 @@ export function OrvoMatchDetailPage({
                     <OrvoMatchHeaderWidget match={m} />
                     {description !== '' && <OrvoMatchNoticeWidget text={description} width={W - 66} />}
                   </section>
-                  {(state.hotMatchModel?.hotMatchInfoList ?? []).length > 0 && state.hotMatchModel && (
-                    <OrvoHotMatchWidget model={state.hotMatchModel} />
-                  )}
-                  {(state.hotVideoModel?.videoList ?? []).length > 0 && state.hotVideoModel && (
+                  {rest &&
+                    (state.hotMatchModel?.hotMatchInfoList ?? []).length > 0 &&
+                    state.hotMatchModel && <OrvoHotMatchWidget model={state.hotMatchModel} />}
+                  {rest && (state.hotVideoModel?.videoList ?? []).length > 0 && state.hotVideoModel && (
                     <OrvoMatchPlaybackVideoWidget model={state.hotVideoModel} />
                   )}
-                  {(subType === 'youthTeamGame' || subType === 'youthTwoPersonGame') && (
+                  {rest && (subType === 'youthTeamGame' || subType === 'youthTwoPersonGame') && (
                     <OrvoMatchStandingsWidget
                       group={state.currentGroup}
                       team={state.teamMatchModel}
@@ -142,17 +161,17 @@ export function OrvoMatchDetailPage({
                       onClickGroup={onClickGroup}
                     />
                   )}
-                  {subType === 'youthPersonGame' && (
+                  {rest && subType === 'youthPersonGame' && (
                     <OrvoSingleMatchWidget
                       group={state.currentGroup}
                       model={state.singleMatchModel}
                       onClickGroup={onClickGroup}
                     />
                   )}
-                  {(subType === 'arenaGame' || subType === 'arenaAllianceGame') && state.jjcMatchModel && (
-                    <OrvoJjcMatchWidget model={state.jjcMatchModel} />
-                  )}
-                  {subType !== undefined && CITY.has(subType) && state.cityMatchModel && (
+                  {rest &&
+                    (subType === 'arenaGame' || subType === 'arenaAllianceGame') &&
+                    state.jjcMatchModel && <OrvoJjcMatchWidget model={state.jjcMatchModel} />}
+                  {rest && subType !== undefined && CITY.has(subType) && state.cityMatchModel && (
                     <OrvoCityMatchWidget model={state.cityMatchModel} />
                   )}
                 </div>

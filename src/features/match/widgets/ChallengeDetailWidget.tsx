@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
@@ -94,7 +94,14 @@ export interface ChallengeDetailWidgetProps {
 /** The offline match's body: cover and the white card of sections, each shown only when it has something. */
 export function ChallengeDetailWidget({ match, signup, record }: ChallengeDetailWidgetProps) {
   const cover = match?.matchBannerList?.[0]?.imgUrl ?? '';
-  const timeLine = match?.matchTimeLine ?? [];
+  // The sections below the header follow a step behind: the first frame with the record shows the cover and
+  // the header, and the rest is drawn in the background right after.
+  const rest = {
+    match: useDeferredValue(match),
+    signup: useDeferredValue(signup),
+    record: useDeferredValue(record),
+  };
+  const timeLine = rest.match?.matchTimeLine ?? [];
   return (
     <div className={styles.body}>
       <div className={styles.cover}>
@@ -104,16 +111,18 @@ export function ChallengeDetailWidget({ match, signup, record }: ChallengeDetail
       <div className={styles.card}>
         <Header match={match} />
         {match?.matchStadium && <ChallengeDetailLocationWidget stadium={match.matchStadium} />}
-        {record && <MatchGradeWidget record={record} />}
-        {match && (match.matchRewardList?.length ?? 0) > 0 && (
-          <ChallengeCompetitionWidget rewards={match.matchRewardList ?? []} />
+        {rest.record && <MatchGradeWidget record={rest.record} />}
+        {rest.match && (rest.match.matchRewardList?.length ?? 0) > 0 && (
+          <ChallengeCompetitionWidget rewards={rest.match.matchRewardList ?? []} />
         )}
-        {match && timeLine.length >= 3 && <ChallengeProcessWidget nodes={timeLine} />}
-        {signup && (signup.signupUserList?.length ?? 0) > 0 && <ChallengeApplyPersonWidget signup={signup} />}
-        {match && match.matchRule !== '' && (
+        {rest.match && timeLine.length >= 3 && <ChallengeProcessWidget nodes={timeLine} />}
+        {rest.signup && (rest.signup.signupUserList?.length ?? 0) > 0 && (
+          <ChallengeApplyPersonWidget signup={rest.signup} />
+        )}
+        {rest.match && rest.match.matchRule !== '' && (
           <section>
             <h3 className={styles.ruleHeading}>规则说明</h3>
-            <p className={styles.rule}>{match.matchRule}</p>
+            <p className={styles.rule}>{rest.match.matchRule}</p>
           </section>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useDeferredValue, useImperativeHandle } from 'react';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { MyFunctionGroups } from '../widgets/MyFunctionGroups';
 import { MyHeader } from '../widgets/MyHeader';
@@ -24,7 +24,11 @@ export interface MyPageProps {
 export const MyPage = forwardRef<MyPageState, MyPageProps>(function MyPage({ ahead }, ref) {
   const { data, changeTabBarIndex, selectOrvoTab, onClickUser } = useMyPageState(ahead);
   useImperativeHandle(ref, () => ({ changeTabBarIndex }), [changeTabBarIndex]);
-  const { userInfo, todos, careerData, orvoCareerData, groups, job } = data;
+  const { userInfo } = data;
+  // The sections under the header follow a step behind: answers that come together show the header in the
+  // first frame, and the rest is drawn in the background right after.
+  const later = useDeferredValue(data);
+  const { todos, careerData, orvoCareerData, groups, job } = later;
   return (
     <div className={styles.page} data-testid="my-page">
       <MyPageAppBar canSignIn={data.checkIn?.canSignIn === 'Y'} />
@@ -35,9 +39,9 @@ export const MyPage = forwardRef<MyPageState, MyPageProps>(function MyPage({ ahe
           <MyMatchDataWidget
             careerData={careerData}
             orvoCareerData={orvoCareerData}
-            isOrvoTab={data.isOrvoTab}
-            config={data.careerConfig}
-            member={data.member}
+            isOrvoTab={later.isOrvoTab}
+            config={later.careerConfig}
+            member={later.member}
             onTab={selectOrvoTab}
             onClickUser={onClickUser}
           />

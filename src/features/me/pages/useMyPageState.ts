@@ -1,4 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { CODE_LOAD_FAILED } from '@/core/navigation/lazyPage';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import type { ApiResponse } from '@/core/net/ApiResponse';
@@ -12,7 +13,6 @@ import { CoinRequest } from '@/domain/coin/CoinRequest';
 import type { HomeTodoActivityDataModel } from '@/domain/home/HomeRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
-import { SetJoinWayWidget } from '@/ui/pickers';
 import {
   CareerConfigModel,
   type JobBusinessModel,
@@ -166,6 +166,13 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
       const members = latest.current.members;
       const options = members.map((m) => ({ name: m.realName, value: String(m.userId) }));
       try {
+        // The wheel's code (and the animation library under it) loads with the first sheet, not with the tab.
+        const pickers = await import('@/ui/pickers').catch(() => undefined);
+        if (!pickers) {
+          Toast.show(CODE_LOAD_FAILED);
+          return;
+        }
+        const { SetJoinWayWidget } = pickers;
         const chosen = await showBottomSheet<CreateMatchSelectItemModel>(
           () => createElement(SetJoinWayWidget, { value: String(shown.userId), title: '', list: options }),
           { name: 'memberSwitch' },

@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/util/AppColors';
 import { AppIcon } from '@/ui/icons';
+import { Spinner } from '@/ui/spinner';
 import styles from './OrderActionButton.module.css';
 import type { OrderButton } from './orderButtons';
 
@@ -29,7 +29,7 @@ export function OrderActionButton({
       onClick={tap}
     >
       {busy ? (
-        <SpinLoading style={{ '--size': '16px' }} color={AppColors.white} />
+        <Spinner size={16} color={AppColors.white} />
       ) : (
         <>
           {button.icon && <AppIcon name={button.icon} size={16} />}

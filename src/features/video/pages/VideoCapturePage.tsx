@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { CommonUtils } from '@/core/util/CommonUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { appBarBack } from '@/ui/appBar';
+import { Spinner } from '@/ui/spinner';
 import { useVideoCapturePageState } from './useVideoCapturePageState';
 import styles from './VideoCapturePage.module.css';
 
@@ -57,7 +57,7 @@ export function VideoCapturePage(props: VideoCapturePageProps) {
             {state.cameraFailed ? (
               <div className={styles.failed}>相机启动失败，请关闭后重试</div>
             ) : (
-              <SpinLoading color="white" aria-label="相机启动中" />
+              <Spinner color="white" aria-label="相机启动中" />
             )}
           </div>
         )}

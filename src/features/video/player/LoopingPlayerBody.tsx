@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { Spinner } from '@/ui/spinner';
 import { VideoSlider } from '@/ui/video/VideoSlider';
 import styles from '../pages/CaptureVideoPlayerPage.module.css';
 import type { useLoopingPlayer } from './useLoopingPlayer';
@@ -34,7 +34,7 @@ export function LoopingPlayerBody({
         {player.hasError ? (
           <div className={styles.error}>视频加载失败</div>
         ) : !player.initialized ? (
-          <SpinLoading color="white" aria-label="视频加载中" />
+          <Spinner color="white" aria-label="视频加载中" />
         ) : (
           !player.playing && (
             <button type="button" className={styles.playIcon} aria-label="播放" onClick={player.playOrPause}>
