@@ -43,11 +43,9 @@ export function MyTaskPage() {
     [route],
   );
 
-  return (
-    <SideJobList
-      list={list}
-      testId="my-tasks"
-      row={(job) => <MyTaskItem job={job} onLook={onLookApplyStatus} />}
-    />
+  const row = useCallback(
+    (job: TaskSquareDataModel) => <MyTaskItem job={job} onLook={onLookApplyStatus} />,
+    [onLookApplyStatus],
   );
+  return <SideJobList list={list} testId="my-tasks" row={row} />;
 }
