@@ -138,6 +138,27 @@ test.describe('later starts', () => {
     await expect(page.getByRole('heading', { name: '赛事激励' })).toBeVisible();
   });
 
+  test("the home's first card page goes out while the home's code is held back, once, and shows", async ({
+    page,
+    backend,
+  }) => {
+    const LIST = '/common/api/v4/recommend/basic/getRecommendList';
+    // The home page's code arrives only once its first cards were asked for: they cannot wait for its mount.
+    await page.route(/\/assets\/HomePage-[^/]*\.js$/, async (route) => {
+      await expect.poll(async () => (await backend.requests(LIST)).length).toBe(1);
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(
+      page.getByTestId('home-card').filter({ hasText: '杭州城西三人篮球联赛' }).first(),
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const sent = await backend.requests(LIST);
+    expect(sent.map((r) => [r.query.tab, r.query.cursor])).toEqual([['recommend', undefined]]);
+    const [tabs] = await backend.requests('/common/api/v4/recommend/basic/getRecommendTabList');
+    expect(sent[0].at).toBeGreaterThanOrEqual(tabs.at);
+  });
+
   // The records a tapped page asks for first go out on the tap, beside its code: each exactly once.
   const taps = [
     {

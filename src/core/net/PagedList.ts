@@ -61,9 +61,11 @@ export class PagedList<P, I> {
 
   /**
    * A first page (not `loadMore`) or the next one; `params` go first in the query, then the size and the
-   * cursor. A list that ended answers a load of more at once, with nothing.
+   * cursor. A list that ended answers a load of more at once, with nothing. A load may be handed `sent`,
+   * the answer of the first page's request sent already (at start-up): a load that asks for a first page
+   * takes it as its own answer, any other load ignores it.
    */
-  load(loadMore: boolean, params: Query = {}): Promise<PageAnswer<P>> {
+  load(loadMore: boolean, params: Query = {}, sent?: Promise<ApiResponse<P>>): Promise<PageAnswer<P>> {
     if (loadMore && this.arrived) {
       if (!this.hasMore) return Promise.resolve({});
       const cursor = this.cursorOf(this.lastPage);
@@ -72,7 +74,7 @@ export class PagedList<P, I> {
     }
     // No next page before the first: wait for the first page under way, or ask for one.
     if (loadMore && this.pending && this.pending.cursor === undefined) return this.pending.answer;
-    return this.start(undefined, params);
+    return this.start(undefined, params, sent);
   }
 
   private cursorOf(page: P | undefined): string | undefined {
@@ -80,7 +82,11 @@ export class PagedList<P, I> {
     return this.shape.cursor ? this.shape.cursor(page) : cursorField(page);
   }
 
-  private start(cursor: string | undefined, params: Query): Promise<PageAnswer<P>> {
+  private start(
+    cursor: string | undefined,
+    params: Query,
+    sent?: Promise<ApiResponse<P>>,
+  ): Promise<PageAnswer<P>> {
     const more = cursor !== undefined;
     this.started += 1;
     const seq = this.started;
@@ -93,7 +99,7 @@ export class PagedList<P, I> {
     const sentCursor = more ? cursor : this.shape.firstCursor;
     if (sentCursor !== undefined) query[this.shape.cursorParam ?? 'cursor'] = sentCursor;
 
-    const answer = this.send(query).then((response): PageAnswer<P> => {
+    const answer = (sent ?? this.send(query)).then((response): PageAnswer<P> => {
       if (seq < this.resetAt) return { ...response, stale: true };
       if (response.message === undefined) this.take(response.data, more);
       return response;

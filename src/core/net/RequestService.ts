@@ -59,8 +59,16 @@ export class RequestService {
    * with this service, as its own requests do.
    */
   protected takeEarly<T>(key: string, send: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
-    const early = earlyAnswers.take<ApiResponse<T>>(key);
-    if (!early) return send();
+    return this.earlyAnswer<T>(key) ?? send();
+  }
+
+  /**
+   * The answer sent early under key for tag, bound to this service (a page that went away gets no callback);
+   * undefined when none is held for it.
+   */
+  protected earlyAnswer<T>(key: string, tag?: string): Promise<ApiResponse<T>> | undefined {
+    const early = earlyAnswers.take<ApiResponse<T>>(key, tag);
+    if (!early) return undefined;
     const signal = this.signal;
     return early.then((response) => (signal.aborted ? new Promise<never>(() => {}) : response));
   }

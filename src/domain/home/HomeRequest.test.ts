@@ -1,4 +1,6 @@
 import { fault, requestsTo } from '@test/support/testBackend';
+import { AppInfoUtils } from '@/core/config/AppInfoUtils';
+import { earlyAnswers } from '@/core/net/earlyAnswers';
 import { HttpUtils } from '@/core/net/HttpUtils';
 import { HomeRequest } from './HomeRequest';
 
@@ -106,7 +108,10 @@ describe('HomeRequest first requests sent at start-up', () => {
       success: true,
       data: { tabList: [{ tabCode: 'recommend', tabName: name }] },
     });
-  afterEach(() => HttpUtils.instance.setToken(''));
+  afterEach(() => {
+    HttpUtils.instance.setToken('');
+    earlyAnswers.clear();
+  });
 
   it('the page takes over the early answers once: each request is sent once, and a later call asks anew', async () => {
     await fault({ path: TABS, body: tabs('早') });
@@ -149,5 +154,100 @@ describe('HomeRequest first requests sent at start-up', () => {
     await requestsTo(NOTICE);
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).toBe(false);
+  });
+  describe('the first card page', () => {
+    const twoTabs = JSON.stringify({
+      code: 0,
+      msg: 'success',
+      success: true,
+      data: {
+        tabList: [
+          { tabCode: 'recommend', tabName: '推荐' },
+          { tabCode: 'city_match', tabName: '城市赛' },
+        ],
+      },
+    });
+    /** Starts up and lets the home page take the tab list; resolves once the early cards went out. */
+    const startUp = async () => {
+      await fault({ path: TABS, body: twoTabs });
+      HomeRequest.sendEarly();
+      await new HomeRequest().getRecommendTabList();
+      await vi.waitFor(async () => expect((await requestsTo(LIST)).length).toBe(1));
+    };
+    afterEach(() => AppInfoUtils.instance.updateCoordinateSync('', ''));
+
+    it("goes out once the tab list answered, for its first tab, and is the list page's own first page", async () => {
+      await fault({ path: LIST, body: page([{ matchId: 1 }], 'c1') });
+      await startUp();
+      const list = new HomeRequest();
+      const first = await list.getHomeRecommendList('recommend', false);
+      expect([first.message, ids(list), list.hasMore]).toEqual([undefined, [1], true]);
+      await fault({ path: LIST, body: page([{ matchId: 2 }]) });
+      await list.getHomeRecommendList('recommend', true);
+      expect(ids(list)).toEqual([1, 2]);
+      const sent = await requestsTo(LIST);
+      expect(sent.map((r) => [r.query.tab, r.query.cursor])).toEqual([
+        ['recommend', undefined],
+        ['recommend', 'c1'],
+      ]);
+      expect((await requestsTo(TABS)).length).toBe(1);
+      // Taken once: the next first page is asked anew.
+      await list.getHomeRecommendList('recommend', false);
+      expect((await requestsTo(LIST)).length).toBe(3);
+    });
+
+    it.each([
+      ['another tab asks first', async () => {}, 'city_match'],
+      ['the user signed in since', async () => HttpUtils.instance.setToken('seed-token-1001'), 'recommend'],
+      [
+        'another city was chosen since',
+        async () => AppInfoUtils.instance.updateCoordinateSync('30.27', '120.15'),
+        'recommend',
+      ],
+    ])(
+      'is dropped when %s: the list asks with its own request, and the early one is gone',
+      async (_, change, tab) => {
+        await fault({ path: LIST, body: page([{ matchId: 1 }]) });
+        await startUp();
+        await change();
+        await fault({ path: LIST, body: page([{ matchId: 7 }]) });
+        const list = new HomeRequest();
+        await list.getHomeRecommendList(tab, false);
+        expect(ids(list)).toEqual([7]);
+        const sent = await requestsTo(LIST);
+        expect(sent.map((r) => [r.query.tab, r.query.latitude, r.headers.token ?? ''])).toEqual([
+          ['recommend', '', ''],
+          [tab, AppInfoUtils.instance.latitude ?? '', HttpUtils.instance.currentToken],
+        ]);
+        await new HomeRequest().getHomeRecommendList('recommend', false);
+        expect((await requestsTo(LIST)).length).toBe(3);
+      },
+    );
+
+    it('an early page answering after the list was reloaded changes nothing', async () => {
+      await fault({ path: LIST, body: page([{ matchId: 1 }], 'c1'), delayMs: 300 });
+      await startUp();
+      const list = new HomeRequest();
+      const early = list.getHomeRecommendList('recommend', false);
+      await fault({ path: LIST, body: page([{ matchId: 9 }], 'c9') });
+      await list.getHomeRecommendList('recommend', false);
+      expect((await early).stale).toBe(true);
+      expect([ids(list), list.lastPage?.cursor]).toEqual([[9], 'c9']);
+    });
+
+    it.each([
+      ['failed', { status: 500 }],
+      [
+        'had no tabs',
+        { body: JSON.stringify({ code: 0, msg: 'success', success: true, data: { tabList: [] } }) },
+      ],
+    ])('is not sent when the tab list %s', async (_, answer) => {
+      await fault({ path: TABS, ...answer });
+      HomeRequest.sendEarly();
+      await new HomeRequest().getRecommendTabList();
+      await requestsTo(NOTICE);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(await requestsTo(LIST)).toEqual([]);
+    });
   });
 });

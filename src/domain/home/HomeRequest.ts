@@ -20,6 +20,7 @@ import {
 
 const EARLY_TABS = 'home.tabList';
 const EARLY_NOTICE = 'home.topNotice';
+const EARLY_CARDS = 'home.firstCards';
 
 /** The district-mode query of the two city lists. */
 const areaQuery = (selectArea: boolean) =>
@@ -57,12 +58,26 @@ export class HomeRequest extends RequestService {
 
   /**
    * Sends the home's first requests that need nothing of the page (the tab list and the top notice) at once,
-   * after the app information of the common parameters; the home page's service takes their answers over.
+   * after the app information of the common parameters, and the first tab's first card page as soon as the
+   * tab list answered; the home page's services take their answers over.
    */
   static sendEarly(): void {
     const service = new HomeRequest();
     const appInfo = AppInfoUtils.instance.initializeAppInfo().catch(() => {});
-    earlyAnswers.send(EARLY_TABS, () => appInfo.then(() => service.sendTabList()));
+    earlyAnswers.send(EARLY_TABS, () => {
+      const tabs = appInfo.then(() => service.sendTabList());
+      void tabs.then((response) => {
+        // The home shows its first tab first; without tabs there is no list to ask for.
+        const first = response.message === undefined ? response.data?.tabList?.[0] : undefined;
+        if (!first) return;
+        earlyAnswers.send(
+          EARLY_CARDS,
+          () => service.recommend.load(false, { tab: first.tabCode }),
+          first.tabCode,
+        );
+      });
+      return tabs;
+    });
     earlyAnswers.send(EARLY_NOTICE, () => appInfo.then(() => service.sendTopNotice()));
   }
 
@@ -76,7 +91,9 @@ export class HomeRequest extends RequestService {
 
   /** One page of a tab's cards: a first page (not `loadMore`) replaces the held cards. */
   getHomeRecommendList(tab: string, loadMore: boolean): Promise<PageAnswer<HomeMatchRecommendModel>> {
-    return this.recommend.load(loadMore, { tab });
+    // The first card load after start-up takes the first page sent early, when it is this tab's.
+    const sent = this.earlyAnswer<HomeMatchRecommendModel>(EARLY_CARDS, tab);
+    return this.recommend.load(loadMore, { tab }, sent);
   }
 
   getTodoActivityList() {
