@@ -1,5 +1,6 @@
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
+import { confirmationStyles as c } from '@/features/checkout';
 import { DashedHorizontalLineWidget } from '@/ui/decor';
 import { type LiveValue, useLive } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
@@ -11,7 +12,6 @@ import {
   servicePackages,
   servicePrice,
 } from '../records/bookingOrder';
-
 import styles from './Booking.module.css';
 import { BookingPayBar } from './BookingPayBar';
 
@@ -35,28 +35,28 @@ export function BookingFeeDetailSheet({
       onClose={() => close()}
       data-testid="fee-detail"
     >
-      <div className={styles.detailBox}>
-        <div className={styles.detailLine}>
-          <span className={styles.detailStrong}>服务</span>
-          <span className={styles.detailStrong}>{MoneyUtils.fenToYuanCompact(servicePrice(view.info))}</span>
+      <div className={c.detailBox}>
+        <div className={c.detailLine}>
+          <span className={c.detailStrong}>服务</span>
+          <span className={c.detailStrong}>{MoneyUtils.fenToYuanCompact(servicePrice(view.info))}</span>
         </div>
         {/* _buildServiceList */}
         {servicePackages(view.info).map((sku, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the packages are shown in the answer's order
-          <div key={i} className={styles.detailLine}>
+          <div key={i} className={c.detailLine}>
             <span>{sku.skuName}</span>
             <span>¥{MoneyUtils.fenToYuanCompact(sku.price)} × 1</span>
           </div>
         ))}
         {view.insuranceIndex > 0 && (
           <>
-            <div className={styles.detailDash}>
+            <div className={c.detailDash}>
               <DashedHorizontalLineWidget />
             </div>
-            <div className={styles.detailLine}>
-              <span className={styles.detailStrong}>周边产品</span>
+            <div className={c.detailLine}>
+              <span className={c.detailStrong}>周边产品</span>
             </div>
-            <div className={styles.detailLine} data-testid="fee-insurance">
+            <div className={c.detailLine} data-testid="fee-insurance">
               <span>{product?.name ?? '运动意外险'}</span>
               <span>¥{MoneyUtils.fenToYuanCompact(insurancePrice(product))} × 1</span>
             </div>
