@@ -39,7 +39,7 @@ test('in sign-up: price, count, tabs; a closed sub-match shows its tips; the but
   for (const tab of ['奖励与权益', '报名要求', '注意事项', '比赛规则']) {
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   }
-  // The first open sub-match is chosen: U12, with its specifications.
+  // The first open sub-match is chosen: U12, with its detail lines.
   await expect(chooser.getByRole('button', { name: /U12组/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(chooser.getByText('2015年1月1日后出生')).toBeVisible();
   await expect(page.getByText('王建国').first()).toBeVisible();

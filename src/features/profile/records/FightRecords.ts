@@ -39,7 +39,7 @@ export type FightUserDetailModel = z.infer<typeof FightUserDetailModel>;
 export const genderTypeOf = (model: FightUserDetailModel): UserGenderType =>
   UserGenderType.fromText(model.gender);
 
-/** One short specification text of a service. */
+/** One short feature line of a service (its length, its place …). */
 export const FightServiceSpecificationsModel = record({ value: text() });
 export type FightServiceSpecificationsModel = z.infer<typeof FightServiceSpecificationsModel>;
 

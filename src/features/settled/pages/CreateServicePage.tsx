@@ -3,8 +3,8 @@ import { PolicyPaths } from '@/core/config/Settings';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { useSingleFlight } from '@/ui/hooks';
-import { AppIcon } from '@/ui/icons';
 import { policyUrl } from '@/ui/privacyAlert';
+import { AgreementTick } from '../widgets/AgreementTick';
 import { CreateServiceDetailWidget } from '../widgets/CreateServiceDetailWidget';
 import { showServiceTimeSelector } from '../widgets/ServiceTimeSelectorWidget';
 import styles from './CreateServicePage.module.css';
@@ -31,24 +31,13 @@ export function CreateServicePage() {
         <CreateServiceDetailWidget />
       </div>
       <footer className={styles.footer}>
-        <div className={styles.agreement}>
-          <button
-            type="button"
-            className={styles.tick}
-            aria-pressed={agreed}
-            aria-label="同意选手合作服务协议"
-            onClick={() => setAgreed((v) => !v)}
-          >
-            <AppIcon
-              name={agreed ? 'challenge/check_box_selected' : 'challenge/check_box_unselect'}
-              size={16}
-            />
-          </button>
-          <span>已阅读并同意</span>
-          <button type="button" className={styles.link} onClick={openAgreement}>
-            《选手合作服务协议》
-          </button>
-        </div>
+        <AgreementTick
+          box
+          agreed={agreed}
+          onToggle={() => setAgreed((v) => !v)}
+          label="同意选手合作服务协议"
+          agreements={[{ name: '《选手合作服务协议》', open: openAgreement }]}
+        />
         <button type="button" className={styles.submit} onClick={createService}>
           发布服务
         </button>

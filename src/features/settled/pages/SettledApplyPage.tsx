@@ -1,10 +1,10 @@
 import { PolicyPaths } from '@/core/config/Settings';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ChallengeAuditStatus } from '@/core/util/enums';
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { conditionStatus } from '@/domain/settled/SettledApplyRecords';
 import { FadingAppBar } from '@/ui/appBar';
 import { policyUrl } from '@/ui/privacyAlert';
+import { AgreementTick } from '../widgets/AgreementTick';
 import { Arrow, SettledApplyDetailWidget } from '../widgets/SettledApplyDetailWidget';
 import styles from './SettledApplyPage.module.css';
 import { useSettledApplyPageState } from './useSettledApplyPageState';
@@ -58,27 +58,15 @@ export function SettledApplyPage() {
       </div>
       <FadingAppBar opacity={s.bar.opacity} title={TITLE} onBack={() => void s.handleBackTap()} />
       <footer className={styles.footer}>
-        <div className={styles.agreement}>
-          <button
-            type="button"
-            className={styles.tick}
-            aria-pressed={s.agreed}
-            aria-label="同意入驻协议"
-            onClick={s.toggleAgreed}
-          >
-            {ImageUtils.getAssetImage(s.agreed ? 'radio_button_selected' : 'radio_button_unselect', {
-              width: 16,
-              height: 16,
-            })}
-          </button>
-          <span>已阅读并同意</span>
-          <button type="button" className={styles.link} onClick={openCooperation}>
-            《线下服务合作功能协议》
-          </button>
-          <button type="button" className={styles.link} onClick={openAuthentication}>
-            《Zumio认证服务协议》
-          </button>
-        </div>
+        <AgreementTick
+          agreed={s.agreed}
+          onToggle={s.toggleAgreed}
+          label="同意入驻协议"
+          agreements={[
+            { name: '《线下服务合作功能协议》', open: openCooperation },
+            { name: '《Zumio认证服务协议》', open: openAuthentication },
+          ]}
+        />
         <button
           type="button"
           className={styles.submit}

@@ -1,6 +1,6 @@
-import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonInputWidget, SetCommonSelectWidget } from '@/ui/form';
+import { AgreementTick } from '../widgets/AgreementTick';
 import { openCredentialAgreement } from '../widgets/CredentialAgreementSheet';
 import styles from './SettledPages.module.css';
 import { useSettledAuthenticationPageState } from './useSettledAuthenticationPageState';
@@ -48,24 +48,12 @@ export function SettledAuthenticationPage() {
         </section>
       </div>
       <footer className={styles.footer}>
-        <div className={styles.agreement}>
-          <button
-            type="button"
-            className={styles.tick}
-            aria-pressed={s.agreed}
-            aria-label="同意实名认证服务相关协议"
-            onClick={s.toggleAgreed}
-          >
-            {ImageUtils.getAssetImage(s.agreed ? 'radio_button_selected' : 'radio_button_unselect', {
-              width: 16,
-              height: 16,
-            })}
-          </button>
-          <span>已阅读并同意</span>
-          <button type="button" className={styles.link} onClick={openCredentialAgreement}>
-            《实名认证服务相关协议》
-          </button>
-        </div>
+        <AgreementTick
+          agreed={s.agreed}
+          onToggle={s.toggleAgreed}
+          label="同意实名认证服务相关协议"
+          agreements={[{ name: '《实名认证服务相关协议》', open: openCredentialAgreement }]}
+        />
         <button
           type="button"
           className={styles.primary}
