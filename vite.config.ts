@@ -106,11 +106,10 @@ function startRoutePreload({ start, idle }: { start: string[]; idle: string[] })
         const entry = closure([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
         const chunksOf = (pages: string[]) => {
           const wanted = pages.map((p) => fileURLToPath(new URL(p, `file://${root}/`)));
-          const found = [...chunks.values()].filter(
-            (c) => c.facadeModuleId && wanted.includes(c.facadeModuleId),
-          );
-          if (found.length !== pages.length)
-            throw new Error(`pages without a chunk of their own among: ${pages.join(', ')}`);
+          // A page's chunk is its own or the one it was grouped into.
+          const found = [...chunks.values()].filter((c) => c.moduleIds.some((m) => wanted.includes(m)));
+          const missing = wanted.filter((w) => !found.some((c) => c.moduleIds.includes(w)));
+          if (missing.length > 0) throw new Error(`pages without a chunk among: ${missing.join(', ')}`);
           return [...closure(found.map((c) => c.fileName))].filter((f) => !entry.has(f));
         };
         const cssOf = (files: string[]) =>
@@ -144,6 +143,42 @@ function startRoutePreload({ start, idle }: { start: string[]; idle: string[] })
   };
 }
 
+/**
+ * Chunks of the first screen: the entry's modules form the chunk "app"; our own modules that the start route
+ * imports statically beside the entry form two chunks, "first-requests" (the request service whose answers
+ * the start-up asks for early, and what it needs) and "first-screen" (its pages). Packages keep their own
+ * chunks. The first screen then loads a few chunks instead of a few dozen small ones, and its first requests
+ * can go out before its pages' code has run.
+ */
+function firstScreenChunks({ pages, requests }: { pages: string[]; requests: string[] }) {
+  const file = (p: string) => fileURLToPath(new URL(`./${p}`, import.meta.url));
+  let groups: Map<string, string> | undefined;
+  return (id: string, ctx: { getModuleInfo(id: string): { importedIds: readonly string[] } | null }) => {
+    if (!groups) {
+      const closure = (from: string[], packages: boolean) => {
+        const seen = new Set<string>();
+        const queue = [...from];
+        while (queue.length > 0) {
+          const m = queue.pop()!;
+          if (seen.has(m) || (!packages && m.includes('/node_modules/'))) continue;
+          seen.add(m);
+          queue.push(...(ctx.getModuleInfo(m)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entry = closure([file('src/main.tsx')], true);
+      const found = new Map([...entry].map((m) => [m, 'app']));
+      for (const m of closure(requests.map(file), false)) if (!found.has(m)) found.set(m, 'first-requests');
+      for (const m of closure(pages.map(file), false)) if (!found.has(m)) found.set(m, 'first-screen');
+      groups = found;
+    }
+    return groups.get(id) ?? null;
+  };
+}
+
+/** The pages of the start route (a returning user's first screen). */
+const START_PAGES = ['src/app/MainPage.tsx', 'src/features/home/pages/HomePage.tsx'];
+
 function pickVite(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
 }
@@ -155,7 +190,7 @@ export default defineConfig(({ mode }) => ({
     documentPolicies(),
     devPagesOnly(),
     startRoutePreload({
-      start: ['src/app/MainPage.tsx', 'src/features/home/pages/HomePage.tsx'],
+      start: START_PAGES,
       idle: [
         'src/features/match/pages/ChallengeDetailPage.tsx',
         'src/features/match/pages/ChallengeOnlinePage.tsx',
@@ -169,6 +204,21 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     sourcemap: false,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              includeDependenciesRecursively: false,
+              name: firstScreenChunks({
+                pages: START_PAGES,
+                requests: ['src/domain/home/HomeRequest.ts'],
+              }),
+            },
+          ],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   define: {

@@ -143,8 +143,8 @@ test.describe('later starts', () => {
     backend,
   }) => {
     const LIST = '/common/api/v4/recommend/basic/getRecommendList';
-    // The home page's code arrives only once its first cards were asked for: they cannot wait for its mount.
-    await page.route(/\/assets\/HomePage-[^/]*\.js$/, async (route) => {
+    // The home's pages' code arrives only once its first cards were asked for: they cannot wait for it.
+    await page.route(/\/assets\/first-screen-[^/]*\.js$/, async (route) => {
       await expect.poll(async () => (await backend.requests(LIST)).length).toBe(1);
       await route.continue();
     });

@@ -65,9 +65,11 @@ async function main() {
     });
   }
   const userProvider = new UserProvider(new UserManager(), (id) => AnalyticsManager.setUserId(id));
-  await userProvider.loadUser();
-  // A returning user's first screen is the home tab: its first requests go out while its code loads.
-  if (await PrivacyManager.hasAgreed()) sendHomeRequestsEarly();
+  const userLoaded = userProvider.loadUser();
+  // A returning user's first screen is the home tab: its code loads while the stored user is read, and its
+  // first requests go out as soon as the user is known.
+  if (await PrivacyManager.hasAgreed()) sendHomeRequestsEarly(userLoaded);
+  await userLoaded;
   await lockPortrait();
 
   const root = createRoot(document.getElementById('root')!);

@@ -62,6 +62,11 @@ export class RequestService {
     return this.earlyAnswer<T>(key) ?? send();
   }
 
+  /** The answer sent early under key for tag when it arrived already (see `earlyAnswers.arrived`). */
+  protected arrivedEarly<T>(key: string, tag?: string): ApiResponse<T> | undefined {
+    return earlyAnswers.arrived<ApiResponse<T>>(key, tag);
+  }
+
   /**
    * The answer sent early under key for tag, bound to this service (a page that went away gets no callback);
    * undefined when none is held for it.

@@ -5,6 +5,8 @@ interface Held {
   answer: Promise<unknown>;
   asked: string;
   tag?: string;
+  /** Set once the answer arrived. */
+  arrived?: { value: unknown };
 }
 
 /** What an answer depends on besides its query: the sign-in and the position of the common parameters. */
@@ -29,7 +31,24 @@ export class EarlyAnswers {
    */
   send(key: string, request: () => Promise<unknown>, tag?: string): void {
     if (this.held.has(key)) return;
-    this.held.set(key, { answer: request(), asked: this.currentAsked(), tag });
+    const held: Held = { answer: request(), asked: this.currentAsked(), tag };
+    this.held.set(key, held);
+    held.answer.then(
+      (value) => {
+        held.arrived = { value };
+      },
+      () => {},
+    );
+  }
+
+  /**
+   * The held answer of key when it has arrived already and would be handed to a take for tag now; the hold
+   * stays (a page draws its first frame with it and takes it in its effect).
+   */
+  arrived<T>(key: string, tag?: string): T | undefined {
+    const held = this.held.get(key);
+    if (!held?.arrived || held.tag !== tag || held.asked !== this.currentAsked()) return undefined;
+    return held.arrived.value as T;
   }
 
   /**

@@ -140,6 +140,31 @@ describe('HomeRequest first requests sent at start-up', () => {
     expect((await requestsTo(NOTICE)).length).toBe(2);
   });
 
+  it('an answer that arrived is there to draw with, without being taken; a failure or another sign-in is not', async () => {
+    await fault({ path: TABS, body: tabs('早'), delayMs: 150 });
+    HomeRequest.sendEarly();
+    const page = new HomeRequest();
+    expect(page.arrivedTabList()).toBeUndefined();
+    await vi.waitFor(() => expect(page.arrivedTabList()?.tabList?.[0]?.tabName).toBe('早'));
+    expect(page.arrivedTabList()?.tabList?.[0]?.tabName).toBe('早');
+    HttpUtils.instance.setToken('seed-token-1001');
+    expect(page.arrivedTabList()).toBeUndefined();
+    HttpUtils.instance.setToken('');
+    expect((await page.getRecommendTabList()).data?.tabList?.[0]?.tabName).toBe('早');
+    expect(page.arrivedTabList()).toBeUndefined();
+    expect((await requestsTo(TABS)).length).toBe(1);
+
+    earlyAnswers.clear();
+    await fault({ path: TABS, status: 500 });
+    HomeRequest.sendEarly();
+    await requestsTo(NOTICE);
+    await new Promise((r) => setTimeout(r, 50));
+    // A failure is the page's own take to report.
+    expect(page.arrivedTabList()).toBeUndefined();
+    expect((await page.getRecommendTabList()).message).toBeDefined();
+    expect((await requestsTo(TABS)).length).toBe(2);
+  });
+
   it('an early answer taken by a page that went away reaches it no more', async () => {
     HomeRequest.sendEarly();
     const page = new HomeRequest();

@@ -81,12 +81,32 @@ export class HomeRequest extends RequestService {
     earlyAnswers.send(EARLY_NOTICE, () => appInfo.then(() => service.sendTopNotice()));
   }
 
+  /**
+   * The tab list sent at start-up when it arrived without a failure before the home page drew: the page
+   * shows it in its first frame; its `getRecommendTabList()` then takes the same answer.
+   */
+  arrivedTabList(): HomeMatchTabModel | undefined {
+    const response = this.arrivedEarly<HomeMatchTabModel>(EARLY_TABS);
+    return response?.message === undefined ? response?.data : undefined;
+  }
+
   getRecommendTabList() {
     return this.takeEarly(EARLY_TABS, () => this.sendTabList());
   }
 
   private sendTabList() {
     return this.get('/common/api/v4/recommend/basic/getRecommendTabList', HomeMatchTabModel);
+  }
+
+  /**
+   * The cards of tab's first page sent at start-up when it arrived without a failure before the list drew;
+   * its first `getHomeRecommendList()` then takes the same page.
+   */
+  arrivedFirstCards(tab: string): HomeMatchRecommendDataModel[] | undefined {
+    const response = this.arrivedEarly<HomeMatchRecommendModel>(EARLY_CARDS, tab);
+    return response?.message === undefined && response?.data
+      ? [...(response.data.dataList ?? [])]
+      : undefined;
   }
 
   /** One page of a tab's cards: a first page (not `loadMore`) replaces the held cards. */

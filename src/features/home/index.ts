@@ -17,9 +17,15 @@ export const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.Home
 
 /**
  * For a start that shows the main page (consent given): the home tab's code starts loading beside the main
- * page's, and its first requests go out meanwhile; the home page takes their answers over.
+ * page's, and its first requests go out meanwhile, once `userKnown` settled (they carry the sign-in); the
+ * home page takes their answers over.
  */
-export function sendHomeRequestsEarly(): void {
+export function sendHomeRequestsEarly(userKnown: Promise<unknown>): void {
+  // The request service first: its code is smaller and runs before the pages'.
+  const requests = import('@/domain/home/HomeRequest');
   void loadHomePage();
-  void import('@/domain/home/HomeRequest').then((m) => m.HomeRequest.sendEarly());
+  void Promise.all([requests, userKnown]).then(
+    ([m]) => m.HomeRequest.sendEarly(),
+    () => {},
+  );
 }

@@ -2,19 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { MCRefresh, NO_MORE_TEXT } from './MCRefresh';
 import { MCRefreshController } from './MCRefreshController';
 
-// jsdom lays nothing out; the load-more footer only looks at elements that have an offset parent.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get() {
-      return this.parentElement;
-    },
-  });
-});
-afterAll(() => {
-  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
-});
-
 const list = (
   <ul>
     {['work 0', 'work 1', 'work 2'].map((w) => (
@@ -24,23 +11,85 @@ const list = (
 );
 
 describe('MCRefresh', () => {
-  it('loads at the end until the page reports no more, then shows the no-more text and asks for nothing', async () => {
-    const controller = new MCRefreshController();
-    let pages = 0;
-    const onLoad = vi.fn(async () => {
-      pages += 1;
-      controller.finishLoad(pages >= 2);
+  // jsdom lays nothing out: this stand-in says, as the browser's observer does when it starts watching,
+  // whether the list's end is within reach (`endInView`), and again when `reach()` is called.
+  let endInView = true;
+  const observers: { report: () => void; live: boolean; margin: string }[] = [];
+  const reach = () =>
+    act(async () => {
+      for (const o of observers.filter((w) => w.live)) o.report();
     });
+  beforeEach(() => {
+    endInView = true;
+    observers.length = 0;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private o: { report: () => void; live: boolean; margin: string };
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void, options: { rootMargin: string }) {
+          this.o = {
+            report: () => this.o.live && cb([{ isIntersecting: endInView }]),
+            live: true,
+            margin: options.rootMargin,
+          };
+          observers.push(this.o);
+        }
+        observe() {
+          queueMicrotask(() => this.o.report());
+        }
+        disconnect() {
+          this.o.live = false;
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('loads on, one page at a time, while its end is within reach, until the page reports no more', async () => {
+    const controller = new MCRefreshController();
+    const answers: (() => void)[] = [];
+    const onLoad = vi.fn(
+      () =>
+        new Promise<void>((r) =>
+          answers.push(() => {
+            controller.finishLoad(answers.length >= 2);
+            r();
+          }),
+        ),
+    );
     render(<MCRefresh child={list} controller={controller} onRefresh={async () => {}} onLoad={onLoad} />);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    // While a page is being loaded the end asks for nothing more.
+    await reach();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0]?.());
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    await act(async () => answers[1]?.());
 
     expect(await screen.findByTestId('mc-refresh-no-more')).toHaveTextContent(NO_MORE_TEXT.trim());
     expect(screen.getByTestId('mc-refresh-no-more').textContent).toBe('没有更多内容了    ');
-    await new Promise((r) => setTimeout(r, 250));
+    await reach();
     expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(observers.at(-1)?.margin).toBe('70px 0px');
 
     // What a refresh does first: loading becomes possible again.
     act(() => controller.resetFooter());
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(3));
+  });
+
+  it('loads nothing while its end is out of reach, and the next page once it comes within reach', async () => {
+    endInView = false;
+    const controller = new MCRefreshController();
+    const onLoad = vi.fn(async () => controller.finishLoad(onLoad.mock.calls.length >= 2));
+    render(<MCRefresh child={list} controller={controller} onLoad={onLoad} />);
+    await reach();
+    expect(onLoad).not.toHaveBeenCalled();
+    endInView = true;
+    await reach();
+    // Still within reach after the page went in (however fast it came): the next one follows.
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    await reach();
+    expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
   it('an exhausted list with an empty no-more text ends in nothing; without callbacks no header or footer', async () => {

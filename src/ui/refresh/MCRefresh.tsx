@@ -1,4 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
 import {
   type ReactNode,
   type Ref,
@@ -174,6 +173,9 @@ function useSentinel(
   enabled: boolean,
   busy: boolean,
   onReach: () => void,
+  waitsForChange: boolean,
+  /** Counts the loads that ended: the end is looked at anew after each (however fast it was). */
+  round: number,
 ): void {
   const latest = useRef(onReach);
   latest.current = onReach;
@@ -182,11 +184,11 @@ function useSentinel(
 
   useEffect(() => {
     if (busy) wasBusy.current = true;
-    else if (wasBusy.current) {
+    else if (wasBusy.current && waitsForChange) {
       wasBusy.current = false;
       setSettled(false);
     }
-  }, [busy]);
+  }, [busy, waitsForChange]);
 
   useEffect(() => {
     if (settled || !scroller || !content) return;
@@ -204,6 +206,7 @@ function useSentinel(
   }, [settled, scroller, content]);
 
   const armed = enabled && !busy && settled;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new round watches the end anew
   useEffect(() => {
     if (!scroller || !sentinel || !armed) return;
     const observer = new IntersectionObserver(
@@ -214,7 +217,7 @@ function useSentinel(
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [scroller, sentinel, margin, armed]);
+  }, [scroller, sentinel, margin, armed, round]);
 }
 
 const icon = <Spinner size={24} color="#B6B6BF" />;
@@ -290,6 +293,7 @@ export function MCRefresh({
   // The refresh in progress, so that a load asked meanwhile waits for it and then lets the list look again.
   const refreshing = useRef<Promise<void> | undefined>(undefined);
   const loading = useRef(false);
+  const [loadsEnded, setLoadsEnded] = useState(0);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const attachScroller = useCallback(
     (el: HTMLDivElement | null) => {
@@ -327,20 +331,25 @@ export function MCRefresh({
     } finally {
       loading.current = false;
       setBusy(undefined);
+      setLoadsEnded((n) => n + 1);
     }
   };
 
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const [contentBox, setContentBox] = useState<HTMLDivElement | null>(null);
   usePullDown(scroller, reverse ? onPull : undefined);
+  // Loads by themselves as the end comes within `infiniteOffset`. A list loads on while its end stays that
+  // close; a reverse list, whose older rows go in above, first waits for its content or position to change.
   useSentinel(
     scroller,
     contentBox,
     sentinel,
     infiniteOffset ?? 0,
-    reverse && onLoad !== undefined && infiniteOffset !== null && !footerNoMore,
-    busy === 'load',
+    onLoad !== undefined && infiniteOffset !== null && !footerNoMore,
+    reverse ? busy === 'load' : busy !== undefined,
     () => void load(),
+    reverse,
+    loadsEnded,
   );
 
   const headOpen = usePullHeadOpen(scroller, onRefresh !== undefined && !reverse, busy === 'refresh');
@@ -411,9 +420,9 @@ export function MCRefresh({
         (pullUpLoads ? (
           footer(!footerNoMore)
         ) : (
-          <InfiniteScroll loadMore={load} hasMore={!footerNoMore} threshold={infiniteOffset ?? 0}>
-            {footer}
-          </InfiniteScroll>
+          <div ref={setSentinel} className={styles.loadMore}>
+            {footer(!footerNoMore)}
+          </div>
         ))}
     </div>
   );

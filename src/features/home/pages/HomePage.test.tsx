@@ -110,6 +110,28 @@ describe('HomePage start', () => {
     expect(spies.map((spy) => spy.mock.calls.length)).toEqual(steps.map(() => 1));
   });
 
+  it('draws the tabs and first cards that arrived before it in its first frame, and asks for neither again', async () => {
+    vi.spyOn(GetuiManager, 'getClientId').mockResolvedValue('');
+    const TABS = '/common/api/v4/recommend/basic/getRecommendTabList';
+    const LIST = '/common/api/v4/recommend/basic/getRecommendList';
+    const answer = (data: unknown) => JSON.stringify({ code: 0, msg: 'success', success: true, data });
+    await fault({ path: TABS, body: answer({ tabList: [{ tabCode: 'recommend', tabName: '推荐' }] }) });
+    await fault({
+      path: LIST,
+      body: answer({ dataList: [{ bizType: 'match', matchId: 7, title: '早到的赛事' }], cursor: 'c7' }),
+    });
+    HomeRequest.sendEarly();
+    await vi.waitFor(() => expect(new HomeRequest().arrivedFirstCards('recommend')).toHaveLength(1));
+    const { getByText } = mount(new DeepLinkProvider());
+    const card = getByText('早到的赛事');
+    await waitFor(async () => expect(await requestsTo('/common/api/user/getActivityList')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(getByText('早到的赛事')).toBe(card);
+    expect([(await requestsTo(TABS)).length, (await requestsTo(LIST)).length]).toEqual([1, 1]);
+    expect(new HomeRequest().arrivedTabList()).toBeUndefined();
+    expect(new HomeRequest().arrivedFirstCards('recommend')).toBeUndefined();
+  });
+
   it('shows the failure text of the init request as a toast', async () => {
     vi.spyOn(GetuiManager, 'getClientId').mockResolvedValue('');
     await fault({ path: INIT, body: '{"code":500,"msg":"初始化失败","success":false}' });

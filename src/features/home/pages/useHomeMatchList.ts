@@ -14,6 +14,9 @@ import {
 import { HomeRequest } from '@/domain/home/HomeRequest';
 import { MCRefreshController } from '@/ui/refresh';
 
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
 /** State of one home tab: its to-dos and cards, refresh, paging and the empty rule. */
 export function useHomeMatchList(tab: HomeMatchTabDataModel) {
   const request = usePageService(() => new HomeRequest());
@@ -22,10 +25,13 @@ export function useHomeMatchList(tab: HomeMatchTabDataModel) {
   const isRecommend = tabTypeOf(tab) === 'recommend';
   const [todos, setTodos] = useState<HomeTodoActivityDataModel[]>([]);
   const [todoEmpty, setTodoEmpty] = useState(false);
-  const [cards, setCards] = useState<HomeMatchRecommendDataModel[]>([]);
-  const [listEmpty, setListEmpty] = useState(false);
+  // A first page sent at start-up that arrived before the list drew shows in its first frame; the list's
+  // first load then takes that same page.
+  const [arrived] = useState(() => request.arrivedFirstCards(tab.tabCode));
+  const [cards, setCards] = useState<HomeMatchRecommendDataModel[]>(arrived ?? []);
+  const [listEmpty, setListEmpty] = useState(arrived?.length === 0);
   // Loading more is offered only once a first page arrived, so no next page is asked before it.
-  const [firstArrived, setFirstArrived] = useState(false);
+  const [firstArrived, setFirstArrived] = useState(arrived !== undefined);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -52,7 +58,8 @@ export function useHomeMatchList(tab: HomeMatchTabDataModel) {
     (response: PageAnswer<unknown>) => {
       // A page meant for a list that was reloaded since changed nothing: its failure is no news either.
       if (response.message !== undefined && !response.stale) Toast.show(response.message);
-      setCards(request.cards);
+      // The same cards as shown (the first page the first frame drew) draw nothing anew.
+      setCards((shown) => (sameItems(shown, request.cards) ? shown : request.cards));
       setListEmpty(request.cards.length === 0);
     },
     [request],

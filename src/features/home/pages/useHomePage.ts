@@ -48,11 +48,17 @@ export function useHomePage() {
   const basicInit = useRef<Promise<void> | undefined>(undefined);
   const locating = useRef(false);
   const started = useRef(false);
-  const heldTabs = useRef<HomeMatchTabDataModel[]>([]);
-  const [tabs, setTabs] = useState<HomeMatchTabDataModel[] | undefined>();
+  // A tab list that arrived before the page drew shows in its first frame (its answer is taken with the
+  // other start-up loads and not asked for again).
+  const [arrivedTabs] = useState(() => {
+    const arrived = request.arrivedTabList();
+    return arrived ? (arrived.tabList ?? []) : undefined;
+  });
+  const heldTabs = useRef<HomeMatchTabDataModel[]>(arrivedTabs ?? []);
+  const [tabs, setTabs] = useState<HomeMatchTabDataModel[] | undefined>(arrivedTabs);
   // Each successful tab answer builds the tab pages anew, on the first tab.
-  const [tabsVersion, setTabsVersion] = useState(0);
-  const [noTabs, setNoTabs] = useState(false);
+  const [tabsVersion, setTabsVersion] = useState(arrivedTabs ? 1 : 0);
+  const [noTabs, setNoTabs] = useState(arrivedTabs?.length === 0);
   const [config, setConfig] = useState<AiCreateMatchConfigModel | undefined>();
   const [rank, setRank] = useState<MatchRankModel | undefined>();
   const [cityTitle, setCityTitle] = useState('全国');
@@ -148,7 +154,8 @@ export function useHomePage() {
         console.debug(`basic init: ${errorOf(error)}`);
       });
       void loadTopNotice();
-      void loadTabs();
+      if (arrivedTabs) void request.getRecommendTabList();
+      else void loadTabs();
       void loadConfig();
       void checkSignIn();
       void loadRank();
@@ -156,7 +163,17 @@ export function useHomePage() {
     return () => {
       mounted.current = false;
     };
-  }, [checkSignIn, loadConfig, loadRank, loadTabs, loadTopNotice, runBasicInit, waitAppInfo]);
+  }, [
+    arrivedTabs,
+    checkSignIn,
+    loadConfig,
+    loadRank,
+    loadTabs,
+    loadTopNotice,
+    request,
+    runBasicInit,
+    waitAppInfo,
+  ]);
 
   const updateHomeData = useCallback(() => {
     if (!mounted.current) return;
