@@ -10,19 +10,3 @@ scopeBackendRequests();
 // Lazy pages load their module on first use; with many test files at once, on a machine shared with other
 // builds and browsers, that can take a while. A bound on waiting (the browser tests' own), not a measure of speed.
 configure({ asyncUtilTimeout: 10_000 });
-
-// jsdom lays nothing out, so nothing ever comes into view: its stand-in observer reports nothing. Tests that
-// let a list's end come into view put their own in place.
-if (typeof globalThis.IntersectionObserver === 'undefined') {
-  globalThis.IntersectionObserver = class {
-    readonly root = null;
-    readonly rootMargin = '';
-    readonly thresholds = [];
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  } as unknown as typeof IntersectionObserver;
-}

@@ -208,7 +208,8 @@ function useSentinel(
   const armed = enabled && !busy && settled;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new round watches the end anew
   useEffect(() => {
-    if (!scroller || !sentinel || !armed) return;
+    // Without the observer (an old engine, or a test's document) nothing loads by itself.
+    if (!scroller || !sentinel || !armed || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) latest.current();
