@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Settings } from '@/core/config/Settings';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorHost } from '@/core/navigation/NavigatorHost';
 import { useDeepLinkProvider } from '@/core/user/AppProviders';
 import { routeFromIncomingLink } from '@/core/user/DeepLinkProvider';
-import { APP_FRAME_ATTRIBUTE } from '@/core/util/Screen';
+import { APP_FRAME_ATTRIBUTE, followFrameWidth } from '@/core/util/Screen';
 import { ToastHost } from '@/core/util/Toast';
 import { HomeRoutes } from '@/features/home';
 import { subscribeIncomingLinks } from '@/platform/links';
@@ -20,6 +20,8 @@ const isMainPageLink = (path: string) => path.split('?')[0] === MainRouter.mainP
 export function MyApp() {
   const deepLinks = useDeepLinkProvider();
   useState(() => Routes.initRoutes());
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => (frame.current ? followFrameWidth(frame.current) : undefined), []);
 
   useEffect(() => {
     // A path reaches the home page's opener only once the navigator shows something.
@@ -55,7 +57,7 @@ export function MyApp() {
   }, [deepLinks]);
 
   return (
-    <div className={styles.frame} {...{ [APP_FRAME_ATTRIBUTE]: '' }}>
+    <div ref={frame} className={styles.frame} {...{ [APP_FRAME_ATTRIBUTE]: '' }}>
       <NavigatorHost home={<SplashPage />} homeName="/" />
       <ToastHost />
     </div>

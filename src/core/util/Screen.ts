@@ -19,9 +19,32 @@ function inset(side: 'top' | 'bottom'): number {
 /** Marks the app's frame: the phone-wide column the app is drawn in, narrower than a desktop window. */
 export const APP_FRAME_ATTRIBUTE = 'data-app-frame';
 
+/** The frame followed by `followFrameWidth`, with its width as last laid out (0 until then). */
+let followed: { frame: HTMLElement; width: number } | undefined;
+
+/**
+ * Keeps the width of the app's frame as the browser lays it out, so that reading `Screen.width` while a page
+ * is being drawn never forces a layout. Answers what stops it.
+ */
+export function followFrameWidth(frame: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  const own = { frame, width: 0 };
+  followed = own;
+  const observer = new ResizeObserver((entries) => {
+    const box = entries[entries.length - 1];
+    if (box) own.width = Math.round(box.contentRect.width);
+  });
+  observer.observe(frame);
+  return () => {
+    observer.disconnect();
+    if (followed === own) followed = undefined;
+  };
+}
+
 /** The frame's width; the window's where there is no frame (pages drawn alone, as in component tests). */
 function frameWidth(): number {
   if (typeof document === 'undefined') return 0;
+  if (followed && followed.width > 0 && followed.frame.isConnected) return followed.width;
   const frame = document.querySelector<HTMLElement>(`[${APP_FRAME_ATTRIBUTE}]`);
   const width = frame?.clientWidth ?? 0;
   return width > 0 ? width : window.innerWidth;

@@ -1,4 +1,4 @@
-import { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
@@ -31,10 +31,22 @@ function showMatchDescriptionSheet(text: string): void {
 function Description({ text }: { text: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const [overflow, setOverflow] = useState(false);
+  // Measured once per text, as soon as the browser laid it out: the page draws without a forced layout.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
-    if (el) setOverflow(el.scrollHeight > el.clientHeight + 1);
+    if (!el) return;
+    const measure = () => setOverflow(el.scrollHeight > el.clientHeight + 1);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      measure();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [text]);
   const body = (
     <>
