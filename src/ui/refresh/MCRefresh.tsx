@@ -174,7 +174,7 @@ function useSentinel(
   busy: boolean,
   onReach: () => void,
   waitsForChange: boolean,
-  /** Counts the loads that ended: the end is looked at anew after each (however fast it was). */
+  /** Counts the loads that ended: the end is looked at anew after each (however fast it was); 0 for none. */
   round: number,
 ): void {
   const latest = useRef(onReach);
@@ -350,7 +350,7 @@ export function MCRefresh({
     reverse ? busy === 'load' : busy !== undefined,
     () => void load(),
     reverse,
-    loadsEnded,
+    reverse ? 0 : loadsEnded,
   );
 
   const headOpen = usePullHeadOpen(scroller, onRefresh !== undefined && !reverse, busy === 'refresh');
