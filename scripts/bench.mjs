@@ -716,7 +716,8 @@ const results = {
   runs: RUNS,
   loadAverageAtStart: loadAtStart,
   loadAverage: loadavg().map((n) => Number(n.toFixed(1))),
-  entryChunkGzip: gz(/<script[^>]*src="\/(assets\/[^"]+\.js)"/.exec(html)[1]),
+  // The document's script is a small entry that imports the app's chunk: both count.
+  entryChunkGzip: sum(entryGraph),
   // The code the document runs before its first frame: the entry and what it imports statically.
   firstScreenJsGzip: sum(entryGraph),
   initialJsGzip: sum([...firstScreen].filter((f) => f.endsWith('.js'))),
@@ -909,7 +910,7 @@ console.table(
   ),
 );
 console.table({
-  'entry chunk (gzip)': kib(results.entryChunkGzip),
+  'entry script with its static imports (gzip)': kib(results.entryChunkGzip),
   'JS until the home cards (gzip)': `${kib(results.initialJsGzip)}, ${results.homeRequests} requests`,
   'first screen CSS (gzip)': kib(results.initialCssGzip),
   'all JS (gzip)': `${kib(results.totalJsGzip)} in ${results.jsChunks} chunks`,

@@ -2,7 +2,7 @@ import { TodoSourceType } from '@/core/util/enums';
 import type { HomeMatchTabDataModel } from '@/domain/home/HomeRecords';
 import { MCRefresh } from '@/ui/refresh';
 import { HomeTopRecommendWidget } from '@/ui/todo';
-import { HomeCardView } from '../widgets/HomeCardView';
+import { FIRST_SCREEN_CARDS, HomeCardView } from '../widgets/HomeCardView';
 import { HomeEmptyWidget } from '../widgets/HomeEmptyWidget';
 import styles from './HomeMatchListPage.module.css';
 import { tapHomeCard } from './homeCardTap';
@@ -39,6 +39,7 @@ export function HomeMatchListPage({ tab }: { tab: HomeMatchTabDataModel }) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: a card's place in the list is its identity
                 key={i}
                 card={card}
+                firstScreen={i < FIRST_SCREEN_CARDS}
                 onTap={() => tapHomeCard(cards, card, tab.tabName)}
               />
             ))}

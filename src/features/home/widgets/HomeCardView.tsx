@@ -15,8 +15,22 @@ const views = {
   hotOnlineMatchV2: HomeOnlineHotActivityItem,
 } as const;
 
-/** One entry of a card list, drawn by the view its kind picks; kinds without a view take no space. */
-export function HomeCardView({ card, onTap }: { card: HomeMatchRecommendDataModel; onTap: () => void }) {
+/** The cards at the top of a list that a phone screen shows from the start. */
+export const FIRST_SCREEN_CARDS = 4;
+
+/**
+ * One entry of a card list, drawn by the view its kind picks; kinds without a view take no space. `firstScreen`:
+ * among the entries a phone screen shows from the start.
+ */
+export function HomeCardView({
+  card,
+  onTap,
+  firstScreen = false,
+}: {
+  card: HomeMatchRecommendDataModel;
+  onTap: () => void;
+  firstScreen?: boolean;
+}) {
   const kind = recommendTypeOf(card);
   if (kind === undefined || kind === 'settledUser') return null;
   const View = views[kind];
@@ -29,7 +43,7 @@ export function HomeCardView({ card, onTap }: { card: HomeMatchRecommendDataMode
     <div
       role="button"
       tabIndex={0}
-      className={`${styles.entry} ${kind === 'match' ? styles.plain : styles.featured}`}
+      className={`${styles.entry} ${kind === 'match' ? styles.plain : styles.featured} ${firstScreen ? styles.firstScreen : ''}`}
       onClick={onTap}
       onKeyDown={onKey}
       data-testid="home-card"
