@@ -92,6 +92,45 @@ describe('MCRefresh', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
+  it('a next page that brought nothing is not asked again while the list stands still; rows or a scroll ask on', async () => {
+    // The list's height as laid out, and the size observer's reports of it.
+    let height = 500;
+    const sized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          sized.push(cb);
+        }
+        observe() {
+          queueMicrotask(() => sized.at(-1)?.());
+        }
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
+    const controller = new MCRefreshController();
+    const grows = [false, false, true];
+    const onLoad = vi.fn(async () => {
+      // A failed page (nothing came), then one with rows.
+      if (grows[onLoad.mock.calls.length - 1]) height += 300;
+      controller.finishLoad(onLoad.mock.calls.length >= 4);
+    });
+    const { container } = render(<MCRefresh child={list} controller={controller} onLoad={onLoad} />);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    await reach();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    // The user scrolls: asked again (and it fails again).
+    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    await reach();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    // This one brings rows: with the end still in reach the next page follows by itself, the last one.
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(4));
+  });
+
   it('an exhausted list with an empty no-more text ends in nothing; without callbacks no header or footer', async () => {
     const controller = new MCRefreshController();
     controller.finishLoad(true);

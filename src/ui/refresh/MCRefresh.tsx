@@ -160,10 +160,11 @@ function usePullDown(scroller: HTMLDivElement | null, onPull: ((offset: number) 
 }
 
 /**
- * Calls onReach when the sentinel comes within margin of the scroller's view. After each load (`busy`) it
- * waits until the content changed size or the user scrolled: a load that brought rows asks for the next page
- * at once if the sentinel is still in view, one that brought nothing (a failure) is not asked again and
- * again while the list stands still.
+ * Calls onReach when the sentinel comes within margin of the scroller's view. After each load (`round`
+ * counts those that ended) it looks again only once the content has a size other than when the load began,
+ * or the user scrolled: a load that brought rows asks for the next page at once if the sentinel is still in
+ * view, one that brought nothing (a failure, an empty page) is not asked again and again while the list
+ * stands still.
  */
 function useSentinel(
   scroller: HTMLDivElement | null,
@@ -173,29 +174,27 @@ function useSentinel(
   enabled: boolean,
   busy: boolean,
   onReach: () => void,
-  waitsForChange: boolean,
-  /** Counts the loads that ended: the end is looked at anew after each (however fast it was); 0 for none. */
   round: number,
 ): void {
   const latest = useRef(onReach);
   latest.current = onReach;
+  // The content's height as the last load began (read when the observer reports, with the layout current).
+  const heightAtLoad = useRef<number | undefined>(undefined);
   const [settled, setSettled] = useState(true);
-  const wasBusy = useRef(false);
 
   useEffect(() => {
-    if (busy) wasBusy.current = true;
-    else if (wasBusy.current && waitsForChange) {
-      wasBusy.current = false;
-      setSettled(false);
-    }
-  }, [busy, waitsForChange]);
+    if (round > 0) setSettled(false);
+  }, [round]);
 
   useEffect(() => {
     if (settled || !scroller || !content) return;
-    const height = content.offsetHeight;
+    if (typeof ResizeObserver === 'undefined') {
+      setSettled(true);
+      return;
+    }
     const settle = () => setSettled(true);
     const resized = new ResizeObserver(() => {
-      if (content.offsetHeight !== height) settle();
+      if (content.offsetHeight !== heightAtLoad.current) settle();
     });
     resized.observe(content);
     scroller.addEventListener('scroll', settle, { passive: true });
@@ -206,19 +205,20 @@ function useSentinel(
   }, [settled, scroller, content]);
 
   const armed = enabled && !busy && settled;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new round watches the end anew
   useEffect(() => {
     // Without the observer (an old engine, or a test's document) nothing loads by itself.
     if (!scroller || !sentinel || !armed || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) latest.current();
+        if (!entries.some((e) => e.isIntersecting)) return;
+        heightAtLoad.current = content?.offsetHeight;
+        latest.current();
       },
       { root: scroller, rootMargin: `${margin}px 0px` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [scroller, sentinel, margin, armed, round]);
+  }, [scroller, content, sentinel, margin, armed]);
 }
 
 const icon = <Spinner size={24} color="#B6B6BF" />;
@@ -339,8 +339,8 @@ export function MCRefresh({
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const [contentBox, setContentBox] = useState<HTMLDivElement | null>(null);
   usePullDown(scroller, reverse ? onPull : undefined);
-  // Loads by themselves as the end comes within `infiniteOffset`. A list loads on while its end stays that
-  // close; a reverse list, whose older rows go in above, first waits for its content or position to change.
+  // Loads by themselves as the end comes within `infiniteOffset`, on while each page brings rows and the end
+  // stays that close.
   useSentinel(
     scroller,
     contentBox,
@@ -349,8 +349,7 @@ export function MCRefresh({
     onLoad !== undefined && infiniteOffset !== null && !footerNoMore,
     reverse ? busy === 'load' : busy !== undefined,
     () => void load(),
-    reverse,
-    reverse ? 0 : loadsEnded,
+    loadsEnded,
   );
 
   const headOpen = usePullHeadOpen(scroller, onRefresh !== undefined && !reverse, busy === 'refresh');
@@ -412,10 +411,14 @@ export function MCRefresh({
           threshold={TRIGGER_DISTANCE}
           renderText={() => (headOpen ? icon : null)}
         >
-          <div className={styles.content}>{content}</div>
+          <div ref={setContentBox} className={styles.content}>
+            {content}
+          </div>
         </PullToRefresh>
       ) : (
-        <div className={styles.content}>{content}</div>
+        <div ref={setContentBox} className={styles.content}>
+          {content}
+        </div>
       )}
       {onLoad &&
         (pullUpLoads ? (
