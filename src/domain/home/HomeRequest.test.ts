@@ -150,9 +150,12 @@ describe('HomeRequest first requests sent at start-up', () => {
     HttpUtils.instance.setToken('seed-token-1001');
     expect(page.arrivedTabList()).toBeUndefined();
     HttpUtils.instance.setToken('');
-    expect((await page.getRecommendTabList()).data?.tabList?.[0]?.tabName).toBe('早');
+    page.tabListDrawn();
     expect(page.arrivedTabList()).toBeUndefined();
     expect((await requestsTo(TABS)).length).toBe(1);
+    // Drawn and taken: a later call asks anew.
+    expect((await page.getRecommendTabList()).message).toBeUndefined();
+    expect((await requestsTo(TABS)).length).toBe(2);
 
     earlyAnswers.clear();
     await fault({ path: TABS, status: 500 });
@@ -162,7 +165,7 @@ describe('HomeRequest first requests sent at start-up', () => {
     // A failure is the page's own take to report.
     expect(page.arrivedTabList()).toBeUndefined();
     expect((await page.getRecommendTabList()).message).toBeDefined();
-    expect((await requestsTo(TABS)).length).toBe(2);
+    expect((await requestsTo(TABS)).length).toBe(3);
   });
 
   it('an early answer taken by a page that went away reaches it no more', async () => {

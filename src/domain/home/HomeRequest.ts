@@ -83,11 +83,16 @@ export class HomeRequest extends RequestService {
 
   /**
    * The tab list sent at start-up when it arrived without a failure before the home page drew: the page
-   * shows it in its first frame; its `getRecommendTabList()` then takes the same answer.
+   * shows it in its first frame and then ends the hold with `tabListDrawn()`.
    */
   arrivedTabList(): HomeMatchTabModel | undefined {
     const response = this.arrivedEarly<HomeMatchTabModel>(EARLY_TABS);
     return response?.message === undefined ? response?.data : undefined;
+  }
+
+  /** The page drew the tab list that had arrived: its hold ends, and nothing is asked for. */
+  tabListDrawn(): void {
+    earlyAnswers.take(EARLY_TABS);
   }
 
   getRecommendTabList() {

@@ -154,7 +154,7 @@ export function useHomePage() {
         console.debug(`basic init: ${errorOf(error)}`);
       });
       void loadTopNotice();
-      if (arrivedTabs) void request.getRecommendTabList();
+      if (arrivedTabs) request.tabListDrawn();
       else void loadTabs();
       void loadConfig();
       void checkSignIn();
