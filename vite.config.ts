@@ -209,6 +209,7 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             {
+              debugName: 'first screen',
               includeDependenciesRecursively: false,
               name: firstScreenChunks({
                 pages: START_PAGES,

@@ -131,6 +131,40 @@ describe('MCRefresh', () => {
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(4));
   });
 
+  it('the drawing that ends a load watches its end only once the new rows are laid out', async () => {
+    let height = 0;
+    const sized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          sized.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
+    const controller = new MCRefreshController();
+    let answer: (() => void) | undefined;
+    const onLoad = vi.fn(() => new Promise<void>((r) => (answer = r)));
+    render(<MCRefresh child={list} controller={controller} onLoad={onLoad} />);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    const watching = () => observers.filter((o) => o.live).length;
+    // The page's rows take the end out of reach.
+    endInView = false;
+    const made = observers.length;
+    await act(async () => answer?.());
+    // Not laid out yet: nothing watches the end, not even for a moment (it would see the old, short list).
+    expect([observers.length, watching()]).toEqual([made, 0]);
+    height = 900;
+    await act(async () => {
+      for (const report of sized) report();
+    });
+    expect(watching()).toBe(1);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('an exhausted list with an empty no-more text ends in nothing; without callbacks no header or footer', async () => {
     const controller = new MCRefreshController();
     controller.finishLoad(true);

@@ -180,19 +180,14 @@ function useSentinel(
   latest.current = onReach;
   // The content's height as the last load began (read when the observer reports, with the layout current).
   const heightAtLoad = useRef<number | undefined>(undefined);
-  const [settled, setSettled] = useState(true);
-
-  useEffect(() => {
-    if (round > 0) setSettled(false);
-  }, [round]);
+  // The round the list settled after: a load that ended leaves it unsettled in the very drawing that ends it
+  // (the end is not watched for a moment with the old content). Without the size observer it never waits.
+  const [settledAt, setSettledAt] = useState(0);
+  const settled = settledAt === round || typeof ResizeObserver === 'undefined';
 
   useEffect(() => {
     if (settled || !scroller || !content) return;
-    if (typeof ResizeObserver === 'undefined') {
-      setSettled(true);
-      return;
-    }
-    const settle = () => setSettled(true);
+    const settle = () => setSettledAt(round);
     const resized = new ResizeObserver(() => {
       if (content.offsetHeight !== heightAtLoad.current) settle();
     });
@@ -202,9 +197,10 @@ function useSentinel(
       resized.disconnect();
       scroller.removeEventListener('scroll', settle);
     };
-  }, [settled, scroller, content]);
+  }, [settled, scroller, content, round]);
 
   const armed = enabled && !busy && settled;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each round watches the end anew
   useEffect(() => {
     // Without the observer (an old engine, or a test's document) nothing loads by itself.
     if (!scroller || !sentinel || !armed || typeof IntersectionObserver === 'undefined') return;
@@ -218,7 +214,7 @@ function useSentinel(
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [scroller, content, sentinel, margin, armed]);
+  }, [scroller, content, sentinel, margin, armed, round]);
 }
 
 const icon = <Spinner size={24} color="#B6B6BF" />;
