@@ -43,7 +43,10 @@ describe('MCRefresh', () => {
       },
     );
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('loads on, one page at a time, while its end is within reach, until the page reports no more', async () => {
     const controller = new MCRefreshController();
@@ -129,6 +132,19 @@ describe('MCRefresh', () => {
     fireEvent.scroll(container.firstElementChild as HTMLElement);
     // This one brings rows: with the end still in reach the next page follows by itself, the last one.
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(4));
+  });
+
+  it('a report of its end in reach that the rows drawn since made stale loads nothing', async () => {
+    // The observer says "in reach" (its report is a frame old), but the drawn list puts the end far below.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'mc-refresh-end' || this.className.includes('loadMore') ? 2000 : 0;
+      return { top, bottom: top + (top ? 60 : 812), left: 0, right: 375, width: 375, height: 0 } as DOMRect;
+    });
+    const onLoad = vi.fn(async () => {});
+    render(<MCRefresh child={list} controller={new MCRefreshController()} onLoad={onLoad} />);
+    await reach();
+    await reach();
+    expect(onLoad).not.toHaveBeenCalled();
   });
 
   it('the drawing that ends a load watches its end only once the new rows are laid out', async () => {

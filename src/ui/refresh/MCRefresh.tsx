@@ -200,21 +200,32 @@ function useSentinel(
   }, [settled, scroller, content, round]);
 
   const armed = enabled && !busy && settled;
+  // Reports of the end within reach. Each is looked at once React drew what came meanwhile: the observer's
+  // report is a frame old, and rows that arrived since (the first page itself) may have taken the end out of
+  // reach again.
+  const [reached, setReached] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each round watches the end anew
   useEffect(() => {
     // Without the observer (an old engine, or a test's document) nothing loads by itself.
     if (!scroller || !sentinel || !armed || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        heightAtLoad.current = content?.offsetHeight;
-        latest.current();
+        if (entries.some((e) => e.isIntersecting)) setReached((n) => n + 1);
       },
       { root: scroller, rootMargin: `${margin}px 0px` },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [scroller, content, sentinel, margin, armed, round]);
+  }, [scroller, sentinel, margin, armed, round]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each report, with what is drawn now
+  useEffect(() => {
+    if (reached === 0 || !armed || !scroller || !sentinel) return;
+    const end = sentinel.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    if (end.top > view.bottom + margin || end.bottom < view.top - margin) return;
+    heightAtLoad.current = content?.offsetHeight;
+    latest.current();
+  }, [reached]);
 }
 
 const icon = <Spinner size={24} color="#B6B6BF" />;
