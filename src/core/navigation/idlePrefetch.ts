@@ -16,17 +16,27 @@ export function prefetchPagesWhenIdle(doc: Document = document): void {
   meta.remove();
   const files = meta.content.split(/\s+/).filter((f) => f !== '');
   if (files.length === 0) return;
-  const fetchAll = () => {
-    for (const href of files) {
+  const view = doc.defaultView ?? window;
+  const later = (run: (deadline?: IdleDeadline) => void, wait: number) => {
+    if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(run, { timeout: wait });
+    else view.setTimeout(run, wait === 3000 ? 500 : 0);
+  };
+  // A few links per idle moment, so that listing them never holds the main thread for long.
+  let next = 0;
+  const fetchSome = (deadline?: IdleDeadline) => {
+    do {
+      const href = files[next++];
       const link = doc.createElement('link');
       link.rel = href.endsWith('.css') ? 'stylesheet' : 'modulepreload';
       // The same request mode as the load that reads it later.
       link.crossOrigin = '';
       link.href = href;
       doc.head.appendChild(link);
-    }
+    } while (next < files.length && next % PER_IDLE_MOMENT !== 0 && (deadline?.timeRemaining() ?? 1) > 0);
+    if (next < files.length) later(fetchSome, 1000);
   };
-  const view = doc.defaultView ?? window;
-  if (typeof view.requestIdleCallback === 'function') view.requestIdleCallback(fetchAll, { timeout: 3000 });
-  else view.setTimeout(fetchAll, 500);
+  later(fetchSome, 3000);
 }
+
+/** The most links one idle moment puts in. */
+const PER_IDLE_MOMENT = 8;
