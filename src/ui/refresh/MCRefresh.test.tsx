@@ -47,6 +47,27 @@ describe('MCRefresh', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
+  /**
+   * The list's height as laid out (`height`), and a size observer that reports it when called (`sized`), and
+   * also as it starts watching when `reportsAtOnce`.
+   */
+  const laidOutList = (height: number, reportsAtOnce: boolean) => {
+    const laid = { height, sized: [] as (() => void)[] };
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          laid.sized.push(cb);
+        }
+        observe() {
+          if (reportsAtOnce) queueMicrotask(() => laid.sized.at(-1)?.());
+        }
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => laid.height);
+    return laid;
+  };
 
   it('loads on, one page at a time, while its end is within reach, until the page reports no more', async () => {
     const controller = new MCRefreshController();
@@ -96,27 +117,12 @@ describe('MCRefresh', () => {
   });
 
   it('a next page that brought nothing is not asked again while the list stands still; rows or a scroll ask on', async () => {
-    // The list's height as laid out, and the size observer's reports of it.
-    let height = 500;
-    const sized: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: () => void) {
-          sized.push(cb);
-        }
-        observe() {
-          queueMicrotask(() => sized.at(-1)?.());
-        }
-        disconnect() {}
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
+    const laid = laidOutList(500, true);
     const controller = new MCRefreshController();
     const grows = [false, false, true];
     const onLoad = vi.fn(async () => {
       // A failed page (nothing came), then one with rows.
-      if (grows[onLoad.mock.calls.length - 1]) height += 300;
+      if (grows[onLoad.mock.calls.length - 1]) laid.height += 300;
       controller.finishLoad(onLoad.mock.calls.length >= 4);
     });
     const { container } = render(<MCRefresh child={list} controller={controller} onLoad={onLoad} />);
@@ -148,19 +154,7 @@ describe('MCRefresh', () => {
   });
 
   it('the drawing that ends a load watches its end only once the new rows are laid out', async () => {
-    let height = 0;
-    const sized: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: () => void) {
-          sized.push(cb);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => height);
+    const laid = laidOutList(0, false);
     const controller = new MCRefreshController();
     let answer: (() => void) | undefined;
     const onLoad = vi.fn(() => new Promise<void>((r) => (answer = r)));
@@ -173,9 +167,9 @@ describe('MCRefresh', () => {
     await act(async () => answer?.());
     // Not laid out yet: nothing watches the end, not even for a moment (it would see the old, short list).
     expect([observers.length, watching()]).toEqual([made, 0]);
-    height = 900;
+    laid.height = 900;
     await act(async () => {
-      for (const report of sized) report();
+      for (const report of laid.sized) report();
     });
     expect(watching()).toBe(1);
     expect(onLoad).toHaveBeenCalledTimes(1);
