@@ -77,6 +77,15 @@ async function mount(signedIn: boolean) {
     </AppProviders>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
+  // Signed in, the page polls at once: its first answer is in before the test looks (a few turns when the
+  // machine is busy).
+  if (signedIn) {
+    await vi.waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(unreadPolls).toHaveBeenCalled();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  }
   return view;
 }
 
