@@ -104,7 +104,8 @@ describe('LeagueVideoPlayer', () => {
     const { onError } = mount('/web/files/videos/missing.mp4');
     videos[0].fail(4);
     expect(await screen.findByText('视频加载失败')).toBeInTheDocument();
-    expect(onError).toHaveBeenCalledExactlyOnceWith('视频地址无效或格式不支持: not found');
+    // In words: the engine's own text ("not found") is for the debug log only.
+    expect(onError).toHaveBeenCalledExactlyOnceWith('视频地址无效或格式不支持');
 
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(videos).toHaveLength(2));

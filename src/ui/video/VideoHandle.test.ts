@@ -59,7 +59,7 @@ describe('VideoHandle with an HLS playlist', () => {
     expect(hls.instances[0].destroyed).toBe(true);
   });
 
-  it('fails the load on a fatal stream error and tells its listeners, ignoring errors it can recover from', async () => {
+  it('fails the load on a fatal stream error in words, tells its listeners, and ignores errors it can recover from', async () => {
     const handle = new VideoHandle('/web/files/live/broken.m3u8');
     const heard = vi.fn();
     handle.addListener(heard);
@@ -68,8 +68,9 @@ describe('VideoHandle with an HLS playlist', () => {
     hls.instances[0].fire({ fatal: false, details: 'fragLoadError' });
     expect(heard).not.toHaveBeenCalled();
     hls.instances[0].fire({ fatal: true, details: 'manifestLoadError' });
-    await expect(ready).rejects.toThrow('视频加载失败: manifestLoadError');
-    expect(handle.snapshot.errorDescription).toBe('视频加载失败: manifestLoadError');
+    await expect(ready).rejects.toThrow(/^视频加载失败$/);
+    // The stream library's code is for the debug log, not for the viewer.
+    expect(handle.snapshot.errorDescription).toBe('视频加载失败');
     expect(heard).toHaveBeenCalled();
   });
 

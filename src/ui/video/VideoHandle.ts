@@ -33,17 +33,17 @@ function isHlsUrl(url: string): boolean {
   }
 }
 
+/** What went wrong, in words for the viewer; the engine's own text (an internal status) goes to the debug log. */
 function describeMediaError(error: MediaError | null): string {
   if (!error) return '视频播放出错';
+  if (error.message) console.debug(`video: ${error.code} ${error.message}`);
   const kinds: Record<number, string> = {
     1: '视频加载被中止',
     2: '网络错误，视频加载失败',
     3: '视频解码失败',
     4: '视频地址无效或格式不支持',
   };
-  return error.message
-    ? `${kinds[error.code] ?? '视频播放出错'}: ${error.message}`
-    : (kinds[error.code] ?? '视频播放出错');
+  return kinds[error.code] ?? '视频播放出错';
 }
 
 /**
@@ -137,7 +137,8 @@ export class VideoHandle {
       this.hls = hls;
       hls.on(HlsPlayer.Events.ERROR, (_, data) => {
         if (!data.fatal || this.released) return;
-        const text = `视频加载失败: ${data.details}`;
+        console.debug(`video stream: ${data.details}`);
+        const text = '视频加载失败';
         this.error = text;
         this.failInit?.(text);
         this.notify();
