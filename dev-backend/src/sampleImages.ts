@@ -1,6 +1,9 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 // The sample data's pictures: drawn stand-ins of realistic sizes, so that a newcomer's pages look filled and
 // layouts that depend on loaded images can be seen and measured. The fixtures name them on the image host;
-// the local back-end serves them under "/web/img/" instead.
+// the local back-end serves them under "/web/img/" instead. They are PNG pictures, as an image host serves
+// photos: a picture in a vector format would cost the page a document of its own for every picture shown.
 
 /** The image host the fixtures name. */
 export const SAMPLE_IMAGE_HOST = 'https://img.zumio.cn/';
@@ -9,32 +12,119 @@ export const SAMPLE_IMAGE_PATH = '/web/img/';
 
 const palette = ['#1F2A44', '#2D5B8A', '#C2410C', '#0F766E', '#7C3AED', '#B45309'];
 
-/** A drawn stand-in of a realistic size for a sample picture, by its address (avatars are round heads). */
-export function sampleImageSvg(url: string): string {
+/** A white shape over the picture: a rounded rectangle (a circle is one as wide as its corner radius). */
+type Shape = { x: number; y: number; w: number; h: number; r: number; opacity: number };
+
+const circle = (cx: number, cy: number, r: number, opacity: number): Shape => ({
+  x: cx - r,
+  y: cy - r,
+  w: 2 * r,
+  h: 2 * r,
+  r,
+  opacity,
+});
+const bar = (x: number, y: number, w: number, h: number, opacity: number): Shape => ({
+  x,
+  y,
+  w,
+  h,
+  r: h / 2,
+  opacity,
+});
+
+/** What a sample picture shows, by its address: its size, ground colour and shapes (avatars are round heads). */
+function drawing(url: string): { w: number; h: number; ground: string; shapes: Shape[] } {
   const name = url.split('/').pop() ?? '';
-  const hue = palette[[...url].reduce((a, c) => a + c.charCodeAt(0), 0) % palette.length];
+  const ground = palette[[...url].reduce((a, c) => a + c.charCodeAt(0), 0) % palette.length];
+  if (url.includes('/avatar/')) {
+    return { w: 80, h: 80, ground, shapes: [circle(40, 32, 14, 0.85), bar(16, 52, 48, 24, 0.85)] };
+  }
   const tall = /reward|join|qa|rule/.test(name);
   // Strips are the wide banners laid across a page between its sections.
   const strip = /-strip\./.test(name);
-  const [w, h] = tall
-    ? [690, name.startsWith('rule') ? 1100 : name.startsWith('qa') ? 520 : 800]
-    : strip
-      ? [750, 200]
-      : [750, 500];
-  const avatar = url.includes('/avatar/');
-  if (avatar) {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${hue}"/><circle cx="40" cy="32" r="14" fill="#fff" opacity=".85"/><rect x="16" y="52" width="48" height="24" rx="12" fill="#fff" opacity=".85"/></svg>`;
+  if (tall) {
+    const h = name.startsWith('rule') ? 1100 : name.startsWith('qa') ? 520 : 800;
+    const lines = Array.from({ length: Math.floor(h / 60) }, (_, i) =>
+      bar(40, 60 + i * 60, i % 3 === 2 ? 380 : 610, 18, 0.5),
+    );
+    return { w: 690, h, ground, shapes: lines };
   }
-  const lines = tall
-    ? Array.from(
-        { length: Math.floor(h / 60) },
-        (_, i) =>
-          `<rect x="40" y="${60 + i * 60}" width="${i % 3 === 2 ? 380 : 610}" height="18" rx="9" fill="#fff" opacity=".5"/>`,
-      ).join('')
-    : strip
-      ? `<circle cx="640" cy="100" r="70" fill="#fff" opacity=".15"/><rect x="40" y="70" width="360" height="30" rx="15" fill="#fff" opacity=".5"/><rect x="40" y="120" width="220" height="22" rx="11" fill="#fff" opacity=".35"/>`
-      : `<circle cx="600" cy="120" r="90" fill="#fff" opacity=".15"/><rect x="40" y="360" width="420" height="36" rx="18" fill="#fff" opacity=".35"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="${hue}"/>${lines}</svg>`;
+  if (strip) {
+    return {
+      w: 750,
+      h: 200,
+      ground,
+      shapes: [circle(640, 100, 70, 0.15), bar(40, 70, 360, 30, 0.5), bar(40, 120, 220, 22, 0.35)],
+    };
+  }
+  return { w: 750, h: 500, ground, shapes: [circle(600, 120, 90, 0.15), bar(40, 360, 420, 36, 0.35)] };
+}
+
+/** Signed distance from a pixel's centre to a rounded rectangle's edge (negative inside). */
+function distance(s: Shape, px: number, py: number): number {
+  const qx = Math.abs(px - (s.x + s.w / 2)) - (s.w / 2 - s.r);
+  const qy = Math.abs(py - (s.y + s.h / 2)) - (s.h / 2 - s.r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - s.r;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, sum]);
+}
+
+/** An RGB picture of w × h pixels (rows of 3 bytes a pixel) as a PNG file. */
+function encodePng(w: number, h: number, rgb: Uint8Array): Buffer {
+  const rows = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++) rows.set(rgb.subarray(y * w * 3, (y + 1) * w * 3), y * (w * 3 + 1) + 1);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function draw(url: string): Buffer {
+  const { w, h, ground, shapes } = drawing(url);
+  const rgb = new Uint8Array(w * h * 3);
+  const base = [1, 3, 5].map((i) => Number.parseInt(ground.slice(i, i + 2), 16));
+  for (let i = 0; i < w * h; i++) rgb.set(base, i * 3);
+  for (const s of shapes) {
+    for (let y = Math.max(0, Math.floor(s.y)); y < Math.min(h, Math.ceil(s.y + s.h)); y++) {
+      for (let x = Math.max(0, Math.floor(s.x)); x < Math.min(w, Math.ceil(s.x + s.w)); x++) {
+        // Coverage of the pixel by the shape, smoothed over one pixel at its edge.
+        const cover = Math.min(1, Math.max(0, 0.5 - distance(s, x + 0.5, y + 0.5))) * s.opacity;
+        if (cover === 0) continue;
+        const o = (y * w + x) * 3;
+        for (let c = 0; c < 3; c++) rgb[o + c] = Math.round(rgb[o + c] + (255 - rgb[o + c]) * cover);
+      }
+    }
+  }
+  return encodePng(w, h, rgb);
+}
+
+const drawn = new Map<string, Buffer>();
+
+/** The drawn stand-in of a sample picture, by its address, as a PNG file (the same address, the same picture). */
+export function sampleImagePng(url: string): Buffer {
+  const path = url.replace(/[?#].*$/, '');
+  let png = drawn.get(path);
+  if (!png) {
+    png = draw(path);
+    // Tests name pictures of their own; the few hundred of the sample data are kept.
+    if (drawn.size >= 500) drawn.clear();
+    drawn.set(path, png);
+  }
+  return png;
 }
 
 /** Points every sample picture of a fixture at the local stand-ins. */

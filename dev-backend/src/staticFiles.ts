@@ -2,7 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SAMPLE_IMAGE_PATH, sampleImageSvg } from './sampleImages';
+import { SAMPLE_IMAGE_PATH, sampleImagePng } from './sampleImages';
 
 // The files the server hands out as they are: the built app, the test web pages of public/ under "/web/", and
 // the drawn stand-ins of the sample pictures.
@@ -134,8 +134,13 @@ export function serveStatic(
   rangeHeader?: string,
 ): boolean {
   if (path.startsWith(SAMPLE_IMAGE_PATH)) {
-    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-    res.end(sampleImageSvg(path));
+    const png = sampleImagePng(path);
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(png);
     return true;
   }
   if (path.startsWith('/web/') && serveFile(res, publicDir, path.slice(4), false, rangeHeader)) return true;
