@@ -51,7 +51,7 @@ function iconNamesInSource(dir = 'src'): Set<string> {
   return found;
 }
 
-test('every icon the code names is drawn inline, served as its SVG drawing or served as a PNG', async ({
+test('every icon the code names is drawn inline or served as a PNG, and every SVG drawing has its PNG', async ({
   request,
 }) => {
   const inline = new Set(
@@ -59,18 +59,17 @@ test('every icon the code names is drawn inline, served as its SVG drawing or se
       (m) => m[1],
     ),
   );
-  const appIcon = readFileSync('src/ui/icons/AppIcon.tsx', 'utf8');
-  const listed = appIcon.slice(appIcon.indexOf('new Set(['), appIcon.indexOf(']);'));
-  const svg = new Set([...listed.matchAll(/'([\w/-]+)'/g)].map((m) => m[1]));
-  expect(svg.size).toBeGreaterThan(0);
+  const drawings = (dir: string): string[] =>
+    readdirSync(dir).flatMap((entry) => {
+      const file = join(dir, entry);
+      if (statSync(file).isDirectory()) return drawings(file);
+      return entry.endsWith('.svg') ? [file.slice('public/assets/images/'.length, -'.svg'.length)] : [];
+    });
+  const svg = drawings('public/assets/images');
+  expect(svg.length).toBeGreaterThan(0);
   const missing: string[] = [];
-  for (const name of svg) {
-    const answer = await request.get(`/assets/images/${name}.svg`);
-    if (!answer.ok() || !(await answer.text()).startsWith('<svg'))
-      missing.push(`${name}.svg (${answer.status()})`);
-  }
-  for (const name of iconNamesInSource()) {
-    if (inline.has(name) || svg.has(name)) continue;
+  for (const name of new Set([...iconNamesInSource(), ...svg])) {
+    if (inline.has(name)) continue;
     const answer = await request.get(`/assets/images/${name}.png`);
     const isPng = (await answer.body()).subarray(0, 4).equals(Buffer.from([137, 80, 78, 71]));
     if (!answer.ok() || !isPng) missing.push(`${name}.png (${answer.status()})`);

@@ -136,7 +136,6 @@ function leagueDrawings() {
   ];
   return {
     'apply/ic_apply_service_white': headset(white),
-    'apply/ic_apply_service_black': headset(ink),
     'challenge/ic_challenge_attention': [
       16,
       16,
@@ -340,67 +339,6 @@ function leagueDrawings() {
         [circle(12, 4, 2.5), white],
       ],
     ],
-    'challenge/ic_reduce_gary': [
-      24,
-      24,
-      [
-        [ring(12, 12, 10, 1.5), '#DBDBE6'],
-        [
-          stroke(
-            [
-              [7.5, 12],
-              [16.5, 12],
-            ],
-            1.8,
-          ),
-          '#DBDBE6',
-        ],
-      ],
-    ],
-    'challenge/ic_reduce_black': [
-      24,
-      24,
-      [
-        [ring(12, 12, 10, 1.5), ink],
-        [
-          stroke(
-            [
-              [7.5, 12],
-              [16.5, 12],
-            ],
-            1.8,
-          ),
-          ink,
-        ],
-      ],
-    ],
-    'challenge/ic_increase_black': [
-      24,
-      24,
-      [
-        [circle(12, 12, 10.75), ink],
-        [
-          stroke(
-            [
-              [7.5, 12],
-              [16.5, 12],
-            ],
-            1.8,
-          ),
-          white,
-        ],
-        [
-          stroke(
-            [
-              [12, 7.5],
-              [12, 16.5],
-            ],
-            1.8,
-          ),
-          white,
-        ],
-      ],
-    ],
     'settled/ic_triangle_right_gray': [12, 12, [[triangle([4, 2.5], [9.5, 6], [4, 9.5]), '#B6B6BF']]],
     'challenge/ic_round_switch': [
       16,
@@ -465,24 +403,6 @@ function leagueDrawings() {
             3,
           ),
           white,
-        ],
-      ],
-    ],
-    'challenge/ic_point_gray': [4, 4, [[circle(2, 2, 1.5), '#929299']]],
-    'challenge/ic_base_arrow_right_black': [
-      16,
-      16,
-      [
-        [
-          stroke(
-            [
-              [6, 3.5],
-              [10.5, 8],
-              [6, 12.5],
-            ],
-            1.5,
-          ),
-          ink,
         ],
       ],
     ],
@@ -707,24 +627,6 @@ function videoDrawings() {
         [circle(18.5, 12, 1.8), white],
       ],
     ],
-    'settled/ic_settled_success': [
-      16,
-      16,
-      [
-        [circle(8, 8, 7), yellow],
-        [
-          stroke(
-            [
-              [4.8, 8.2],
-              [7, 10.4],
-              [11.2, 5.8],
-            ],
-            1.5,
-          ),
-          ink,
-        ],
-      ],
-    ],
     'capture/ic_video_play': [
       64,
       64,
@@ -900,23 +802,6 @@ function reviewDrawings() {
             1.2,
           ),
           white,
-        ],
-      ],
-    ],
-    go_more_gray_icon: [
-      16,
-      16,
-      [
-        [
-          stroke(
-            [
-              [6, 3.5],
-              [10.5, 8],
-              [6, 12.5],
-            ],
-            1.4,
-          ),
-          '#B6B6BF',
         ],
       ],
     ],
@@ -1392,25 +1277,6 @@ export const drawings = {
       ],
     ],
   ],
-  'challenge/check_box_selected': [
-    24,
-    24,
-    [
-      [circle(12, 12, 9), ink],
-      [
-        stroke(
-          [
-            [8, 12.2],
-            [11, 15.2],
-            [16.2, 9.2],
-          ],
-          1.8,
-        ),
-        white,
-      ],
-    ],
-  ],
-  'challenge/check_box_unselect': [24, 24, [[ring(12, 12, 8.4, 1.4), grey]]],
   'challenge/ic_pay_success': [
     96,
     96,
@@ -1524,25 +1390,6 @@ export const drawings = {
       [roundRect(5, 12, 6, 2, 1), '#EEF73E'],
     ],
   ],
-  'challenge/map_location_icon': [
-    16,
-    16,
-    [
-      [circle(8, 6.5, 4.6), ink],
-      [
-        stroke(
-          [
-            [4.4, 9.2],
-            [8, 14.2],
-            [11.6, 9.2],
-          ],
-          1.6,
-        ),
-        ink,
-      ],
-      [circle(8, 6.5, 1.8), white],
-    ],
-  ],
   'challenge/ic_base_arrow_right_black': [
     16,
     16,
@@ -1647,23 +1494,6 @@ export const drawings = {
           1.3,
         ),
         ink,
-      ],
-    ],
-  ],
-  'apply/ic_down_small_gray': [
-    12,
-    12,
-    [
-      [
-        stroke(
-          [
-            [3, 4.5],
-            [6, 7.5],
-            [9, 4.5],
-          ],
-          1.3,
-        ),
-        '#929299',
       ],
     ],
   ],
@@ -1969,32 +1799,6 @@ export const drawings = {
           2.2,
         ),
         ink,
-      ],
-    ],
-  ],
-  ic_close_white: [
-    24,
-    24,
-    [
-      [
-        stroke(
-          [
-            [6, 6],
-            [18, 18],
-          ],
-          2,
-        ),
-        white,
-      ],
-      [
-        stroke(
-          [
-            [18, 6],
-            [6, 18],
-          ],
-          2,
-        ),
-        white,
       ],
     ],
   ],
