@@ -16,7 +16,7 @@ const condition = (signed: boolean) => ({
   canSignIn: signed ? 'N' : 'Y',
   isRouterWallet: signed ? 'Y' : 'N',
   coinCount: signed ? '' : '+5',
-  coinIcon: '/web/samples/home/coin.svg',
+  coinIcon: '/web/samples/home/coin.png',
   buttonText: signed ? '去兑换好物' : '立即签到',
   description: signed ? '今日已签到，明天再来领取5个Zumio币' : '连续签到7天可额外获得30个Zumio币',
   eventButtonText: '',
