@@ -40,4 +40,26 @@ describe('the staggered grid', () => {
         .map((e) => e.textContent),
     ).toEqual(['b', 'c', 'd']);
   });
+
+  it('estimates each item once while the list grows by pages, and all anew at another width', () => {
+    const estimate = vi.fn((item: { h: number }) => item.h);
+    const items = [{ h: 100 }, { h: 40 }, { h: 60 }];
+    const grid = (shown: { h: number }[], width: number) => (
+      <StaggeredGrid
+        items={shown}
+        width={width}
+        gap={6}
+        estimateHeight={estimate}
+        keyOf={(_, i) => String(i)}
+        render={(item) => <span>{item.h}</span>}
+      />
+    );
+    const { rerender } = render(grid(items.slice(0, 2), 300));
+    expect(estimate).toHaveBeenCalledTimes(2);
+    rerender(grid(items, 300));
+    expect(estimate).toHaveBeenCalledTimes(3);
+    expect(estimate.mock.calls[2][0]).toBe(items[2]);
+    rerender(grid(items, 200));
+    expect(estimate).toHaveBeenCalledTimes(6);
+  });
 });

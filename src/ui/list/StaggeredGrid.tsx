@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import styles from './StaggeredGrid.module.css';
 
 /**
@@ -59,14 +59,24 @@ export function StaggeredGrid<T>({
   testId,
 }: StaggeredGridProps<T>) {
   const columnWidth = Math.max(0, (width - gap) / 2);
-  const columns = useMemo(
-    () =>
-      staggeredColumns(
-        items.map((item) => estimateHeight(item, columnWidth)),
-        gap,
-      ),
-    [items, columnWidth, gap, estimateHeight],
-  );
+  // Each item's estimate is made once (it measures text): a list that grows by a page estimates that page only.
+  const [estimates] = useState(() => ({ columnWidth, estimateHeight, heights: new Map<T, number>() }));
+  const columns = useMemo(() => {
+    if (estimates.columnWidth !== columnWidth || estimates.estimateHeight !== estimateHeight) {
+      estimates.columnWidth = columnWidth;
+      estimates.estimateHeight = estimateHeight;
+      estimates.heights.clear();
+    }
+    const heights = items.map((item) => {
+      let h = estimates.heights.get(item);
+      if (h === undefined) {
+        h = estimateHeight(item, columnWidth);
+        estimates.heights.set(item, h);
+      }
+      return h;
+    });
+    return staggeredColumns(heights, gap);
+  }, [items, gap, estimates, estimateHeight, columnWidth]);
   const cells: ReactNode[][] = [[], []];
   items.forEach((item, i) => {
     cells[columns[i]].push(

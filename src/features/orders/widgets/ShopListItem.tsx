@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { ShopRoutes } from '@/domain/order/ShopRoutes';
@@ -22,8 +23,17 @@ export function shopCellHeight(item: ShopInfoDataModel, columnWidth: number, scr
   return shopPictureHeight(screenWidth) + 2 + INSET + lines * NAME_LINE + 4 + PRICE_ROW + INSET;
 }
 
-/** One cell of the mall list: the picture, the name, the price, a struck origin price and the sold count. */
-export function ShopListItem({ item, screenWidth }: { item: ShopInfoDataModel; screenWidth: number }) {
+/**
+ * One cell of the mall list: the picture, the name, the price, a struck origin price and the sold count. A cell
+ * is drawn again only when its item or the screen width changed, so a new page draws only its own cells.
+ */
+export const ShopListItem = memo(function ShopListItem({
+  item,
+  screenWidth,
+}: {
+  item: ShopInfoDataModel;
+  screenWidth: number;
+}) {
   return (
     <button
       type="button"
@@ -47,4 +57,4 @@ export function ShopListItem({ item, screenWidth }: { item: ShopInfoDataModel; s
       </div>
     </button>
   );
-}
+});
