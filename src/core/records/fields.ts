@@ -120,11 +120,14 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   return z.object(shape);
 }
 
+/** null read as absent: one step shared by every value that may be absent (a schema never changes). */
+const nullAsAbsent = z.transform((v: unknown) => v ?? undefined);
+
 /** A nested record or any other value that may be absent; null reads as absent. */
 export function optional<S extends z.ZodMiniType>(schema: S) {
   return z.pipe(
     z.nullish(schema),
-    z.transform((v: z.output<S> | null | undefined): z.output<S> | undefined => v ?? undefined),
+    nullAsAbsent as unknown as z.ZodMiniTransform<z.output<S> | undefined, z.output<S> | null | undefined>,
   );
 }
 
