@@ -189,7 +189,11 @@ describe('MainPage events', () => {
   it('LogoutEvent signs the user out while the page is shown, and the badge goes', async () => {
     answers = [counts(5, 0)];
     const view = await mount(true);
-    expect(tab('消息')).toHaveTextContent('5');
+    // The first answer is drawn within a few turns (more when the machine is busy).
+    await vi.waitFor(async () => {
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(tab('消息')).toHaveTextContent('5');
+    });
 
     act(() => eventBus.fire(new LogoutEvent()));
     await advance(0);
