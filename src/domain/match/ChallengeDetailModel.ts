@@ -5,6 +5,7 @@ import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
 import { ChallengeAllianceDataModel } from './ChallengeAllianceModel';
 import { ChallengeDetailItemInfoModel } from './ChallengeDetailItemInfoModel';
 import { ChallengeDetailMatchShareModel } from './ChallengeDetailMatchShareModel';
+import { ChallengeDetailPublisherModel } from './ChallengeDetailPublisherModel';
 import { MatchActionSchemeModel, writeMatchActionScheme } from './MatchActionSchemeModel';
 
 /** One node of the match time line; `time` in epoch seconds. */
@@ -29,14 +30,6 @@ export type ChallengeDetailRewardModel = z.infer<typeof ChallengeDetailRewardMod
 
 export const ChallengeDetailBannerModel = record({ imgUrl: text(), matchId: unkept.number() });
 export type ChallengeDetailBannerModel = z.infer<typeof ChallengeDetailBannerModel>;
-
-export const ChallengeDetailPublisherModel = record({
-  userId: int(),
-  nickName: text(),
-  avatar: text(),
-  realName: text(),
-});
-export type ChallengeDetailPublisherModel = z.infer<typeof ChallengeDetailPublisherModel>;
 
 /** Texts of the order page; the agreement is HTML. */
 export const PlaceOrderInfoModel = record({

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { int, optional, record, text, unkept } from '@/core/records/fields';
 import { ChallengeAuditStatus, ChallengeStatus } from '@/core/util/enums';
-import { ChallengeDetailPublisherModel } from './ChallengeDetailModel';
+import { ChallengeDetailPublisherModel } from './ChallengeDetailPublisherModel';
 import { MatchActionSchemeModel } from './MatchActionSchemeModel';
 
 /** Shooting statistics of a scored work. */

@@ -1,8 +1,6 @@
 import { showBottomSheet } from '@/core/navigation/popups';
-import type {
-  ChallengeDetailModel,
-  ChallengeDetailPublisherModel,
-} from '@/domain/match/ChallengeDetailModel';
+import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+import type { ChallengeDetailPublisherModel } from '@/domain/match/ChallengeDetailPublisherModel';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from './MapLocationView';
