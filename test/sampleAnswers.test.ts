@@ -8,7 +8,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { InfoUnreadModel } from '@/app/records/InfoUnreadModel';
 import { OssStsModel } from '@/core/managers/OssStsModel';
-import type { Reader } from '@/core/net/HttpUtils';
+import type { Reader as ClientReader } from '@/core/net/HttpUtils';
+import type { SlicedReader } from '@/core/records/fields';
 import { json, textAnswer } from '@/core/records/fields';
 import { SendSmsModel } from '@/core/user/LoginRequest';
 import { UserInfo, UserModel } from '@/core/user/UserModel';
@@ -156,6 +157,9 @@ const A = '/common/api';
 const M = '/merchant/api';
 
 /** The client's reader of every endpoint the local back-end serves. */
+/** The client's readers as the checks below look into them: a record's schema or a plain function. */
+type Reader<T> = Exclude<ClientReader<T>, SlicedReader<T>>;
+
 const readers: Record<string, Reader<unknown> | Skip> = {
   // Sign-in, start-up, uploads.
   [`POST ${A}/sms/send`]: SendSmsModel,

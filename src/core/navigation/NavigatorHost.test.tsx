@@ -31,6 +31,12 @@ function Opener() {
   );
 }
 
+const nextDrawn = vi.fn();
+function NextPage() {
+  nextDrawn();
+  return <p>next page</p>;
+}
+
 const observer = new RouteObserver();
 const seen: string[] = [];
 function ObservedPage() {
@@ -69,6 +75,24 @@ describe('NavigatorHost', () => {
     act(() => void AppNavigator.pop());
     expect(screen.queryByText('b 0')).toBeNull();
     expect(layerOf(screen.getByText('home 1'))).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('draws a pushed page in a task after the push, over a blank sheet; the first page at once', async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      mount();
+      expect(screen.getByText('home 0')).toBeInTheDocument();
+      nextDrawn.mockClear();
+      void AppNavigator.push({ name: '/next', element: <NextPage /> });
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(document.querySelector('[data-route="/next"]')).not.toBeNull();
+      expect(nextDrawn).not.toHaveBeenCalled();
+      expect(await screen.findByText('next page')).toBeInTheDocument();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 
   it('a tap outside closes only a dismissible popup; the sheet resolves with nothing', async () => {

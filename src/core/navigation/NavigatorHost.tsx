@@ -2,6 +2,7 @@ import {
   type ReactElement,
   type RefObject,
   Suspense,
+  startTransition,
   useEffect,
   useRef,
   useState,
@@ -37,6 +38,19 @@ function visibleFrom(rendered: readonly RenderedRoute[]): number {
 const enterClass = { native: styles.enterNative, nativeModal: styles.enterModal, none: '' } as const;
 const exitClass = { native: styles.exitNative, nativeModal: styles.exitModal, none: '' } as const;
 
+/**
+ * The content of a page that slides in is drawn in a task after the one that pushed it, a slice at a time:
+ * the tap's own task stays short (its handler has sent the page's first requests), and the page shows its
+ * blank sheet meanwhile, as it does while its code loads.
+ */
+function PageContent({ element, later }: { element: ReactElement; later: boolean }) {
+  const [drawn, setDrawn] = useState(!later);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn ? element : <div className={styles.loading} />;
+}
+
 function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean }) {
   const { entry, phase } = route;
   const className = [
@@ -54,7 +68,9 @@ function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean })
       data-route={entry.name}
       data-route-key={entry.key}
     >
-      <Suspense fallback={<div className={styles.loading} />}>{entry.element}</Suspense>
+      <Suspense fallback={<div className={styles.loading} />}>
+        <PageContent element={entry.element} later={phase === 'enter'} />
+      </Suspense>
     </div>
   );
 }

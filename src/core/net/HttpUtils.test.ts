@@ -2,6 +2,7 @@ import { elsewhere, fault, requestsTo, uniquePath } from '@test/support/testBack
 import { z } from 'zod';
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { eventBus, LogoutEvent } from '@/core/events/eventBus';
+import { inSlices, int, list, record, text } from '@/core/records/fields';
 import { HttpUtils } from './HttpUtils';
 import { type DecodeReply, type DecodeWorker, setDecodeWorkerFactory } from './JsonDecoder';
 import { Method } from './Method';
@@ -106,6 +107,23 @@ describe('answers and their results', () => {
     await fault({ path, body: '{"code":0,"success":true,"data":{"count":3.7}}' });
     const reader = z.object({ count: z.number().transform(Math.trunc) });
     expect(await http.requestNetwork(Method.post, path, reader)).toEqual({ data: { count: 3 } });
+  });
+
+  it('waits for a reader that reads in slices, and a wrong item of its list fails the answer', async () => {
+    const rows = record({ name: text(), rows: list(record({ id: int() })) });
+    const reader = inSlices(rows, 'rows', record({ id: int() }));
+    const many = Array.from({ length: 500 }, (_, i) => ({ id: i }));
+    const good = uniquePath('sliced');
+    await fault({ path: good, body: JSON.stringify({ success: true, data: { name: '赛程', rows: many } }) });
+    expect(await http.requestNetwork(Method.post, good, reader)).toEqual({
+      data: { name: '赛程', rows: many },
+    });
+    const bad = uniquePath('sliced');
+    await fault({
+      path: bad,
+      body: JSON.stringify({ success: true, data: { rows: [...many, { id: '1' }] } }),
+    });
+    expect(await http.requestNetwork(Method.post, bad, reader)).toEqual({ message: '未知异常' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { apiBaseUrlOf, type EnvConfig } from '@/core/config/EnvConfig';
 import { eventBus, LogoutEvent } from '@/core/events/eventBus';
+import type { SlicedReader } from '@/core/records/fields';
 import type { ApiResponse } from './ApiResponse';
 import { type BaseEntity, readBaseEntity, SIGN_IN_EXPIRED } from './BaseEntity';
 import { ExceptionHandle } from './ExceptionHandle';
@@ -11,8 +12,11 @@ import { ParamsInterceptor, type RequestConfig } from './ParamsInterceptor';
 import { defaultTimeouts, type Phase, PhaseTimeout, type Timeouts } from './PhaseTimeout';
 import { sessionToken } from './sessionToken';
 
-/** Turns the envelope's "data" into a record: a zod schema or a plain function; it may throw. */
-export type Reader<T> = { parse(data: unknown): T } | ((data: unknown) => T);
+/**
+ * Turns the envelope's "data" into a record: a zod schema, a plain function, or a reader of long answers that
+ * reads over several tasks (`inSlices`); it may throw.
+ */
+export type Reader<T> = { parse(data: unknown): T } | ((data: unknown) => T) | SlicedReader<T>;
 
 export interface RequestOptions {
   /** The body, normally a map of text keys. */
@@ -51,8 +55,9 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-function readWith<T>(reader: Reader<T>, data: unknown): T {
-  return typeof reader === 'function' ? reader(data) : reader.parse(data);
+function readWith<T>(reader: Reader<T>, data: unknown): T | Promise<T> {
+  if (typeof reader === 'function') return reader(data);
+  return 'readInSlices' in reader ? reader.readInSlices(data) : reader.parse(data);
 }
 
 /**
@@ -120,7 +125,7 @@ export class HttpUtils {
         return { message: entity.msg || ExceptionHandle.error(9999).msg };
       }
       if (entity.data === undefined || entity.data === null) return {};
-      return { data: readWith(reader, entity.data) };
+      return { data: await readWith(reader, entity.data) };
     } catch (error) {
       return { message: this.failureText(path, error, options.cancelToken) };
     }

@@ -3,6 +3,7 @@ import { ChallengeMatchStatus } from '@/core/util/enums';
 import {
   enumText,
   flag,
+  inSlices,
   int,
   json,
   list,
@@ -119,5 +120,52 @@ describe('fields that stay absent, required lists and checked keys', () => {
 
   it('writes an absent value as null and keeps others', () => {
     expect([orNull(undefined), orNull(0), orNull('')]).toEqual([null, 0, '']);
+  });
+});
+
+describe('a record with a long list, read in slices', () => {
+  const rows = (n: number, bad?: number) =>
+    Array.from({ length: n }, (_, i) => (i === bad ? { id: 'x' } : { id: i + 0.5, name: `第${i + 1}轮` }));
+  const reader = inSlices(sample, 'items', item);
+
+  it.each<[string, unknown]>([
+    ['a long list', { name: '赛程', count: 3, items: rows(300) }],
+    ['a short list', { name: '赛程', items: rows(2) }],
+    ['an empty list', { items: [] }],
+    ['an absent list', { name: '赛程' }],
+    ['a null list', { items: null }],
+    ['no record at all', null],
+  ])('reads %s as the record itself reads it', async (_, data) => {
+    const direct = sample.safeParse(data);
+    const sliced = await reader.readInSlices(data).then(
+      (value) => ({ success: true, value }),
+      () => ({ success: false }),
+    );
+    expect(sliced).toEqual(direct.success ? { success: true, value: direct.data } : { success: false });
+  });
+
+  it('fails the whole record for one wrong item, however far down', async () => {
+    await expect(reader.readInSlices({ items: rows(300, 299) })).rejects.toThrow();
+  });
+
+  it('gives the main thread back between slices of a long read, and not within a short one', async () => {
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    const settlesWithinMicrotasks = async (data: unknown) => {
+      let settled = false;
+      const reading = reader.readInSlices(data).then(() => {
+        settled = true;
+      });
+      for (let i = 0; i < 100; i++) await Promise.resolve();
+      const within = settled;
+      await reading;
+      return within;
+    };
+    try {
+      expect(await settlesWithinMicrotasks({ items: rows(100) })).toBe(false);
+      expect(await settlesWithinMicrotasks({ items: rows(3) })).toBe(true);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

@@ -120,6 +120,56 @@ export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   return z.object(shape);
 }
 
+/** A reader that reads its value over several tasks; `HttpUtils` awaits it. */
+export interface SlicedReader<T> {
+  readInSlices(data: unknown): Promise<T>;
+}
+
+/** The longest a slice of reading holds the main thread, in ms (the device's own, not a slowed one). */
+const SLICE_MS = 8;
+
+/** Resolves in a task of its own, after whatever the browser has waiting (input, a frame). */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * Reads a record whose list under key may hold thousands of items (a whole schedule in one answer): the
+ * record without the list first, then the items, yielding the main thread whenever a slice took `SLICE_MS`.
+ * It reads exactly what `schema` reads: one item of the wrong type fails the whole answer; a short list reads
+ * in one go, within the task that has the answer.
+ */
+export function inSlices<S extends z.ZodMiniObject, K extends keyof z.output<S> & string>(
+  schema: S,
+  key: K,
+  item: z.ZodMiniType<NonNullable<z.output<S>[K]> extends readonly (infer I)[] ? I : never>,
+): SlicedReader<z.output<S>> {
+  return {
+    async readInSlices(data) {
+      const items =
+        typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+      if (!Array.isArray(items)) return schema.parse(data);
+      const head = schema.parse({ ...(data as object), [key]: [] });
+      const read: unknown[] = [];
+      let since = performance.now();
+      for (const one of items) {
+        read.push(item.parse(one));
+        if (performance.now() - since >= SLICE_MS) {
+          await nextTask();
+          since = performance.now();
+        }
+      }
+      return { ...head, [key]: read };
+    },
+  };
+}
+
 /** null read as absent: one step shared by every value that may be absent (a schema never changes). */
 const nullAsAbsent = z.transform((v: unknown) => v ?? undefined);
 

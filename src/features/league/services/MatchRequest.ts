@@ -2,7 +2,8 @@ import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
-import { CareerMatchModel, type MatchItemModel } from '@/domain/league/CareerMatchModel';
+import { inSlices } from '@/core/records/fields';
+import { CareerMatchModel, MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { JoinMatchPersonModel } from '../records/JoinMatchPersonModel';
 import { LeagueMatchAgainstModel } from '../records/LeagueMatchAgainstModel';
 import {
@@ -25,6 +26,9 @@ import {
 } from '../records/MatchDataStatisticsModel';
 
 const PAGE_SIZE = 20;
+
+/** A group's whole schedule comes in one answer (a thousand encounters and more): read a slice per task. */
+const wholeSchedule = inSlices(CareerMatchModel, 'dataList', MatchItemModel);
 
 /**
  * Requests of the league pages and the match data pages; each page owns one. The match ranking and the list
@@ -128,7 +132,7 @@ export class MatchRequest extends RequestService {
   }
 
   getMatchEncounterRoundList(matchId: string) {
-    return this.get('/common/api/leagueMatch/round/getMatchEncounterRoundList', CareerMatchModel, {
+    return this.get('/common/api/leagueMatch/round/getMatchEncounterRoundList', wholeSchedule, {
       matchId,
     });
   }
