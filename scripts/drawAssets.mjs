@@ -2,7 +2,7 @@
 // code names resolves. Run `node scripts/drawAssets.mjs` after adding a drawing; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { pngFile, roundRectDistance } from '../dev-backend/src/raster.mjs';
 
 const SCALE = 3; // drawn at 3x for sharp edges on phone screens
 
@@ -20,11 +20,7 @@ const stroke = (points, width) => (x, y) => {
 };
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-const roundRect = (x0, y0, w, h, r) => (x, y) => {
-  const qx = Math.abs(x - (x0 + w / 2)) - (w / 2 - r);
-  const qy = Math.abs(y - (y0 + h / 2)) - (h / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const roundRect = (x0, y0, w, h, r) => (x, y) => roundRectDistance(x0, y0, w, h, r, x, y);
 const hex = (h) => [1, 3, 5].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
 
 /** Paints layers ([shape, colour]) in order onto a transparent w × h (points) canvas; answers RGBA rows. */
@@ -52,42 +48,10 @@ function paint(w, h, layers) {
 }
 
 // --- PNG writer (RGBA, 8 bit) ---
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
 function png({ W, H, px }) {
-  const raw = Buffer.alloc((W * 4 + 1) * H);
-  for (let j = 0; j < H; j++) {
-    raw[j * (W * 4 + 1)] = 0;
-    for (let i = 0; i < W * 4; i++)
-      raw[j * (W * 4 + 1) + 1 + i] = Math.round(px[j * W * 4 + i] * (i % 4 === 3 ? 255 : 1));
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(W, 0);
-  ihdr.writeUInt32BE(H, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const bytes = new Uint8Array(W * H * 4);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = Math.round(px[i] * (i % 4 === 3 ? 255 : 1));
+  return pngFile(W, H, bytes, 4, { level: 9 });
 }
 
 // --- the drawings: name → [width, height, layers] in points ---
@@ -95,18 +59,6 @@ const ink = '#16161A';
 const grey = '#B6B6BF';
 const white = '#FFFFFF';
 /** A filled convex polygon (points clockwise on screen). */
-const triangle =
-  (...pts) =>
-  (x, y) => {
-    let d = -Infinity;
-    for (let i = 0; i < pts.length; i++) {
-      const [ax, ay] = pts[i];
-      const [bx, by] = pts[(i + 1) % pts.length];
-      const len = Math.hypot(bx - ax, by - ay);
-      d = Math.max(d, ((x - ax) * (by - ay) - (y - ay) * (bx - ax)) / len);
-    }
-    return d;
-  };
 const polygon = (points) => (x, y) => {
   let d = -Infinity;
   for (let i = 0; i < points.length; i++) {
@@ -117,6 +69,8 @@ const polygon = (points) => (x, y) => {
   }
   return d;
 };
+
+const triangle = (...pts) => polygon(pts);
 
 const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 
@@ -1388,23 +1342,6 @@ export const drawings = {
       [ring(12.4, 5, 2, 1), '#EEF73E'],
       [roundRect(7.2, 8.5, 1.6, 3.5, 0.5), '#EEF73E'],
       [roundRect(5, 12, 6, 2, 1), '#EEF73E'],
-    ],
-  ],
-  'challenge/ic_base_arrow_right_black': [
-    16,
-    16,
-    [
-      [
-        stroke(
-          [
-            [6, 3.5],
-            [10.5, 8],
-            [6, 12.5],
-          ],
-          1.6,
-        ),
-        ink,
-      ],
     ],
   ],
   'challenge/ic_challenge_circle_black': [

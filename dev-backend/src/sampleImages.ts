@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { pngFile, roundRectDistance } from './raster.mjs';
 
 // The sample data's pictures: drawn stand-ins of realistic sizes, so that a newcomer's pages look filled and
 // layouts that depend on loaded images can be seen and measured. The fixtures name them on the image host;
@@ -60,39 +60,6 @@ function drawing(url: string): { w: number; h: number; ground: string; shapes: S
   return { w: 750, h: 500, ground, shapes: [circle(600, 120, 90, 0.15), bar(40, 360, 420, 36, 0.35)] };
 }
 
-/** Signed distance from a pixel's centre to a rounded rectangle's edge (negative inside). */
-function distance(s: Shape, px: number, py: number): number {
-  const qx = Math.abs(px - (s.x + s.w / 2)) - (s.w / 2 - s.r);
-  const qy = Math.abs(py - (s.y + s.h / 2)) - (s.h / 2 - s.r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - s.r;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, sum]);
-}
-
-/** An RGB picture of w × h pixels (rows of 3 bytes a pixel) as a PNG file. */
-function encodePng(w: number, h: number, rgb: Uint8Array): Buffer {
-  const rows = Buffer.alloc((w * 3 + 1) * h);
-  for (let y = 0; y < h; y++) rows.set(rgb.subarray(y * w * 3, (y + 1) * w * 3), y * (w * 3 + 1) + 1);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 function draw(url: string): Buffer {
   const { w, h, ground, shapes } = drawing(url);
   const rgb = new Uint8Array(w * h * 3);
@@ -102,14 +69,15 @@ function draw(url: string): Buffer {
     for (let y = Math.max(0, Math.floor(s.y)); y < Math.min(h, Math.ceil(s.y + s.h)); y++) {
       for (let x = Math.max(0, Math.floor(s.x)); x < Math.min(w, Math.ceil(s.x + s.w)); x++) {
         // Coverage of the pixel by the shape, smoothed over one pixel at its edge.
-        const cover = Math.min(1, Math.max(0, 0.5 - distance(s, x + 0.5, y + 0.5))) * s.opacity;
+        const edge = roundRectDistance(s.x, s.y, s.w, s.h, s.r, x + 0.5, y + 0.5);
+        const cover = Math.min(1, Math.max(0, 0.5 - edge)) * s.opacity;
         if (cover === 0) continue;
         const o = (y * w + x) * 3;
         for (let c = 0; c < 3; c++) rgb[o + c] = Math.round(rgb[o + c] + (255 - rgb[o + c]) * cover);
       }
     }
   }
-  return encodePng(w, h, rgb);
+  return pngFile(w, h, rgb, 3);
 }
 
 const drawn = new Map<string, Buffer>();
