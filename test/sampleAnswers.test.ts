@@ -653,6 +653,22 @@ describe('the sample answers read by the client', () => {
       params: { matchId: 30008 },
     });
     await must(`POST ${A}/matchManage/changeDate`, { params: { ...changeDate, matchId: 30008 } });
+    // As the page sends a change (its times as texts): the model still reads on the next opening.
+    const groups = (changeDate?.subMatchDateList ?? []) as Json[];
+    await must(`POST ${A}/matchManage/changeDate`, {
+      params: {
+        matchId: 30008,
+        signupEndDt: '1735779900',
+        endDt: '1803204600',
+        reason: '场馆检修',
+        subMatchDateList: groups.map((g) => ({
+          matchId: g.matchId,
+          groupId: g.groupId,
+          startDt: '1803085500',
+        })),
+      },
+    });
+    await must(`GET ${A}/matchManage/getMatchChangeDateModel`, { params: { matchId: 30008 } });
     await sweep(`POST ${A}/match/signup/submit`, signedIn);
     await sweep(`POST ${A}/matchManage/cancelMatch`, signedIn, { reason: '场馆临时检修' });
   });

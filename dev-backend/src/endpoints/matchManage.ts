@@ -10,6 +10,31 @@ type Json = Record<string, unknown>;
 
 export const NOT_MANAGER = '您没有该赛事的管理权限';
 
+/** A time the page sends (a text of seconds), as the model holds it: a number; undefined when none or unreadable. */
+function seconds(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * Writes a date change into the match's model in the model's own types: the page sends the times as texts,
+ * and the model is read again by the next opening of the page.
+ */
+function applyDateChange(model: Json, body: Json): void {
+  for (const key of ['startDt', 'endDt', 'signupEndDt']) {
+    const value = seconds(body[key]);
+    if (value !== undefined) model[key] = value;
+  }
+  const groups = Array.isArray(model.subMatchDateList) ? (model.subMatchDateList as Json[]) : [];
+  const sent = Array.isArray(body.subMatchDateList) ? (body.subMatchDateList as Json[]) : [];
+  for (const change of sent) {
+    const group = groups.find((g) => String(g.matchId) === String(change.matchId));
+    const value = seconds(change.startDt);
+    if (group && value !== undefined) group.startDt = value;
+  }
+}
+
 endpoint(
   'POST',
   '/common/api/matchManage/cancelMatch',
@@ -41,7 +66,7 @@ endpoint(
     if (!managesMatch(ctx.state, userId, body.matchId)) return fail(NOT_MANAGER);
     const model = signupData(ctx.state).changeDates[String(body.matchId ?? '')];
     if (!model) return fail('赛事不存在或已下架');
-    Object.assign(model, body);
+    applyDateChange(model, body);
     return ok('修改成功');
   }),
 );
