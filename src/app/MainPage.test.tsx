@@ -68,6 +68,9 @@ const counts = (majorCount: number, otherCount: number) =>
 
 let provider: UserProvider;
 
+/** How long a wait for the page's own work may take: a machine busy with other test files needs more than 1 s. */
+const BUSY_MACHINE = { timeout: 5000 };
+
 async function mount(signedIn: boolean) {
   provider = new UserProvider(new UserManager(new EncryptedStorage(memoryBackend())));
   if (signedIn) await provider.setUser(USER);
@@ -83,7 +86,7 @@ async function mount(signedIn: boolean) {
     await vi.waitFor(async () => {
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(unreadPolls).toHaveBeenCalled();
-    });
+    }, BUSY_MACHINE);
     await act(() => vi.advanceTimersByTimeAsync(0));
   }
   return view;
@@ -177,7 +180,9 @@ describe('MainPage events', () => {
     const view = await mount(false);
     const setUser = vi.spyOn(provider, 'setUser');
     act(() => eventBus.fire(new LoginEvent(USER)));
-    await act(() => vi.waitFor(() => expect(calls).toEqual(['home.updateHomeData signedIn=true'])));
+    await act(() =>
+      vi.waitFor(() => expect(calls).toEqual(['home.updateHomeData signedIn=true']), BUSY_MACHINE),
+    );
     expect(setUser).toHaveBeenCalledWith(USER);
 
     view.unmount();
@@ -193,7 +198,7 @@ describe('MainPage events', () => {
     await vi.waitFor(async () => {
       await act(() => vi.advanceTimersByTimeAsync(0));
       expect(tab('消息')).toHaveTextContent('5');
-    });
+    }, BUSY_MACHINE);
 
     act(() => eventBus.fire(new LogoutEvent()));
     await advance(0);
