@@ -69,18 +69,6 @@ test.describe('coin records', () => {
     expect((await asked(backend, RECORDS)).filter((q) => q.cursor === undefined)).toHaveLength(2);
   });
 
-  test('a failed first load says why and shows the empty text; a pull then brings the rows', async ({
-    page,
-    backend,
-  }) => {
-    await backend.fault({ path: RECORDS, body: '{"success":false,"msg":"服务繁忙，请稍后重试"}', times: 1 });
-    await page.goto(`/zumio${MyRoutes.coinRecordPage({ account: 'ZC20261001', recordType: 'revenue' })}`);
-    await expect(page.getByText('服务繁忙，请稍后重试')).toBeVisible();
-    await expect(page.getByText('暂无Zumio币明细')).toBeVisible();
-    await pull(page);
-    await expect(rows(page).first()).toContainText('每日签到');
-  });
-
   test('a failed next page says why once and waits for a pull instead of asking again', async ({
     page,
     backend,
@@ -104,6 +92,67 @@ test.describe('coin records', () => {
     await scrollToNoMore(page);
     await expect(page.getByTestId('coin-records')).toHaveAttribute('data-count', '14');
   });
+});
+
+test.describe('a failed first load', () => {
+  for (const { name, route, path, empty, heading } of [
+    {
+      name: 'the coin detail',
+      route: MyRoutes.coinRecordPage({ account: 'ZC20261001', recordType: 'revenue' }),
+      path: RECORDS,
+      empty: '暂无Zumio币明细',
+      heading: 'Zumio币明细',
+    },
+    {
+      name: 'my coupons',
+      route: MyRoutes.myCouponList,
+      path: COUPONS,
+      empty: '暂无优惠券',
+      heading: '我的优惠券',
+    },
+  ]) {
+    test(`${name}: says why with "重新加载", never the empty text, after a first load or a pull that failed`, async ({
+      page,
+      backend,
+    }) => {
+      const failOnce = () =>
+        backend.fault({ path, body: '{"success":false,"msg":"服务繁忙，请稍后重试"}', times: 1 });
+      await failOnce();
+      await page.goto(`/zumio${route}`);
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      const retry = page.getByRole('button', { name: '重新加载' });
+      await expect(retry).toBeVisible();
+      await expect(page.getByRole('alert').getByText('服务繁忙，请稍后重试')).toBeVisible();
+      await expect(page.getByText(empty)).toHaveCount(0);
+      await page.screenshot({
+        path: `test-results/${path === RECORDS ? 'coin-records' : 'my-coupons'}-failed.png`,
+      });
+      // Emptied meanwhile: the retry finds nothing, and a pull that then fails says so too.
+      const coinDb = coin(backend.server.state);
+      const couponDb = coupons(backend.server.state);
+      const kept = {
+        records: coinDb.records.ZC20261001,
+        coupons: couponDb.coupons['1001'],
+        spent: couponDb.spent['1001'],
+      };
+      coinDb.records.ZC20261001 = [];
+      couponDb.coupons['1001'] = [];
+      couponDb.spent['1001'] = [];
+      await retry.click();
+      await expect(page.getByText(empty)).toBeVisible();
+      await failOnce();
+      await pull(page);
+      await expect(retry).toBeVisible();
+      await expect(page.getByText(empty)).toHaveCount(0);
+
+      coinDb.records.ZC20261001 = kept.records;
+      couponDb.coupons['1001'] = kept.coupons;
+      couponDb.spent['1001'] = kept.spent;
+      await retry.click();
+      await expect((path === RECORDS ? rows(page) : cards(page)).first()).toBeVisible();
+      await expect(retry).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('my coupons', () => {

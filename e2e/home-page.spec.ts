@@ -128,3 +128,42 @@ test('signed in with "canSignIn" "Y": the sign-in sheet shows once a day', async
   await expect.poll(async () => (await backend.requests(SIGN_IN)).length).toBe(2);
   await expect(page.getByTestId('check-in-sheet')).toHaveCount(0);
 });
+
+test.describe('the sign-in sheet stays off other screens', () => {
+  test('a sign-in from a pushed page ("立即购买") opens no sheet over that page', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState('signedToday', new Set());
+    await seedPreferences(page, { has_agreed_privacy: 'true' });
+    await page.goto('/zumio/shopDetail?itemId=IT50002');
+    await page.getByRole('button', { name: '立即购买' }).click();
+    const carrier = page.locator('[data-one-click-simulator]');
+    await carrier.getByLabel('同意协议').check();
+    await carrier.getByRole('button', { name: '本机号码一键登录' }).click();
+    await expect(page.getByText('登录成功')).toBeVisible();
+    await expect.poll(async () => (await backend.requests(SIGN_IN)).length).toBe(1);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('check-in-sheet')).toHaveCount(0);
+    // Nothing was shown, so the day's sheet is still to come.
+    expect(await page.evaluate(() => localStorage.getItem('last_dialog_shown_date'))).toBeFalsy();
+    await expect(page.locator('[data-route^="/shopDetail"]')).toHaveCount(1);
+  });
+
+  test('an answer that comes while another tab is shown opens no sheet over it', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState('signedToday', new Set());
+    await seedPreferences(page, signedIn);
+    await backend.fault({ path: SIGN_IN, delayMs: 1500, times: 1 });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect.poll(async () => (await backend.requests(SIGN_IN)).length).toBe(1);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('check-in-sheet')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('last_dialog_shown_date'))).toBeFalsy();
+  });
+});

@@ -211,6 +211,7 @@ test.describe('a conversation', () => {
     await field.fill('hello');
     await backend.fault({ path: CHAT, delayMs: 400, times: 1 });
     await send.click();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
     await send.click();
     const mine = chat(page).getByTestId('info-user-item');
     await expect(mine.last()).toHaveText(/hello$/);
@@ -243,6 +244,86 @@ test.describe('a conversation', () => {
     await expect(page.getByText('复制成功')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hello');
   });
+
+  test('a send answered without its record is still sent: the field empties and the stored text shows, once', async ({
+    page,
+    backend,
+  }) => {
+    messagesData(backend.server.state).sendAnswersBare = true;
+    await openChat(page, 42);
+    const field = chat(page).getByPlaceholder('发送消息...');
+    await field.fill('到了叫我');
+    await chat(page).getByRole('button', { name: '发送' }).click();
+    await expect(chat(page).getByTestId('info-user-item').last()).toHaveText(/到了叫我$/);
+    await expect(field).toHaveValue('');
+    await settle(page);
+    await expect(chat(page).getByText('到了叫我')).toHaveCount(1);
+    expect(await count(backend, CHAT)).toBe(1);
+    // The conversation was read again from its newest page.
+    expect((await backend.requests(RECORDS)).map((r) => r.query.cursor)).toEqual([undefined, undefined]);
+  });
+
+  test('a poll sent before the first page and answered after it adds no record twice', async ({
+    page,
+    backend,
+  }) => {
+    const db = setRecords(backend, 43, [{ content: '几点集合？' }, { content: '八点半，北门' }]);
+    const stored = db.records['43'][1];
+    // The first page answers after the first poll went out; the poll answers after the page, with a
+    // record the page already holds.
+    await backend.fault({ path: RECORDS, delayMs: 3500, times: 1 });
+    await backend.fault({
+      path: UNREAD,
+      delayMs: 2000,
+      times: 1,
+      body: JSON.stringify({
+        code: 0,
+        success: true,
+        data: { dataList: [{ ...stored, time: chatTime(stored.originTime) }] },
+      }),
+    });
+    await page.goto('/zumio/infoDetail?dialogueId=43');
+    const records = chat(page).getByTestId('chat-records');
+    await expect(records).toHaveAttribute('data-count', '2');
+    await expect.poll(() => count(backend, UNREAD)).toBeGreaterThan(0);
+    await settle(page);
+    await page.waitForTimeout(300);
+    await expect(records).toHaveAttribute('data-count', '2');
+    await expect(chat(page).getByText('八点半，北门')).toHaveCount(1);
+  });
+
+  for (const { name, dialogueId, path } of [
+    { name: 'a read-only chat whose first page failed', dialogueId: 44, path: RECORDS },
+    { name: 'a writable chat whose first page failed', dialogueId: 42, path: RECORDS },
+    {
+      name: 'a chat whose information failed',
+      dialogueId: 42,
+      path: '/common/api/user/dialogue/getDialogueInfo',
+    },
+  ]) {
+    test(`${name} says so with "重新加载", which reads it again`, async ({ page, backend }) => {
+      setRecords(backend, dialogueId, [{ content: '赛前请完成签到' }]);
+      await backend.fault({
+        path,
+        times: 1,
+        body: JSON.stringify({ code: 1, success: false, msg: '网络开小差了，请稍后再试' }),
+      });
+      await page.goto(`/zumio/infoDetail?dialogueId=${dialogueId}`);
+      const retry = chat(page).getByRole('button', { name: '重新加载' });
+      await expect(retry).toBeVisible();
+      await expect(chat(page).getByText('网络开小差了，请稍后再试')).toBeVisible();
+      await expect(chat(page).getByText('暂时还没有新消息哦~')).toHaveCount(0);
+      await expect(chat(page).getByPlaceholder('发送消息...')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/chat-failed-${dialogueId}.png` });
+      await retry.click();
+      await expect(chat(page).getByText('赛前请完成签到')).toBeVisible();
+      await expect(chat(page).getByRole('heading')).not.toHaveText('');
+      await expect(retry).toHaveCount(0);
+      // Asked once more by the retry (older pages may follow by cursor).
+      const firstAsks = (await backend.requests(path)).filter((r) => r.query.cursor === undefined);
+      expect(firstAsks).toHaveLength(2);
+    });
+  }
 
   test('arriving records show within 3 s, also while another page covers the chat', async ({
     page,

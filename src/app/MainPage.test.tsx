@@ -23,6 +23,7 @@ vi.mock('@/features/home/pages/HomePage', () => ({
   HomePage: forwardRef((_p, ref) => {
     useImperativeHandle(ref, () => ({
       updateHomeData: () => calls.push(`home.updateHomeData signedIn=${provider.isLogin}`),
+      changeTabBarIndex: () => {},
     }));
     useEffect(() => {
       builds.home += 1;

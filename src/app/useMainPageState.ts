@@ -59,6 +59,7 @@ export function useMainPageState() {
   const onPageChanged = useCallback(
     (next: number) => {
       if (next === 2) myAhead.start(myPageLoadsStarter);
+      home.current?.changeTabBarIndex(next);
       info.current?.changeTabBarIndex(next);
       my.current?.changeTabBarIndex(next);
       indexRef.current = next;

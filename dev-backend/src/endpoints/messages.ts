@@ -78,6 +78,8 @@ export function messagesData(state: State) {
       records,
       unread: {} as Record<string, ChatRecord[]>,
       nextRecordId,
+      /** A sent text is stored but answered without its record, as some back-end versions do. */
+      sendAnswersBare: false,
     };
   });
 }
@@ -316,6 +318,6 @@ endpoint(
     };
     const key = String(dialogue.dialogueId);
     db.records[key] = [...(db.records[key] ?? []), record];
-    return ok(recordJson(dialogue, record, user));
+    return db.sendAnswersBare ? ok() : ok(recordJson(dialogue, record, user));
   }),
 );

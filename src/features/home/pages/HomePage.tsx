@@ -10,6 +10,8 @@ import { useHomePage } from './useHomePage';
 /** What the main page may call on the home tab. */
 export interface HomePageState {
   updateHomeData(): void;
+  /** The main page's tab index after every change of tab. */
+  changeTabBarIndex(index: number): void;
 }
 
 /** The home tab: top bar with city, search, rank and create entries, the server's tabs and their lists. */
@@ -18,7 +20,11 @@ export const HomePage = forwardRef<HomePageState>(function HomePage(_props, ref)
   const deepLinks = useDeepLinkProvider();
   const mounted = useRef(false);
 
-  useImperativeHandle(ref, () => ({ updateHomeData: home.updateHomeData }), [home.updateHomeData]);
+  useImperativeHandle(
+    ref,
+    () => ({ updateHomeData: home.updateHomeData, changeTabBarIndex: home.changeTabBarIndex }),
+    [home.updateHomeData, home.changeTabBarIndex],
+  );
 
   useEffect(() => {
     mounted.current = true;

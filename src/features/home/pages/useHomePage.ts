@@ -4,7 +4,9 @@ import { eventBus, RefreshHomeListEvent } from '@/core/events/eventBus';
 import { AnalyticsManager } from '@/core/managers/AnalyticsManager';
 import { GetuiManager } from '@/core/managers/GetuiManager';
 import { LocationService } from '@/core/managers/LocationService';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useCurrentRoute } from '@/core/navigation/RouteContext';
 import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { CommonUtils } from '@/core/util/CommonUtils';
@@ -62,6 +64,20 @@ export function useHomePage() {
   const [config, setConfig] = useState<AiCreateMatchConfigModel | undefined>();
   const [rank, setRank] = useState<MatchRankModel | undefined>();
   const [cityTitle, setCityTitle] = useState('全国');
+  // The main page's tab as last told, and the main page's route: the daily sheet opens only over the home tab
+  // itself, never over another tab or a page pushed above the main page (a sign-in from that page).
+  const tabIndex = useRef(0);
+  const mainRoute = useCurrentRoute();
+  const homeOnScreen = useCallback(() => {
+    if (tabIndex.current !== 0) return false;
+    if (!mainRoute) return true;
+    const { stack } = AppNavigator;
+    const at = stack.indexOf(mainRoute);
+    return at >= 0 && stack.slice(at + 1).every((entry) => entry.kind !== 'page');
+  }, [mainRoute]);
+  const changeTabBarIndex = useCallback((index: number) => {
+    tabIndex.current = index;
+  }, []);
 
   const waitAppInfo = useCallback(() => {
     appInfo.current ??= startAppInfo();
@@ -130,12 +146,12 @@ export function useHomePage() {
     }
     const state = response.data;
     if (state?.canSignIn !== 'Y') return;
-    if (!(await CommonUtils.shouldShowDialog()) || !mounted.current) return;
+    if (!(await CommonUtils.shouldShowDialog()) || !mounted.current || !homeOnScreen()) return;
     void CommonUtils.recordDialogShown();
     CommonCheckInSheet.showCheckInSheet(state, {
       onClickWallet: () => NavigatorUtils.push(MyRoutes.coinManage),
     });
-  }, [coin, userProvider]);
+  }, [coin, userProvider, homeOnScreen]);
 
   useEffect(() => {
     mounted.current = true;
@@ -241,6 +257,7 @@ export function useHomePage() {
     showRank: rank?.pageSchemeInfo !== undefined,
     showCreate: config?.isManagement === 'Y',
     updateHomeData,
+    changeTabBarIndex,
     retry,
     onCityTap,
     onSearchTap,

@@ -3,7 +3,7 @@ import { usePageService } from '@/core/net/usePageService';
 import type { CoinRecordDataModel } from '@/domain/coin/CoinRecords';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { MyAppBar } from '@/ui/appBar';
-import { CommonEmptyWidget } from '@/ui/empty';
+import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
 import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
 import styles from './CoinRecordPage.module.css';
@@ -50,16 +50,20 @@ export function CoinRecordPage({ account, recordType }: { account: string; recor
       <MyAppBar title={revenue ? 'Zumio币明细' : '兑换记录'} className={styles.appBar} />
       <div className={styles.body}>
         {list.shown.length === 0 && list.loaded ? (
-          // Still pulled to refresh, so a first load that failed can be tried again.
+          // A first load that failed says so, with a retry; both states can still be pulled to refresh.
           <MCRefresh
             controller={list.controller}
             onRefresh={list.onRefresh}
             child={
               <div className={styles.emptyBox}>
-                <CommonEmptyWidget
-                  imageName="data_empty_icon"
-                  text={revenue ? '暂无Zumio币明细' : '暂无Zumio币兑换记录'}
-                />
+                {list.failure !== undefined ? (
+                  <LoadFailedWidget text={list.failure} onRetry={() => void list.reload(true)} />
+                ) : (
+                  <CommonEmptyWidget
+                    imageName="data_empty_icon"
+                    text={revenue ? '暂无Zumio币明细' : '暂无Zumio币兑换记录'}
+                  />
+                )}
               </div>
             }
           />

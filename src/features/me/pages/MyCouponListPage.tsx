@@ -4,7 +4,7 @@ import { usePageService } from '@/core/net/usePageService';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import { CouponCommonItem } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
-import { CommonEmptyWidget } from '@/ui/empty';
+import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
 import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { MyRequest } from '../services/MyRequest';
@@ -49,7 +49,11 @@ export function MyCouponListPage() {
             onRefresh={list.onRefresh}
             child={
               <div className={styles.emptyBox}>
-                <CommonEmptyWidget imageName="data_empty_icon" text="暂无优惠券" />
+                {list.failure !== undefined ? (
+                  <LoadFailedWidget text={list.failure} onRetry={() => void list.reload(true)} />
+                ) : (
+                  <CommonEmptyWidget imageName="data_empty_icon" text="暂无优惠券" />
+                )}
               </div>
             }
           />

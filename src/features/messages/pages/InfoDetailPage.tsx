@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MyAppBar } from '@/ui/appBar';
 import { copyText } from '@/ui/clipboard';
-import { CommonEmptyWidget } from '@/ui/empty';
+import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
 import { MCRefresh } from '@/ui/refresh';
 import { type InfoDetailDataModel, speakerTypeOf } from '../records/InfoDetailModel';
 import { ChatRecordBlock } from '../widgets/ChatRecordBlock';
@@ -31,7 +31,11 @@ export function InfoDetailPage({ dialogueId }: { dialogueId: string }) {
   return (
     <div className={styles.page}>
       <MyAppBar title={dialogueModel?.targetUserName ?? ''} />
-      {dataList.length === 0 && isLoaded && !canSend ? (
+      {state.failure !== undefined || state.retrying ? (
+        <div className={styles.empty}>
+          <LoadStateWidget failure={state.failure} onRetry={() => void state.retry()} />
+        </div>
+      ) : dataList.length === 0 && isLoaded && !canSend ? (
         <div className={styles.empty}>
           <CommonEmptyWidget imageName="info/ic_info_empty" text="暂时还没有新消息哦~" />
         </div>
@@ -72,6 +76,7 @@ export function InfoDetailPage({ dialogueId }: { dialogueId: string }) {
               text={state.inputText}
               onChanged={state.onChanged}
               onSend={state.onSend}
+              sending={state.sending}
             />
           )}
         </>

@@ -19,7 +19,8 @@ const POLL_MS = 3000;
 /**
  * State of one open conversation: its first page and its information load together, older pages load as
  * the list's top comes near, arriving records are polled every 3 s for the page's whole life (covered or
- * not), and a text is sent once however often "发送" is tapped while it travels.
+ * not), and a text is sent once however often "发送" is tapped while it travels; a send that the back-end
+ * took is a sent text, with or without the stored record in its answer.
  */
 export function useInfoDetailPageState(dialogueId: string) {
   const request = usePageService(() => new InfoRequest());
@@ -29,6 +30,11 @@ export function useInfoDetailPageState(dialogueId: string) {
   const [isLoaded, setIsLoaded] = useState(false);
   // Older pages are asked for only once the newest one is here.
   const [firstPageArrived, setFirstPageArrived] = useState(false);
+  // Why the first page or the conversation's information could not be read; the screen says so with a
+  // retry instead of drawing an empty conversation.
+  const [pageFailure, setPageFailure] = useState<string>();
+  const [infoFailure, setInfoFailure] = useState<string>();
+  const [retrying, setRetrying] = useState(false);
   const [bottomInset, setBottomInset] = useState(0);
   const [inputText, setInputText] = useState('');
   const inputKey = useRef<TextFieldInputWidgetState>(null);
@@ -41,26 +47,55 @@ export function useInfoDetailPageState(dialogueId: string) {
   const getChatDetailList = useCallback(
     async (loadMore = false) => {
       const response = await request.getChatDetailList(dialogueId, loadMore);
-      if (response.message !== undefined) Toast.show(response.message);
-      else if (!response.stale) {
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        if (!loadMore) setPageFailure(response.message);
+      } else if (!response.stale) {
         setDataList(request.chatList);
-        if (!loadMore) setFirstPageArrived(true);
+        if (!loadMore) {
+          setFirstPageArrived(true);
+          setPageFailure(undefined);
+          // A list read again from its newest page may go on to older ones again.
+          controller.resetFooter();
+        }
       }
       setIsLoaded(true);
     },
-    [request, dialogueId],
+    [request, dialogueId, controller],
   );
 
   const getDialogueInfo = useCallback(async () => {
     const response = await request.getDialogueInfo(dialogueId);
-    if (response.message !== undefined) Toast.show(response.message);
-    else setDialogueModel(response.data);
+    if (response.message !== undefined) {
+      Toast.show(response.message);
+      setInfoFailure(response.message);
+    } else {
+      setDialogueModel(response.data);
+      setInfoFailure(undefined);
+    }
   }, [request, dialogueId]);
 
   useEffect(() => {
     void getChatDetailList();
     void getDialogueInfo();
   }, [getChatDetailList, getDialogueInfo]);
+
+  // "重新加载": what failed is asked again; the screen waits with a spinner meanwhile.
+  const retry = useSingleFlight(async () => {
+    setRetrying(true);
+    const again: Promise<void>[] = [];
+    if (!firstPageArrived) {
+      setPageFailure(undefined);
+      again.push(getChatDetailList());
+    }
+    if (infoFailure !== undefined) {
+      setInfoFailure(undefined);
+      again.push(getDialogueInfo());
+    }
+    await Promise.all(again);
+    setRetrying(false);
+  });
+  const failure = (!firstPageArrived ? pageFailure : undefined) ?? infoFailure;
 
   const onLoad = useCallback(async () => {
     await getChatDetailList(true);
@@ -94,9 +129,13 @@ export function useInfoDetailPageState(dialogueId: string) {
       Toast.show(response.message);
       return;
     }
-    if (!response.data) return;
-    request.insertSingleContent(response.data);
-    setDataList(request.chatList);
+    if (response.data) {
+      request.insertSingleContent(response.data);
+      setDataList(request.chatList);
+    } else {
+      // Sent, but the answer holds no record: the conversation is read again to show the stored one.
+      void getChatDetailList();
+    }
     // The new record is at the bottom: show it, wherever the user had scrolled to.
     scrollRef.current?.scrollTo({ top: 0 });
     // What was typed while the text travelled stays.
@@ -135,6 +174,10 @@ export function useInfoDetailPageState(dialogueId: string) {
     dataList,
     dialogueModel,
     isLoaded,
+    failure,
+    retrying,
+    retry: retry.run,
+    sending: send.busy,
     canLoadMore: firstPageArrived,
     controller,
     scrollRef,

@@ -77,6 +77,68 @@ describe('InfoRequest record pages', () => {
   });
 });
 
+describe('InfoRequest records by id', () => {
+  const rec = (dialogueRecordId: number, originTime = 1000 + dialogueRecordId) =>
+    InfoDetailDataModel.parse({ dialogueRecordId, originTime, content: `#${dialogueRecordId}` });
+  const ids = (r: InfoRequest) => r.chatList.map((x) => x.dialogueRecordId);
+  const pageOf = (records: ReturnType<typeof rec>[], cursor?: string) =>
+    fault({
+      path: RECORDS,
+      body: JSON.stringify({ code: 0, success: true, data: { dataList: records, cursor } }),
+    });
+
+  it.each([
+    {
+      name: 'a poll that crossed the first page',
+      arrivedFirst: [rec(3)],
+      page: [rec(1), rec(2), rec(3)],
+      after: [] as ReturnType<typeof rec>[],
+      shown: [3, 2, 1],
+    },
+    {
+      name: 'a poll answered after the first page',
+      arrivedFirst: [],
+      page: [rec(1), rec(2), rec(3)],
+      after: [rec(2), rec(3), rec(4)],
+      shown: [4, 3, 2, 1],
+    },
+    {
+      name: 'a record stored after the page was read, whose poll answered first',
+      arrivedFirst: [rec(4)],
+      page: [rec(1), rec(2), rec(3)],
+      after: [],
+      shown: [4, 3, 2, 1],
+    },
+    {
+      name: 'records without an id',
+      arrivedFirst: [],
+      page: [rec(0, 5000), rec(1)],
+      after: [rec(0, 6000)],
+      shown: [0, 1, 0],
+    },
+  ])('keeps each record once: $name', async ({ arrivedFirst, page: records, after, shown }) => {
+    const r = new InfoRequest();
+    await pageOf(records, 'c1');
+    const first = r.getChatDetailList('42', false);
+    if (arrivedFirst.length > 0) r.insertMultiContent(arrivedFirst);
+    await first;
+    r.insertMultiContent(after);
+    expect(ids(r)).toEqual(shown);
+  });
+
+  it('drops records of an earlier reading that a new first page holds, and a sent record the poll brings again', async () => {
+    const r = new InfoRequest();
+    await pageOf([rec(1), rec(2)], 'c1');
+    await r.getChatDetailList('42', false);
+    r.insertSingleContent(rec(3));
+    r.insertMultiContent([rec(3)]);
+    expect(ids(r)).toEqual([3, 2, 1]);
+    await pageOf([rec(2), rec(3)], 'c2');
+    await r.getChatDetailList('42', false);
+    expect(ids(r)).toEqual([3, 2]);
+  });
+});
+
 describe('InfoRequest requests', () => {
   it('sends the text as the three texts, the conversation id as the page got it', async () => {
     const r = new InfoRequest();

@@ -38,7 +38,12 @@ export class InfoRequest extends RequestService {
    */
   async getChatDetailList(dialogueId: string, loadMore: boolean) {
     const response = await this.pages.load(loadMore, { dialogueId });
-    if (!loadMore && !response.stale && response.message === undefined) this.arrived = [];
+    if (!loadMore && !response.stale && response.message === undefined) {
+      // A new first page holds what came in before it, except what the back-end stored after reading it
+      // (a poll answered before the page): that stays above the page.
+      const newest = this.pages.items[0]?.originTime;
+      this.arrived = newest === undefined ? this.arrived : this.arrived.filter((r) => r.originTime >= newest);
+    }
     this.rebuild();
     return response;
   }
@@ -78,7 +83,15 @@ export class InfoRequest extends RequestService {
     this.rebuild();
   }
 
+  // A record is shown once, however many answers brought it (a poll that crossed the first page, a sent
+  // record that the poll brings too); records without an id are all kept.
   private rebuild(): void {
-    this.chatList = [...this.arrived, ...this.pages.items];
+    const seen = new Set<number>();
+    this.chatList = [...this.arrived, ...this.pages.items].filter((r) => {
+      if (r.dialogueRecordId === 0) return true;
+      if (seen.has(r.dialogueRecordId)) return false;
+      seen.add(r.dialogueRecordId);
+      return true;
+    });
   }
 }

@@ -9,10 +9,12 @@ export interface InfoInputBarProps {
   text: string;
   onChanged: (text: string) => void;
   onSend: (text: string) => void;
+  /** A text is on its way: "发送" shows it and takes no tap. */
+  sending?: boolean;
 }
 
 /** The writing bar under a conversation: the field (its send key sends) and "发送", above the keyboard. */
-export function InfoInputBar({ inputRef, text, onChanged, onSend }: InfoInputBarProps) {
+export function InfoInputBar({ inputRef, text, onChanged, onSend, sending = false }: InfoInputBarProps) {
   const keyboardInset = useKeyboardInset();
   return (
     <div className={styles.bar} style={keyboardInset > 0 ? { paddingBottom: keyboardInset } : undefined}>
@@ -33,7 +35,8 @@ export function InfoInputBar({ inputRef, text, onChanged, onSend }: InfoInputBar
       </div>
       <button
         type="button"
-        className={`${styles.send} ${text === '' ? '' : styles.ready}`}
+        className={`${styles.send} ${text === '' || sending ? '' : styles.ready}`}
+        aria-busy={sending}
         onClick={() => onSend(text)}
       >
         发送
