@@ -54,6 +54,16 @@ export class RequestService {
       .then((response) => (signal.aborted ? new Promise<never>(() => {}) : response));
   }
 
+  /** A GET of path with its query. */
+  protected get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, unknown>) {
+    return this.requestNetwork(Method.get, path, reader, { queryParameters });
+  }
+
+  /** A POST of path with params as its JSON body. */
+  protected post<T>(path: string, reader: Reader<T>, params?: unknown) {
+    return this.requestNetwork(Method.post, path, reader, { params });
+  }
+
   /**
    * The answer sent early under key (see `earlyAnswers`) when one is held, else `send()`: either way it ends
    * with this service, as its own requests do.

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
+import { durationText } from './dateText';
 import { ChallengeMatchStatus, MatchLeagueSubType } from './enums';
 
 /** Local time of the last daily dialog, "yyyy-MM-dd HH:mm:ss". */
 export const LAST_DIALOG_SHOWN_KEY = PreferenceKeys.lastDialogShown;
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Rebuilds a URL with a new query; the query (and "?") and the fragment (and "#") are left out when empty. */
 function withQuery(url: URL, entries: [string, string][]): string {
@@ -88,12 +88,7 @@ export const CommonUtils = {
    * false, a duration under an hour shows as "mm:ss".
    */
   transferInHoursDuration(seconds: number, inHours = true): string {
-    const total = Math.max(0, Math.floor(seconds));
-    const h = Math.floor(total / 3600);
-    const m = Math.floor(total / 60) % 60;
-    const s = total % 60;
-    if (!inHours && h === 0) return `${pad2(m)}:${pad2(s)}`;
-    return `${pad2(h)}:${pad2(m)}:${pad2(s)}`;
+    return durationText(seconds, inHours);
   },
 
   /** True when the date-time lies 600 seconds or less ahead (or in the past); unreadable counts as expired. */

@@ -1,6 +1,5 @@
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
 import { earlyAnswers } from '@/core/net/earlyAnswers';
-import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
@@ -50,10 +49,6 @@ export class HomeRequest extends RequestService {
   /** The last page answered held cards and a cursor. */
   get hasMore(): boolean {
     return this.recommend.hasMore;
-  }
-
-  private get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, unknown>) {
-    return this.requestNetwork(Method.get, path, reader, { queryParameters });
   }
 
   /**

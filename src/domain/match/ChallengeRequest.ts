@@ -1,5 +1,3 @@
-import type { Reader } from '@/core/net/HttpUtils';
-import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { textAnswer } from '@/core/records/fields';
@@ -80,14 +78,6 @@ export class ChallengeRequest extends RequestService {
 
   get incomeHasMore(): boolean {
     return this.income.hasMore;
-  }
-
-  private get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, unknown>) {
-    return this.requestNetwork(Method.get, path, reader, { queryParameters });
-  }
-
-  private post<T>(path: string, reader: Reader<T>, params: unknown) {
-    return this.requestNetwork(Method.post, path, reader, { params });
   }
 
   // Match and sign-up.

@@ -1,5 +1,3 @@
-import type { Reader } from '@/core/net/HttpUtils';
-import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
 import { textAnswer } from '@/core/records/fields';
 import {
@@ -17,14 +15,6 @@ import { ApplyPersonSignupTeamInfoModel, ChangeTeamAvatarModel } from './TeamRec
  * Values are sent exactly as given; no key is dropped or added.
  */
 export class ApplyRequest extends RequestService {
-  private get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, unknown>) {
-    return this.requestNetwork(Method.get, path, reader, { queryParameters });
-  }
-
-  private post<T>(path: string, reader: Reader<T>, params: unknown) {
-    return this.requestNetwork(Method.post, path, reader, { params });
-  }
-
   saveUserContestants(params: Record<string, unknown>) {
     return this.post('/common/api/user/members/saveUserContestants', UserMembersRelatedItemModel, params);
   }

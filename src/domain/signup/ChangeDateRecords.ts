@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, optionalInt, record, text } from '@/core/records/fields';
+import { formatDayTime } from '@/core/util/dateText';
 
 export const OrvoMatchTimeModel = record({
   title: text(),
@@ -34,8 +35,6 @@ export const OrvoMatchChangeDateModel = record({
 });
 export type OrvoMatchChangeDateModel = z.infer<typeof OrvoMatchChangeDateModel>;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The epoch seconds of a time value (a decimal text); none when it is empty, not a whole number, or not above 0. */
 export function secondsOf(value: string): number | undefined {
   if (!/^\d+$/.test(value)) return undefined;
@@ -50,8 +49,7 @@ export function secondsOf(value: string): number | undefined {
 export function timeText(value: string): string {
   const seconds = secondsOf(value);
   if (seconds === undefined) return '';
-  const d = new Date(seconds * 1000);
-  return `${d.getFullYear()}年${two(d.getMonth() + 1)}月${two(d.getDate())}日 ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return formatDayTime(new Date(seconds * 1000));
 }
 
 /** "yyyy年MM月dd日 HH:mm" → its parts and epoch seconds of that local time, or undefined. */

@@ -1,14 +1,8 @@
 // Texts of the publishing form: times shown as "yyyy年MM月dd日 HH:mm" in local time and travelling as
 // epoch seconds; money typed in yuan and travelling in fen.
+
+import { clockText, formatDay, formatDayTime, validDate } from '@/core/util/dateText';
 import { readDecimal } from '@/core/util/YuanAmount';
-import { formatDay, validDate } from '@/ui/wheel/dayText';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy年MM月dd日 HH:mm" of a local date. */
-export function formatDayTime(date: Date): string {
-  return `${formatDay(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-}
 
 /** The local time of epoch seconds as "yyyy年MM月dd日 HH:mm". */
 export function formatEpochSeconds(seconds: number): string {
@@ -41,7 +35,7 @@ export function splitDayTime(text: string): { day?: string; hour?: number; minut
 
 /** The shown text of a time sheet's pick: the day, a blank and HH:mm. */
 export function joinDayTime(day: string, hour: number, minute: number): string {
-  return `${day} ${pad2(hour)}:${pad2(minute)}`;
+  return `${day} ${clockText(hour, minute)}`;
 }
 
 /** A fen amount as a real number's text, always with a decimal point (1999 → "1999.0"). */

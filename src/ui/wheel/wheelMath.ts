@@ -1,4 +1,4 @@
-import { formatDay, parseDay } from './dayText';
+import { formatDay, pad2, parseDay } from '@/core/util/dateText';
 
 // The maths behind the wheel sheets: minute steps, rows and start positions, the date list of a window.
 
@@ -16,8 +16,6 @@ export function stepMinutes(separatorSeconds: number): number {
 export function minuteRowCount(step: number): number {
   return Math.max(1, roundHalfAway(60 / step));
 }
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export const hourLabels = (): string[] => Array.from({ length: 24 }, (_, h) => `${pad2(h)}点`);
 

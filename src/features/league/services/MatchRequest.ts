@@ -1,5 +1,3 @@
-import type { Reader } from '@/core/net/HttpUtils';
-import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { inSlices } from '@/core/records/fields';
@@ -64,10 +62,6 @@ export class MatchRequest extends RequestService {
   /** The last encounter page held match days and a cursor. */
   get scheduleHasMore(): boolean {
     return this.schedule.hasMore;
-  }
-
-  private get<T>(path: string, reader: Reader<T>, queryParameters: Record<string, unknown>) {
-    return this.requestNetwork(Method.get, path, reader, { queryParameters });
   }
 
   // Paged lists.

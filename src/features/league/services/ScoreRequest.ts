@@ -1,5 +1,3 @@
-import type { Reader } from '@/core/net/HttpUtils';
-import { Method } from '@/core/net/Method';
 import { RequestService } from '@/core/net/RequestService';
 import {
   ScoreGroupInfoModel,
@@ -18,14 +16,6 @@ export type ScoreInfo =
 
 /** The organiser's scoring requests; keeps no state. */
 export class ScoreRequest extends RequestService {
-  private get<T>(path: string, reader: Reader<T>, queryParameters: Record<string, unknown>) {
-    return this.requestNetwork(Method.get, path, reader, { queryParameters });
-  }
-
-  private post<T>(path: string, reader: Reader<T>, params: Record<string, unknown>) {
-    return this.requestNetwork(Method.post, path, reader, { params });
-  }
-
   getMatchRoundList(matchId: string) {
     return this.get('/common/api/match/round/basic/getMatchRoundList', ScoreMatchRoundModel, { matchId });
   }

@@ -8,7 +8,7 @@ import { useLiveSource } from '@/ui/hooks';
 import { NetworkCachedImage } from '@/ui/image';
 import { SignupDetailSheet } from '../widgets/SignupDetailSheet';
 import { SignupPayBar } from '../widgets/SignupPayBar';
-import styles from '../widgets/signupConfirm.module.css';
+import styles from '../widgets/MatchSignup.module.css';
 import { selectedPackages } from './signupOrder';
 import { type SignupConfirmInput, useSignupConfirmPageState } from './useSignupConfirmPageState';
 

@@ -8,7 +8,7 @@ import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { showVarnCodeSheet, UnpaidOrderView, usePaidOrder } from '@/features/checkout';
 import { useSingleFlight } from '@/ui/hooks';
-import styles from '../widgets/signupConfirm.module.css';
+import styles from '../widgets/MatchSignup.module.css';
 
 /** The pages a finished sign-up returns to, by a part of their route name. */
 const returnPages = ['/mainPage', '/challengeDetail', '/challengeOnline', '/orvoMatchApply', '/webView'];

@@ -6,7 +6,7 @@ import { DashedHorizontalLineWidget } from '@/ui/decor';
 import { type LiveValue, useLive } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
 import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';
-import styles from './signupConfirm.module.css';
+import styles from './MatchSignup.module.css';
 
 /** What the sheet shows of the page: the totals, the selected packages and the coupon. */
 export interface SignupDetailValues extends Omit<SignupPayBarProps, 'onDetail' | 'detailOpen' | 'onPay'> {

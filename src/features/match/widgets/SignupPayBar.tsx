@@ -1,7 +1,7 @@
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
-import styles from './signupConfirm.module.css';
+import styles from './MatchSignup.module.css';
 
 export interface SignupPayBarProps {
   payable: number;

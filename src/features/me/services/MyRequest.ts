@@ -1,5 +1,3 @@
-import type { Reader } from '@/core/net/HttpUtils';
-import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { textAnswer } from '@/core/records/fields';
@@ -109,14 +107,6 @@ export class MyRequest extends RequestService {
   }
   get myJobListHasMore(): boolean {
     return this.myJobs.hasMore;
-  }
-
-  private get<T>(path: string, reader: Reader<T>, queryParameters?: Record<string, string>) {
-    return this.requestNetwork(Method.get, path, reader, { queryParameters });
-  }
-
-  private post<T>(path: string, reader: Reader<T>, params?: unknown) {
-    return this.requestNetwork(Method.post, path, reader, params === undefined ? {} : { params });
   }
 
   // The personal page.

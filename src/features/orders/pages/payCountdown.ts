@@ -1,3 +1,4 @@
+import { durationText } from '@/core/util/dateText';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 
 /** Whole seconds from the deadline (epoch seconds) to now, truncated: negative before the deadline. */
@@ -11,16 +12,11 @@ export function canPayOrder(order: OrderInfoModel | undefined, nowMs: number): b
   return order.timeoutTime === undefined || secondsPastDeadline(order.timeoutTime, nowMs) < 1;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The time left to pay, from the seconds past the deadline: mm:ss under an hour, hh:mm:ss from an hour on
  * (hours not wrapped at a day); "00:00" from a second before the deadline on.
  */
 export function payCountdownText(secondsPast: number): string {
   const left = Math.max(0, -secondsPast);
-  const hours = Math.floor(left / 3600);
-  const minutes = Math.floor(left / 60) % 60;
-  const seconds = left % 60;
-  return left >= 3600 ? `${two(hours)}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
+  return durationText(left, false);
 }

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
+import { clockText } from '@/core/util/dateText';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
 import {
@@ -19,8 +20,6 @@ import {
 } from '../sheets/SubMatchSheets';
 import { FormEditors } from '../widgets/FormEditors';
 import styles from './SetSubMatchPage.module.css';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A shown value: the set text in the strong colour, else the placeholder in the hint colour. */
 function shown(value: string | undefined, placeHolder: string | undefined) {
@@ -184,7 +183,7 @@ export function SetSubMatchPage({
         m ? Number(m[2]) : undefined,
         (hour, minute) => {
           if (!time) return;
-          time.value = `${pad2(hour)}:${pad2(minute)}`;
+          time.value = clockText(hour, minute);
           redraw();
         },
         separator,

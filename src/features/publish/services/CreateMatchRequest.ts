@@ -1,4 +1,3 @@
-import type { Reader } from '@/core/net/HttpUtils';
 import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
@@ -34,10 +33,6 @@ export class CreateMatchRequest extends RequestService {
 
   get venueHasMore(): boolean {
     return this.venues.hasMore;
-  }
-
-  private post<T>(path: string, reader: Reader<T>, params: unknown) {
-    return this.requestNetwork(Method.post, path, reader, { params });
   }
 
   getMatchList(matchType: string, prompt: string) {

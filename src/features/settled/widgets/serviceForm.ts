@@ -1,4 +1,6 @@
 // The rules of the new-service form and its sheets, apart from their views.
+
+import { clockText, pad2 } from '@/core/util/dateText';
 import { isOverYuanLimit, readYuanAmount, YuanTexts } from '@/core/util/YuanAmount';
 import type { SettledVenueModel } from '../records/SettledVenueModel';
 import type { TimeRangeModel } from '../records/TimeRangeModel';
@@ -75,10 +77,8 @@ export function addRangeText(count: number): string | undefined {
   return count <= 1 ? '+ 新增一个时间段' : '+ 还可再新增一个';
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "HH:mm" of an hour and a minute. */
-export const joinTime = (hour: number, minute: number) => `${pad2(hour)}:${pad2(minute)}`;
+export const joinTime = clockText;
 
 /** The hour and minute of an "HH:mm" text (0 for a part that does not read). */
 export function splitTime(text: string): { hour: number; minute: number } {

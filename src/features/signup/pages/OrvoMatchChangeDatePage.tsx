@@ -4,6 +4,7 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
+import { clockText } from '@/core/util/dateText';
 import { Toast } from '@/core/util/Toast';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
@@ -25,8 +26,6 @@ import { useSingleFlight } from '@/ui/hooks';
 import { ChooseMatchDateSheet } from '@/ui/wheel';
 import styles from '../widgets/Manage.module.css';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Opens the date sheet for a field and answers the picked time as text and seconds. */
 function pickTime(field: OrvoMatchTimeModel, onPicked: (text: string, seconds: number) => void) {
   const current = readTime(field.realValue);
@@ -40,7 +39,7 @@ function pickTime(field: OrvoMatchTimeModel, onPicked: (text: string, seconds: n
     hour: current?.hour,
     minute: current?.minute,
     onChosen: (day, hour, minute) => {
-      const text = `${day} ${two(hour)}:${two(minute)}`;
+      const text = `${day} ${clockText(hour, minute)}`;
       const read = readTime(text);
       if (!read) return;
       onPicked(text, read.seconds);

@@ -1,11 +1,10 @@
 import { localFiles } from '@/core/storage/LocalFiles';
+import { pad2 } from '@/core/util/dateText';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { appBarBack } from '@/ui/appBar';
 import { LoopingPlayerBody } from '../player/LoopingPlayerBody';
 import { useLoopingPlayer } from '../player/useLoopingPlayer';
 import styles from './CaptureVideoPlayerPage.module.css';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Minutes within the hour and seconds of a position in milliseconds: "01:05". */
 export function minutesSeconds(ms: number): string {
