@@ -191,6 +191,14 @@ test.describe('the review page', () => {
     await expect(page.getByText('温馨提示')).toHaveCount(0);
     await expect(input).toHaveValue(withEmoji);
 
+    // The system back asks the same.
+    await page.goBack();
+    await expect(page.getByText('退出后，未保存的作品将被删除，是否继续？')).toBeVisible();
+    await page.getByRole('button', { name: '我再想想' }).click();
+    await page.clock.runFor(300);
+    await expect(page.getByText('温馨提示')).toHaveCount(0);
+    await expect(input).toHaveValue(withEmoji);
+
     await page.getByRole('button', { name: '重新拍摄' }).click();
     await page.getByRole('button', { name: '确定退出' }).click();
     await page.clock.runFor(300);
@@ -234,7 +242,8 @@ test.describe('publishing', () => {
       '[data-route="/videoFeed?matchId=12&worksId=881&isDuetGroup=0&isBackChallenge=1"]',
     );
     await expect(feed).toHaveCount(1);
-    await expect(page.locator('[data-route="/captureUploadVideo"]').getByText('100%')).toHaveCount(1);
+    // The finished upload is not left under the feed.
+    await expect(page.locator('[data-route^="/capture"], [data-route^="/videoCapture"]')).toHaveCount(0);
 
     const sent = await puts(backend);
     expect(sent.map((r) => r.path.replace(/^.*(\.\w+)$/, '$1'))).toEqual(['.jpg', '.webm']);

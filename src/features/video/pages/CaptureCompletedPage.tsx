@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { localFiles } from '@/core/storage/LocalFiles';
 import { AppColors } from '@/core/util/AppColors';
@@ -101,6 +102,9 @@ export function CaptureCompletedPage({ model }: { model: VideoCaptureModel }) {
     };
     push(VideoRoutes.captureUploadVideo, upload);
   };
+
+  // The system back asks as the back arrow does: leaving drops the video and its description.
+  useBackHandler(handleBackTap);
 
   const publish = () => {
     if (coverFailed) return;
