@@ -326,6 +326,25 @@ test.describe('the item', () => {
     }
   });
 
+  test('signed in from the feed, "挑战TA" goes by the new user\'s sign-up, not the one read signed out', async ({
+    page,
+    backend,
+  }) => {
+    // The one-click user (1002) is signed up to the paid match.
+    markSignedUp(backend.server.state, 1002, 20102);
+    worksOf(backend, 20102, 3, (w) => ({ ...w, challengeStatus: 'can_challenge' }));
+    await openFeed(page, 'matchId=20102&worksId=60002', { signedIn: false });
+    await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(1);
+    await item(page, 0).getByRole('button', { name: '挑战TA' }).click();
+    const sheet = page.getByRole('dialog', { name: '登录注册解锁更多精彩' });
+    await sheet.getByRole('checkbox', { name: '同意协议' }).check();
+    await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
+    await expect(sheet).toHaveCount(0);
+    await item(page, 0).getByRole('button', { name: '挑战TA' }).click();
+    await expect(page.locator('[data-route="/videoCapture?matchId=20102&duetWorksId=60002"]')).toHaveCount(1);
+    await expect(page.locator('[data-route^="/signUpConfirm"]')).toHaveCount(0);
+  });
+
   test('a hidden app pauses the video; shown again it stays paused', async ({ page, backend }) => {
     worksOf(backend, 20101, 2);
     await openFeed(page, 'matchId=20101');
