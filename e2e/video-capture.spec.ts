@@ -374,6 +374,17 @@ test.describe('no way back to a video already submitted', () => {
     expect(await backend.requests(WORKS)).toHaveLength(2);
   });
 
+  test('a works success without its record is a stored work: the feed of the match, not the review again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: WORKS, body: '{"code":0,"success":true}', times: 1 });
+    await publishFromMatchPage(page, backend, 'matchId=20102');
+    await expect(onTop(page)).toHaveAttribute('data-route', /^\/videoFeed\?matchId=20102&worksId=0&/);
+    await expect(roadPages(page)).toHaveCount(0);
+    expect(await backend.requests(WORKS)).toHaveLength(1);
+  });
+
   test('while the submission is on its way, neither the system back nor "取消" leaves for the review', async ({
     page,
     backend,

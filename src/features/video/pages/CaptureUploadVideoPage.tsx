@@ -114,18 +114,20 @@ export function CaptureUploadVideoPage({ model }: { model: VideoUploadModel }) {
         );
         done();
         if (!shown()) return;
-        if (answer.message !== undefined || !answer.data) {
+        if (answer.message !== undefined) {
           Toast.show(answer.message);
           close();
           return;
         }
+        // A success without its record is a stored work all the same: the match's feed opens at its start.
+        const work = answer.data;
         // The work is in: its review and camera pages go with this page, so that no way back offers
         // "确认发布" for it again; the feed opens in their place, over the page that opened the camera.
         if (self) for (const below of roadBelow(self)) AppNavigator.removeRoute(below.key);
         NavigatorUtils.push(
           VideoRoutes.videoFeedPage({
-            matchId: answer.data.matchId,
-            worksId: answer.data.worksId,
+            matchId: work?.matchId ?? model.matchId,
+            worksId: work?.worksId ?? '0',
             isDuetGroup: false,
             isBackChallenge: true,
           }),
