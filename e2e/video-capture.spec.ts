@@ -191,6 +191,14 @@ test.describe('the review page', () => {
     await expect(page.getByText('温馨提示')).toHaveCount(0);
     await expect(input).toHaveValue(withEmoji);
 
+    // The system back asks the same.
+    await page.goBack();
+    await expect(page.getByText('退出后，未保存的作品将被删除，是否继续？')).toBeVisible();
+    await page.getByRole('button', { name: '我再想想' }).click();
+    await page.clock.runFor(300);
+    await expect(page.getByText('温馨提示')).toHaveCount(0);
+    await expect(input).toHaveValue(withEmoji);
+
     await page.getByRole('button', { name: '重新拍摄' }).click();
     await page.getByRole('button', { name: '确定退出' }).click();
     await page.clock.runFor(300);
@@ -234,7 +242,8 @@ test.describe('publishing', () => {
       '[data-route="/videoFeed?matchId=12&worksId=881&isDuetGroup=0&isBackChallenge=1"]',
     );
     await expect(feed).toHaveCount(1);
-    await expect(page.locator('[data-route="/captureUploadVideo"]').getByText('100%')).toHaveCount(1);
+    // The finished upload is not left under the feed.
+    await expect(page.locator('[data-route^="/capture"], [data-route^="/videoCapture"]')).toHaveCount(0);
 
     const sent = await puts(backend);
     expect(sent.map((r) => r.path.replace(/^.*(\.\w+)$/, '$1'))).toEqual(['.jpg', '.webm']);
@@ -318,5 +327,87 @@ test.describe('publishing', () => {
   test('the upload page opened by its path alone is not found', async ({ page }) => {
     await page.goto('/zumio/captureUploadVideo');
     await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+  });
+});
+
+test.describe('no way back to a video already submitted', () => {
+  const onTop = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
+  const roadPages = (page: Page) => page.locator('[data-route^="/capture"], [data-route^="/videoCapture"]');
+
+  /** From the online match page: the camera, a gallery clip, the review, and "确认发布". */
+  async function publishFromMatchPage(page: Page, backend: Backend, capture: string) {
+    await page.context().grantPermissions(['camera', 'microphone']);
+    await page.goto('/zumio/challengeOnline?matchId=20102');
+    await expect(onTop(page)).toHaveAttribute('data-route', '/challengeOnline?matchId=20102');
+    videoData(backend.server.state).configs['20102'] = config('Y');
+    await page.evaluate((link) => window.__zumioLinks?.deliver(link), `/zumio/videoCapture?${capture}`);
+    const clip = await recordClip(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles({ name: 'VID_0013.webm', mimeType: 'video/webm', buffer: clip });
+    await describeAndPublish(page, '三分挑战');
+  }
+
+  test("after a works upload, the system back and the feed's back mark both leave the video road", async ({
+    page,
+    backend,
+  }) => {
+    const gestures: [string, () => Promise<unknown>][] = [
+      ['system back', () => page.goBack()],
+      [
+        'back mark',
+        () =>
+          page.locator('[data-route^="/videoFeed"]').getByRole('button', { name: '返回' }).first().click(),
+      ],
+    ];
+    // The feed's first-visit guide would take the first tap.
+    await seedPreferences(page, { first_see_video_key: 'false' });
+    for (const [gesture, back] of gestures) {
+      await publishFromMatchPage(page, backend, 'matchId=20102');
+      await expect(onTop(page)).toHaveAttribute('data-route', /^\/videoFeed\?matchId=20102&worksId=\d+/);
+      // The finished upload, its review and its camera are gone from under the feed.
+      await expect(roadPages(page)).toHaveCount(0);
+      await back();
+      await expect(onTop(page), gesture).toHaveAttribute('data-route', '/challengeOnline?matchId=20102');
+      await expect(page.getByRole('button', { name: '确认发布' })).toHaveCount(0);
+    }
+    expect(await backend.requests(WORKS)).toHaveLength(2);
+  });
+
+  test('a works success without its record is a stored work: the feed of the match, not the review again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: WORKS, body: '{"code":0,"success":true}', times: 1 });
+    await publishFromMatchPage(page, backend, 'matchId=20102');
+    await expect(onTop(page)).toHaveAttribute('data-route', /^\/videoFeed\?matchId=20102&worksId=0&/);
+    await expect(roadPages(page)).toHaveCount(0);
+    expect(await backend.requests(WORKS)).toHaveLength(1);
+  });
+
+  test('while the submission is on its way, neither the system back nor "取消" leaves for the review', async ({
+    page,
+    backend,
+  }) => {
+    const roads: [string, string, string][] = [
+      ['works', 'matchId=20102', WORKS],
+      ['duet', 'matchId=20102&duetWorksId=5', DUET],
+    ];
+    for (const [road, capture, path] of roads) {
+      await backend.fault({ path, delayMs: 1500, times: 1 });
+      await publishFromMatchPage(page, backend, capture);
+      await expect.poll(async () => (await backend.requests(path)).length, road).toBe(1);
+      await page.goBack();
+      await expect(page.getByText('作品提交中，请稍候')).toBeVisible();
+      // Faded while the answer is awaited; a tap is still told why nothing happens.
+      await page.getByRole('button', { name: '取消' }).dispatchEvent('click');
+      await expect(page.locator('[data-route="/captureUploadVideo"]')).toHaveCount(1);
+      await expect(onTop(page)).toHaveAttribute(
+        'data-route',
+        road === 'works' ? /^\/videoFeed\?/ : '/challengeOnline?matchId=20102',
+      );
+      await expect(roadPages(page)).toHaveCount(0);
+      expect(await backend.requests(path), road).toHaveLength(1);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { worksData } from '../dev-backend/src/endpoints/match';
+import { markSignedUp, worksData } from '../dev-backend/src/endpoints/match';
 import { videoData } from '../dev-backend/src/endpoints/video';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
 
@@ -18,6 +18,22 @@ const DUETS = '/common/api/match/duet/getDuetList';
 const LIKE = '/common/api/thumb/up';
 const REPORT = '/common/api/report/basic/submit';
 const SUPPORT = '/common/api/match/duet/support';
+const STATUS = '/common/api/match/signup/status';
+const failed = (msg: string) => `{"code":1,"msg":"${msg}","success":false}`;
+
+/** Counts every text the page ever shows that holds text (a toast may come and go between two looks). */
+async function countShown(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __shown: Record<string, number> };
+    w.__shown = { ...w.__shown, [t]: 0 };
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) if (n.textContent?.includes(t)) w.__shown[t] += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, text);
+  return () =>
+    page.evaluate((t) => (window as unknown as { __shown: Record<string, number> }).__shown[t], text);
+}
 const player = { token: 'seed-token-1001', userInfo: { userId: 1001, nickName: '阿杰' } };
 
 type Json = Record<string, unknown>;
@@ -111,6 +127,52 @@ test.describe('paging and players', () => {
       .toBe(true);
     await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
     await expect(page.getByTestId('feed-item')).toHaveCount(0);
+  });
+});
+
+test.describe('failed pages', () => {
+  test('the first page: a spinner and the back mark while it loads, its failure in words with "重新加载"', async ({
+    page,
+    backend,
+  }) => {
+    worksOf(backend, 20101, 3);
+    await backend.fault({ path: WORKS, delayMs: 1500, times: 1 });
+    await openFeed(page, 'matchId=20101');
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/feed-first-loading.png' });
+    await expect(item(page, 0).getByTestId('feed-item')).toBeVisible();
+
+    await backend.fault({ path: WORKS, body: failed('网络开小差了'), times: 1 });
+    await openFeed(page, 'matchId=20101');
+    await expect(page.getByRole('alert')).toContainText('网络开小差了');
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/feed-first-failed.png' });
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(item(page, 0).getByTestId('feed-item')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a failed later page keeps its cursor, says so, never the end, and is asked again nearer the end', async ({
+    page,
+    backend,
+  }) => {
+    worksOf(backend, 20101, 7);
+    await openFeed(page, 'matchId=20101&worksId=60001&isDuetGroup=0');
+    await expect.poll(() => playing(page, 0)).toBe(true);
+    const ends = await countShown(page, '这是最后一个视频～');
+    await backend.fault({ path: WORKS, body: failed('网络开小差了'), times: 1 });
+    await swipeTo(page, 3);
+    await expect(page.getByText('网络开小差了')).toBeVisible();
+    await swipeTo(page, 4);
+    await expect(item(page, 6).getByTestId('feed-item')).toBeAttached();
+    expect((await backend.requests(WORKS)).map((r) => r.query.cursor)).toEqual([undefined, '5', '5']);
+    expect(await ends()).toBe(0);
+    // Only an empty page ends the list.
+    await swipeTo(page, 5);
+    await expect.poll(async () => (await backend.requests(WORKS)).length).toBe(4);
+    await swipeTo(page, 6);
+    await expect(page.getByText('这是最后一个视频～')).toBeVisible();
   });
 });
 
@@ -234,6 +296,53 @@ test.describe('the item', () => {
     await openFeed(page, 'matchId=20101&worksId=60002');
     await item(page, 0).getByRole('button', { name: '挑战TA' }).click();
     await expect(page.locator('[data-route="/videoCapture?matchId=20101&duetWorksId=60002"]')).toHaveCount(1);
+  });
+
+  test('"挑战TA" before the sign-up state is known reads it first; unreadable, it says so and stays', async ({
+    page,
+    backend,
+  }) => {
+    // 阿杰 is signed up to the paid match: the right road is the camera, never the paid sign-up.
+    markSignedUp(backend.server.state, 1001, 20102);
+    worksOf(backend, 20102, 3, (w) => ({ ...w, challengeStatus: 'can_challenge' }));
+    const camera = '/videoCapture?matchId=20102&duetWorksId=60002';
+    const cases: [string, Parameters<Backend['fault']>[0], boolean][] = [
+      ['not answered yet', { path: STATUS, delayMs: 2500, times: 1 }, true],
+      ['failed at opening', { path: STATUS, body: failed('服务繁忙'), times: 1 }, true],
+      ['cannot be read', { path: STATUS, body: failed('服务繁忙'), times: 2 }, false],
+    ];
+    for (const [name, fault, reachable] of cases) {
+      await backend.clearFaults();
+      await backend.fault(fault);
+      await openFeed(page, 'matchId=20102&worksId=60002');
+      await expect(item(page, 0).getByTestId('feed-item')).toBeVisible();
+      await item(page, 0).getByRole('button', { name: '挑战TA' }).click();
+      if (reachable) await expect(page.locator(`[data-route="${camera}"]`), name).toHaveCount(1);
+      else {
+        await expect(page.getByText('报名状态获取失败，请稍后重试'), name).toBeVisible();
+        await expect(page.locator('[data-route^="/videoFeed"]:not([aria-hidden])')).toHaveCount(1);
+      }
+      await expect(page.locator('[data-route^="/signUpConfirm"]'), name).toHaveCount(0);
+    }
+  });
+
+  test('signed in from the feed, "挑战TA" goes by the new user\'s sign-up, not the one read signed out', async ({
+    page,
+    backend,
+  }) => {
+    // The one-click user (1002) is signed up to the paid match.
+    markSignedUp(backend.server.state, 1002, 20102);
+    worksOf(backend, 20102, 3, (w) => ({ ...w, challengeStatus: 'can_challenge' }));
+    await openFeed(page, 'matchId=20102&worksId=60002', { signedIn: false });
+    await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(1);
+    await item(page, 0).getByRole('button', { name: '挑战TA' }).click();
+    const sheet = page.getByRole('dialog', { name: '登录注册解锁更多精彩' });
+    await sheet.getByRole('checkbox', { name: '同意协议' }).check();
+    await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
+    await expect(sheet).toHaveCount(0);
+    await item(page, 0).getByRole('button', { name: '挑战TA' }).click();
+    await expect(page.locator('[data-route="/videoCapture?matchId=20102&duetWorksId=60002"]')).toHaveCount(1);
+    await expect(page.locator('[data-route^="/signUpConfirm"]')).toHaveCount(0);
   });
 
   test('a hidden app pauses the video; shown again it stays paused', async ({ page, backend }) => {

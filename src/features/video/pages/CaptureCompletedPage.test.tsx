@@ -6,6 +6,7 @@ import { localFiles } from '@/core/storage/LocalFiles';
 import type { VideoCaptureModel } from '@/domain/video/VideoCaptureModel';
 import '@/platform/videoThumbnail';
 import type { VideoThumbnailSimulator } from '@/platform/videoThumbnail/VideoThumbnailSimulator';
+import { COVER_FAILED } from './CaptureCompletedPage';
 
 const sims = vi.hoisted(() => ({ thumbnail: undefined as VideoThumbnailSimulator | undefined }));
 vi.mock('@/platform/videoThumbnail', async () => {
@@ -38,8 +39,9 @@ describe('the review page', () => {
     }
   });
 
-  test('publishing without a cover yet sends "" as its path and 0 s for a gallery video; one tap, one page', async () => {
-    sims.thumbnail?.setFailure('生成视频封面失败');
+  test('"确认发布" before the cover waits for it, busy, then opens one upload with it; 0 s for a gallery video', async () => {
+    let draw = (_jpeg: Blob) => {};
+    vi.spyOn(sims.thumbnail!, 'thumbnail').mockReturnValueOnce(new Promise<Blob>((r) => (draw = r)));
     await renderApp();
     const model: VideoCaptureModel = {
       videoPath: video(),
@@ -54,15 +56,30 @@ describe('the review page', () => {
       fireEvent.click(publish);
       fireEvent.click(publish);
     });
-    expect(names()).toEqual(['/', '/captureCompleted', '/captureUploadVideo']);
+    expect(publish.getAttribute('aria-busy')).toBe('true');
+    expect(names()).toEqual(['/', '/captureCompleted']);
+    await act(async () => draw(new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' })));
+    await waitFor(() => expect(names()).toEqual(['/', '/captureCompleted', '/captureUploadVideo']));
     expect(AppNavigator.current?.arguments).toEqual({
       matchId: '12',
       videoPath: model.videoPath,
-      coverPath: '',
+      coverPath: expect.stringMatching(/\.jpg$/),
       description: '接受挑战',
       videoDuration: 0,
       duetWorksId: '5',
     });
+  });
+
+  test('a cover that cannot be made is said on the page, and nothing is published without one', async () => {
+    sims.thumbnail?.setFailure('生成视频封面失败');
+    await renderApp();
+    const model: VideoCaptureModel = { videoPath: video(), matchId: '12', isSaveOnly: false };
+    act(() => NavigatorUtils.push('/captureCompleted', { arguments: model, transition: 'none' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(COVER_FAILED);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确认发布' })));
+    expect(names()).toEqual(['/', '/captureCompleted']);
+    // The way out stays.
+    expect(screen.getByRole('button', { name: '重新拍摄' })).toBeEnabled();
   });
 
   test('the cover is made once and let go of with the page', async () => {

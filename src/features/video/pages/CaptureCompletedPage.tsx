@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { localFiles } from '@/core/storage/LocalFiles';
+import { AppColors } from '@/core/util/AppColors';
 import { errorText } from '@/core/util/errorText';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
@@ -12,27 +14,38 @@ import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { TextFieldInputWidget, type TextFieldInputWidgetState } from '@/ui/form';
 import { firstGraphemes, graphemeCount } from '@/ui/form/textLimit';
+import { Spinner } from '@/ui/spinner';
 import type { VideoUploadModel } from '../records/VideoUploadModel';
 import styles from './CaptureCompletedPage.module.css';
 
 /** Characters of the description, counted as a person sees them. */
 export const DESCRIPTION_LIMIT = 20;
 
-/** Makes the cover of the video once and lets go of it when the page goes; nothing when it cannot be made. */
-function useThumbnail(videoPath: string): string | undefined {
-  const [coverPath, setCoverPath] = useState<string>();
+/** Said when no cover can be drawn of the video: the upload would stop at the cover. */
+export const COVER_FAILED = '无法生成视频封面，该视频不能发布，请重新拍摄或选择其他视频';
+
+/** The cover of the video: being made, made (its path) or not to be made. */
+type Cover = { coverPath?: string; failed: boolean };
+
+/** Makes the cover of the video once and lets go of it when the page goes. */
+function useThumbnail(videoPath: string): Cover {
+  const [cover, setCover] = useState<Cover>({ failed: false });
   useEffect(() => {
     const video = localFiles.file(videoPath);
     let made: string | undefined;
     let alive = true;
-    if (video) {
+    if (!video) setCover({ failed: true });
+    else {
       videoThumbnail.thumbnail(video, Number.POSITIVE_INFINITY, 0.5).then(
         (jpeg) => {
           if (!alive) return;
           made = localFiles.register(jpeg, '.jpg');
-          setCoverPath(made);
+          setCover({ coverPath: made, failed: false });
         },
-        (error) => console.debug(`thumbnail: ${errorText(error)}`),
+        (error) => {
+          console.debug(`thumbnail: ${errorText(error)}`);
+          if (alive) setCover({ failed: true });
+        },
       );
     }
     return () => {
@@ -40,13 +53,15 @@ function useThumbnail(videoPath: string): string | undefined {
       if (made) localFiles.release(made);
     };
   }, [videoPath]);
-  return coverPath;
+  return cover;
 }
 
 /** The review of a recorded or picked video: its cover, a description of at most 20 characters, then publish. */
 export function CaptureCompletedPage({ model }: { model: VideoCaptureModel }) {
-  const coverPath = useThumbnail(model.videoPath);
+  const { coverPath, failed: coverFailed } = useThumbnail(model.videoPath);
   const [description, setDescription] = useState('');
+  // "确认发布" tapped before the cover was drawn: publishing waits for it.
+  const [waiting, setWaiting] = useState(false);
   const input = useRef<TextFieldInputWidgetState>(null);
   const route = useRouteShown();
 
@@ -76,17 +91,33 @@ export function CaptureCompletedPage({ model }: { model: VideoCaptureModel }) {
     });
   };
 
-  const publish = () => {
+  const openUpload = (cover: string) => {
     const upload: VideoUploadModel = {
       matchId: model.matchId ?? '',
       videoPath: model.videoPath,
-      coverPath: coverPath ?? '',
+      coverPath: cover,
       description,
       videoDuration: model.videoDuration ?? 0,
       duetWorksId: model.duetWorksId,
     };
     push(VideoRoutes.captureUploadVideo, upload);
   };
+
+  // The system back asks as the back arrow does: leaving drops the video and its description.
+  useBackHandler(handleBackTap);
+
+  const publish = () => {
+    if (coverFailed) return;
+    if (coverPath) openUpload(coverPath);
+    else setWaiting(true);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the awaited cover is made or given up
+  useEffect(() => {
+    if (!waiting || (!coverPath && !coverFailed)) return;
+    setWaiting(false);
+    if (coverPath) openUpload(coverPath);
+  }, [waiting, coverPath, coverFailed]);
 
   const coverUrl = coverPath ? localFiles.url(coverPath) : undefined;
 
@@ -107,6 +138,11 @@ export function CaptureCompletedPage({ model }: { model: VideoCaptureModel }) {
             height: 20,
           })}
         </button>
+        {coverFailed && !model.isSaveOnly && (
+          <div className={styles.failure} role="alert">
+            {COVER_FAILED}
+          </div>
+        )}
         <div className={styles.input}>
           <TextFieldInputWidget
             ref={input}
@@ -136,8 +172,15 @@ export function CaptureCompletedPage({ model }: { model: VideoCaptureModel }) {
             <button type="button" className={styles.again} onClick={handleBackTap}>
               重新拍摄
             </button>
-            <button type="button" className={styles.confirm} onClick={publish}>
-              确认发布
+            <button
+              type="button"
+              className={styles.confirm}
+              aria-label="确认发布"
+              aria-busy={waiting}
+              disabled={coverFailed}
+              onClick={publish}
+            >
+              {waiting ? <Spinner size={18} color={AppColors.textPrimary} /> : '确认发布'}
             </button>
           </>
         )}

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { UploadManager } from '@/core/managers/UploadManager';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppNavigator, type RouteEntry } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useCurrentRoute } from '@/core/navigation/RouteContext';
+import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { useOnRouteClosed, useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
@@ -12,8 +14,21 @@ import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { AnimatedUploadProgress } from '@/ui/progress';
 import type { VideoUploadModel } from '../records/VideoUploadModel';
 import { CaptureUploadRequest } from '../services/CaptureUploadRequest';
-import { leavesVideoRoad } from '../videoRoad';
+import { captureRoad, leavesVideoRoad } from '../videoRoad';
 import styles from './CaptureUploadVideoPage.module.css';
+
+const SUBMITTING = '作品提交中，请稍候';
+
+/** The pages of the recording beneath the upload page (its review, the camera); never the first route. */
+function roadBelow(upload: RouteEntry): RouteEntry[] {
+  const stack = AppNavigator.stack;
+  const below: RouteEntry[] = [];
+  for (let i = stack.indexOf(upload) - 1; i >= 1; i--) {
+    if (!captureRoad.includes(stack[i].name.split('?')[0])) break;
+    below.push(stack[i]);
+  }
+  return below;
+}
 
 /** The share of the ring each step fills: the cover up to 10 %, the video to 90 %, the submission to 100 %. */
 const coverShare = (sent: number, total: number) => Math.min((sent / total) * 0.1, 0.1);
@@ -29,10 +44,20 @@ export function CaptureUploadVideoPage({ model }: { model: VideoUploadModel }) {
   const [progress, setProgress] = useState(0);
   const close = useCloseRoute();
   const route = useRouteShown();
+  const self = useCurrentRoute();
   const token = useRef<AbortController>();
+  // Once the submission is sent the back-end may store it whatever the page does: leaving then would offer
+  // "确认发布" again for a video that is already in, so the page waits for the answer (bounded by the time-outs).
+  const [submitting, setSubmitting] = useState(false);
+  const submittingNow = useRef(false);
 
   const cancel = () => token.current?.abort('取消上传');
   useOnRouteClosed(cancel);
+  const leave = () => {
+    if (submittingNow.current) Toast.show(SUBMITTING);
+    else close();
+  };
+  useBackHandler(leave);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the road runs once, when the page opens
   useEffect(() => {
@@ -71,6 +96,12 @@ export function CaptureUploadVideoPage({ model }: { model: VideoUploadModel }) {
       const videoUrl = await upload('video', model.videoPath, videoShare);
       if (videoUrl === undefined) return;
       const videoDuration = model.videoDuration * 1000;
+      submittingNow.current = true;
+      setSubmitting(true);
+      const done = () => {
+        submittingNow.current = false;
+        setSubmitting(false);
+      };
       if (!model.duetWorksId) {
         const answer = await request.uploadMatchWorks(
           model.matchId,
@@ -81,20 +112,26 @@ export function CaptureUploadVideoPage({ model }: { model: VideoUploadModel }) {
           signal,
           step(submitShare),
         );
+        done();
         if (!shown()) return;
-        if (answer.message !== undefined || !answer.data) {
+        if (answer.message !== undefined) {
           Toast.show(answer.message);
           close();
           return;
         }
+        // A success without its record is a stored work all the same: the match's feed opens at its start.
+        const work = answer.data;
+        // The work is in: its review and camera pages go with this page, so that no way back offers
+        // "确认发布" for it again; the feed opens in their place, over the page that opened the camera.
+        if (self) for (const below of roadBelow(self)) AppNavigator.removeRoute(below.key);
         NavigatorUtils.push(
           VideoRoutes.videoFeedPage({
-            matchId: answer.data.matchId,
-            worksId: answer.data.worksId,
+            matchId: work?.matchId ?? model.matchId,
+            worksId: work?.worksId ?? '0',
             isDuetGroup: false,
             isBackChallenge: true,
           }),
-          { transition: 'nativeModal' },
+          self ? { replacing: self, transition: 'nativeModal' } : { transition: 'nativeModal' },
         );
       } else {
         const answer = await request.submitDuetMatch(
@@ -107,6 +144,7 @@ export function CaptureUploadVideoPage({ model }: { model: VideoUploadModel }) {
           signal,
           step(submitShare),
         );
+        done();
         if (!shown()) return;
         if (answer.message !== undefined) {
           Toast.show(answer.message);
@@ -139,7 +177,7 @@ export function CaptureUploadVideoPage({ model }: { model: VideoUploadModel }) {
         <div className={styles.tip}>请不要锁屏或切换到其他的应用程序</div>
       </div>
       <div className={styles.bottom}>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
+        <button type="button" className={styles.cancel} aria-disabled={submitting} onClick={leave}>
           取消
         </button>
       </div>

@@ -1,6 +1,8 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { appBarBack } from '@/ui/appBar';
+import { LoadFailedWidget } from '@/ui/empty';
+import { Spinner } from '@/ui/spinner';
 import { leavesVideoRoad } from '../videoRoad';
 import { FeedGuide } from '../widgets/FeedGuide';
 import { VerticalPager } from '../widgets/VerticalPager';
@@ -27,22 +29,37 @@ export function VideoFeedPage(props: VideoFeedPageProps) {
               isCovered={feed.isCovered}
               isBackChallenge={props.isBackChallenge}
               isSignup={feed.isSignup}
+              readSignup={feed.readSignup}
               manager={manager}
               playerController={controllers[index]}
             />
           )}
         />
       )}
-      {feed.firstLoaded && controllers.length === 0 && (
-        // Nothing to show: a way back all the same (an installed web app may have no system back).
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => (props.isBackChallenge ? AppNavigator.popUntil(leavesVideoRoad) : appBarBack())}
-        >
-          {ImageUtils.getAssetImage('ic_back_white', { width: 24, height: 24 })}
-        </button>
+      {controllers.length === 0 && (
+        <>
+          {!feed.firstLoaded ? (
+            <div className={styles.state}>
+              <Spinner color="white" aria-label="加载中" />
+            </div>
+          ) : (
+            feed.firstFailure !== undefined && (
+              <div className={`${styles.state} ${styles.failed}`}>
+                <LoadFailedWidget text={feed.firstFailure} onRetry={feed.reload} />
+              </div>
+            )
+          )}
+          {/* Until there are items (whose bars hold it) the page has its own way back: an installed web app
+              may have no system back. */}
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={() => (props.isBackChallenge ? AppNavigator.popUntil(leavesVideoRoad) : appBarBack())}
+          >
+            {ImageUtils.getAssetImage('ic_back_white', { width: 24, height: 24 })}
+          </button>
+        </>
       )}
       {feed.showGuide && <FeedGuide onDismiss={feed.hideGuide} />}
     </div>

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import type { ApiResponse } from '@/core/net/ApiResponse';
 import { usePageService } from '@/core/net/usePageService';
 import { SpUtils } from '@/core/storage/SpUtils';
+import { useUser } from '@/core/user/AppProviders';
 import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
@@ -22,6 +24,8 @@ export interface VideoFeedPageProps {
   isBackChallenge: boolean;
 }
 
+const LOAD_FAILED = '加载失败，请重试';
+
 const controllerOf = (item: PkItemModel) => new VPVideoController(item, () => shortVideo.createPlayer());
 
 /**
@@ -38,7 +42,14 @@ export function useVideoFeedPageState({ matchId, duetGroupId, worksId, isDuetGro
   const [pageIndex, setPageIndex] = useState(0);
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [showGuide, setShowGuide] = useState(() => SpUtils.getBool() !== false);
-  const [signupStatus, setSignupStatus] = useState<ChallengeSignupStatusModel>();
+  // The sign-up state holds for the user it was read for (a sign-in from the feed changes it).
+  const [signup, setSignup] = useState<{ token: string; isSignup: string }>();
+  const signupRead = useRef<{ token: string; answer: Promise<ApiResponse<ChallengeSignupStatusModel>> }>();
+  const { user } = useUser();
+  const token = user?.token ?? '';
+  const tokenNow = useRef(token);
+  tokenNow.current = token;
+  const [firstFailure, setFirstFailure] = useState<string>();
   const [isCovered, setCovered] = useState(false);
   const loading = useRef(false);
   const hasMore = useRef(true);
@@ -50,13 +61,24 @@ export function useVideoFeedPageState({ matchId, duetGroupId, worksId, isDuetGro
       const owner = managerRef.current;
       if (!owner || loading.current || !hasMore.current) return;
       loading.current = true;
+      if (isFirst) {
+        setFirstFailure(undefined);
+        setFirstLoaded(false);
+      }
       try {
         const answer = isDuetGroup
           ? await request.getDuetList(!isFirst, duetGroupId, matchId)
           : await request.getWorkList(!isFirst, matchId, worksId);
         if (answer.stale || managerRef.current !== owner) return;
-        // A failed page counts as an empty one: the list ends there, quietly.
-        const items = answer.message === undefined ? (answer.data?.dataList ?? []) : [];
+        if (answer.message !== undefined) {
+          // A failed page ends nothing: the list keeps its cursor and asks again at the next approach to
+          // its end.
+          const text = answer.message || LOAD_FAILED;
+          if (isFirst) setFirstFailure(text);
+          else Toast.show(text);
+          return;
+        }
+        const items = answer.data?.dataList ?? [];
         hasMore.current = items.length > 0;
         const made = items.map(controllerOf);
         if (isFirst) owner.init(made, pageController);
@@ -72,15 +94,34 @@ export function useVideoFeedPageState({ matchId, duetGroupId, worksId, isDuetGro
     [request, isDuetGroup, duetGroupId, matchId, worksId, pageController],
   );
 
+  /** Reads the user's sign-up state for the match; one read at a time per user. */
+  const readSignup = useCallback((): Promise<ApiResponse<ChallengeSignupStatusModel>> => {
+    const reading = tokenNow.current;
+    if (signupRead.current?.token === reading) return signupRead.current.answer;
+    const answer = challengeRequest.getChallengeSignupStatus(matchId).then((response) => {
+      if (signupRead.current?.answer === answer) signupRead.current = undefined;
+      // A success without a record is a user not signed up.
+      if (response.message === undefined)
+        setSignup({ token: reading, isSignup: response.data?.isSignup ?? '' });
+      return response;
+    });
+    signupRead.current = { token: reading, answer };
+    return answer;
+  }, [challengeRequest, matchId]);
+
+  // Read when the page opens and again for another user.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token is what asks for the new read
+  useEffect(() => {
+    void readSignup().then((answer) => {
+      if (answer.message !== undefined) Toast.show(answer.message);
+    });
+  }, [readSignup, token]);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once; its loads read the latest
   useEffect(() => {
     const owner = new VideoListPreloadManager();
     managerRef.current = owner;
     setManager(owner);
-    void challengeRequest.getChallengeSignupStatus(matchId).then((answer) => {
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else setSignupStatus(answer.data);
-    });
     void loadVideos(true);
     return () => {
       managerRef.current = undefined;
@@ -130,8 +171,11 @@ export function useVideoFeedPageState({ matchId, duetGroupId, worksId, isDuetGro
     pageController,
     pageIndex,
     firstLoaded,
+    firstFailure,
+    reload: () => void loadVideos(true),
     showGuide,
-    isSignup: signupStatus?.isSignup,
+    isSignup: signup?.token === token ? signup.isSignup : undefined,
+    readSignup,
     isCovered,
     onPageChanged,
     hideGuide,

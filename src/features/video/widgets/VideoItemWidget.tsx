@@ -1,12 +1,14 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
+import type { ApiResponse } from '@/core/net/ApiResponse';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser } from '@/core/user/AppProviders';
 import { AppColors } from '@/core/util/AppColors';
 import { toTenThousand } from '@/core/util/CommonUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
+import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { LoginSheet } from '@/features/login';
@@ -16,6 +18,7 @@ import { useSingleFlight } from '@/ui/hooks';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import { shareContent } from '@/ui/shareSheet';
+import { Spinner } from '@/ui/spinner';
 import { VideoSlider } from '@/ui/video/VideoSlider';
 import type { VideoListPreloadManager } from '../player/VideoListPreloadManager';
 import type { VPVideoController } from '../player/VPVideoController';
@@ -34,9 +37,13 @@ export interface VideoItemWidgetProps {
   isBackChallenge: boolean;
   /** "Y" when the signed-in user is signed up for the match; absent until that is known. */
   isSignup?: string;
+  /** Reads the sign-up state (again); the challenge entry asks it while the state is unknown. */
+  readSignup: () => Promise<ApiResponse<ChallengeSignupStatusModel>>;
   manager: VideoListPreloadManager;
   playerController: VPVideoController;
 }
+
+const SIGNUP_UNKNOWN = '报名状态获取失败，请稍后重试';
 
 /** The progress slider: thin without a thumb while playing, thicker with one while paused. */
 function ItemSlider({ controller, thin }: { controller: VPVideoController; thin: boolean }) {
@@ -55,7 +62,7 @@ function ItemSlider({ controller, thin }: { controller: VPVideoController; thin:
 
 /** One full-screen page of the feed: the video with its states, the match, the caption, the publisher. */
 export function VideoItemWidget(props: VideoItemWidgetProps) {
-  const { playerController: controller, isBackChallenge, isSignup } = props;
+  const { playerController: controller, isBackChallenge, isSignup, readSignup } = props;
   const model = controller.model;
   const item = useVideoItemState({
     controller,
@@ -99,12 +106,24 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
     else action();
   };
 
-  const challenge = signedIn(() => {
+  const challenge = useSingleFlight(async () => {
     if (!route.isTop()) return;
     const match = model.matchInfo;
     const matchId = match?.matchId === undefined ? '' : String(match.matchId);
     const duetWorksId = model.matchWorksId === undefined ? '' : String(model.matchWorksId);
-    if ((match && signupTypeOf(match) === 'freeSignup') || isSignup === 'Y') {
+    const free = match !== undefined && signupTypeOf(match) === 'freeSignup';
+    let signedUp = isSignup;
+    // Unknown (not answered yet, failed, or read for another user): the road waits for the state.
+    if (!free && signedUp === undefined) {
+      const answer = await readSignup();
+      if (answer.message !== undefined) {
+        if (route.isTop()) Toast.show(SIGNUP_UNKNOWN);
+        return;
+      }
+      signedUp = answer.data?.isSignup ?? '';
+    }
+    if (!route.isTop()) return;
+    if (free || signedUp === 'Y') {
       NavigatorUtils.push(VideoRoutes.videoCapturePage({ matchId, duetWorksId }));
     } else {
       NavigatorUtils.push(MatchRoutes.signUpConfirmPage({ matchId, duetWorksId, payType: 'online_match' }));
@@ -251,8 +270,17 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
           {likeCount > 0 && <span>{likeCount}</span>}
         </button>
         {challengeType === 'canChallenge' ? (
-          <button type="button" className={styles.challenge} onClick={challenge}>
-            {ImageUtils.getAssetImage('capture/ic_small_yellow_camera', { width: 16, height: 16 })}
+          <button
+            type="button"
+            className={styles.challenge}
+            aria-busy={challenge.busy}
+            onClick={signedIn(() => void challenge.run())}
+          >
+            {challenge.busy ? (
+              <Spinner size={16} color={AppColors.yellow} />
+            ) : (
+              ImageUtils.getAssetImage('capture/ic_small_yellow_camera', { width: 16, height: 16 })
+            )}
             挑战TA
           </button>
         ) : challengeType === 'challenged' ? (
