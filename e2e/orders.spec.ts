@@ -249,21 +249,26 @@ test.describe('the order list', () => {
     expect(firstPages).toHaveLength(2);
   });
 
-  test('a failed next page says why and ends the list until the next pull', async ({ page, backend }) => {
+  test('a failed next page says why, is no end, and goes on from its cursor at the next approach', async ({
+    page,
+    backend,
+  }) => {
     await open(page, '/myOrderList');
     await expect(card(page, ONLINE_PAYING)).toBeVisible();
     const busy = JSON.stringify({ code: 1, msg: '订单服务繁忙，请稍后再试', success: false });
     await backend.fault({ path: LIST, body: busy, times: 1 });
-    await scrollTo(page, page.getByTestId('mc-refresh-no-more'));
+    const failed = page.getByTestId('mc-refresh-failed');
+    await scrollTo(page, failed);
     await expect(page.getByText('订单服务繁忙，请稍后再试')).toBeVisible();
-    await expect(page.getByTestId('mc-refresh-no-more')).toBeVisible();
-    expect((await backend.requests(LIST)).map((r) => r.query.cursor)).toEqual(['', '5']);
-    await listScroller(page).evaluate((el) => el.scrollTo(0, 0));
-    await pullDown(page, (await listScroller(page).boundingBox())!);
-    await expect.poll(() => count(backend, LIST)).toBe(3);
+    await expect(failed).toHaveText('加载失败，点击重试');
     await expect(page.getByTestId('mc-refresh-no-more')).toHaveCount(0);
+    expect((await backend.requests(LIST)).map((r) => r.query.cursor)).toEqual(['', '5']);
+    // Scrolling on at the end asks for the same page again, and the list goes on to its real end.
     await scrollTo(page, card(page, 'MO202612300101'));
-    expect((await backend.requests(LIST)).map((r) => r.query.cursor).slice(0, 4)).toEqual(['', '5', '', '5']);
+    expect((await backend.requests(LIST)).map((r) => r.query.cursor).slice(0, 3)).toEqual(['', '5', '5']);
+    await expect(failed).toHaveCount(0);
+    await scrollTo(page, page.getByTestId('mc-refresh-no-more'));
+    await expect(page.getByTestId('mc-refresh-no-more')).toHaveText('没有更多内容了');
   });
 
   test("an order's spinner lasts while its payment does, through a reload of the list", async ({
