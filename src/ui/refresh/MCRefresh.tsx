@@ -377,7 +377,12 @@ export function MCRefresh({
   );
 
   const failedFooter = footerFailed && busy !== 'load' && (
-    <button type="button" className={styles.failed} data-testid="mc-refresh-failed" onClick={() => void load()}>
+    <button
+      type="button"
+      className={styles.failed}
+      data-testid="mc-refresh-failed"
+      onClick={() => void load()}
+    >
       {LOAD_FAILED_TEXT}
     </button>
   );

@@ -81,7 +81,9 @@ describe('OrderDetailPage', () => {
       { data: paidOffline },
       { message: '网络繁忙，请稍后再试' },
     ];
-    vi.spyOn(OrderRequest.prototype, 'getMainOrderInfo').mockImplementation(async () => answers.shift() ?? {});
+    vi.spyOn(OrderRequest.prototype, 'getMainOrderInfo').mockImplementation(
+      async () => answers.shift() ?? {},
+    );
     const shown = vi.spyOn(Toast, 'show');
     await renderApp();
     act(

@@ -8,7 +8,7 @@ import { Toast } from '@/core/util/Toast';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
-import { existingOrderSteps, useCheckout } from '@/features/checkout';
+import { existingOrderSteps, PAY_CONFIRMING_TEXT, useCheckout } from '@/features/checkout';
 import { MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { runServiceAction, useCodeSheet } from '../widgets/orderActions';
@@ -108,9 +108,21 @@ export function useMyOrderListState(index: number) {
     },
   });
 
+  // The order whose payment the flow holds.
+  const payingId = useRef<string>();
+
   const pay = useCallback(
     (order: OrderInfoModel) => {
       const id = order.mainOrderId;
+      if (checkout.busy) {
+        if (payingId.current === id) {
+          Toast.show(PAY_CONFIRMING_TEXT);
+          return;
+        }
+        // Another order's payment gives way: its tick ends and this one takes over.
+        checkout.abandon();
+      }
+      payingId.current = id;
       checkout.start({
         ...existingOrderSteps(order, paySheetTitle(order)),
         onPayOrder: () => setPaying((ids) => withId(ids, id, true)),

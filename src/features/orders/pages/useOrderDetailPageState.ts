@@ -8,7 +8,7 @@ import { Toast } from '@/core/util/Toast';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
-import { existingOrderSteps, useCheckout } from '@/features/checkout';
+import { existingOrderSteps, PAY_CONFIRMING_TEXT, useCheckout } from '@/features/checkout';
 import { goBackOrLeave } from '@/ui/backButton';
 import { useSingleFlight } from '@/ui/hooks';
 import { PaymentSheet } from '@/ui/payment';
@@ -85,6 +85,10 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
     (sheetTitle: string) => {
       const shown = latest.current;
       if (!shown) return;
+      if (checkout.busy) {
+        Toast.show(PAY_CONFIRMING_TEXT);
+        return;
+      }
       const { mainOrderId, isFromConfirm, duetWorksId } = input;
       checkout.start({
         ...existingOrderSteps({ ...shown, mainOrderId }, sheetTitle),
