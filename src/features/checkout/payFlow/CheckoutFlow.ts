@@ -191,6 +191,11 @@ export class CheckoutFlow {
     return true;
   }
 
+  /** Answers a pay tap refused while a payment is on its way: told so, unless "支付中" says it already. */
+  sayBusy(): void {
+    if (this.waitingToast === undefined) Toast.show(PAY_CONFIRMING_TEXT);
+  }
+
   /**
    * Ends the payment on its way, if any, as a stop unpaid (`onStopped`): its tick and waiting toast end, and
    * its late answers do nothing. For an owner whose next payment takes over from a waiting one.

@@ -5,7 +5,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { ShopSkuInfoModel } from '@/domain/order/ShopSkuInfoModel';
-import { type MainOrderStep, PAY_CONFIRMING_TEXT, useCheckout } from '@/features/checkout';
+import { type MainOrderStep, useCheckout } from '@/features/checkout';
 import { usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { depositOf, type TaskSquareDataModel } from '../records/SideJobRecords';
@@ -118,7 +118,7 @@ export function useTaskSquarePageState() {
       const sku = depositOf(job);
       // One deposit is paid at a time; a tap while one waits for the back-end is told so.
       if (sku && checkout.busy) {
-        Toast.show(PAY_CONFIRMING_TEXT);
+        checkout.sayBusy();
         return;
       }
       road.current = true;

@@ -8,7 +8,7 @@ import { Toast } from '@/core/util/Toast';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
-import { existingOrderSteps, PAY_CONFIRMING_TEXT, useCheckout } from '@/features/checkout';
+import { existingOrderSteps, useCheckout } from '@/features/checkout';
 import { MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { runServiceAction, useCodeSheet } from '../widgets/orderActions';
@@ -116,7 +116,7 @@ export function useMyOrderListState(index: number) {
       const id = order.mainOrderId;
       if (checkout.busy) {
         if (payingId.current === id) {
-          Toast.show(PAY_CONFIRMING_TEXT);
+          checkout.sayBusy();
           return;
         }
         // Another order's payment gives way: its tick ends and this one takes over.

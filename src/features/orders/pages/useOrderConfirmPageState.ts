@@ -11,7 +11,7 @@ import { OrderAddressModel } from '@/domain/order/OrderAddressModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { ShopRoutes } from '@/domain/order/ShopRoutes';
 import type { ShopSkuInfoModel } from '@/domain/order/ShopSkuInfoModel';
-import { PAY_CONFIRMING_TEXT, useCheckout, useOrderCoupon } from '@/features/checkout';
+import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { useLiveSource } from '@/ui/hooks';
 import type { OrderDetailModel } from '../records/OrderDetailModel';
 import { ShopRequest } from '../services/ShopRequest';
@@ -101,7 +101,7 @@ export function useOrderConfirmPageState(itemId: string) {
 
   const onPay = () => {
     if (checkout.busy) {
-      Toast.show(PAY_CONFIRMING_TEXT);
+      checkout.sayBusy();
       return;
     }
     const refusal = payRefusal(latest.current.address, latest.current.units);

@@ -8,7 +8,7 @@ import { Toast } from '@/core/util/Toast';
 import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
-import { existingOrderSteps, PAY_CONFIRMING_TEXT, useCheckout } from '@/features/checkout';
+import { existingOrderSteps, useCheckout } from '@/features/checkout';
 import { goBackOrLeave } from '@/ui/backButton';
 import { useSingleFlight } from '@/ui/hooks';
 import { PaymentSheet } from '@/ui/payment';
@@ -86,7 +86,7 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
       const shown = latest.current;
       if (!shown) return;
       if (checkout.busy) {
-        Toast.show(PAY_CONFIRMING_TEXT);
+        checkout.sayBusy();
         return;
       }
       const { mainOrderId, isFromConfirm, duetWorksId } = input;

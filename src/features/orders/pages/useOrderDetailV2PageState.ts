@@ -11,7 +11,7 @@ import { currencyTypeOf, type OrderInfoModel } from '@/domain/order/OrderInfoMod
 import { OrderRequest } from '@/domain/order/OrderRequest';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import type { RefundStatusModel } from '@/domain/order/RefundStatusModel';
-import { PAY_CONFIRMING_TEXT, useCheckout } from '@/features/checkout';
+import { useCheckout } from '@/features/checkout';
 import { copyText } from '@/ui/clipboard';
 import { showOrderLogisticsSheet } from '../widgets/OrderLogisticsInfoWidget';
 import { showRefundMatchPeopleSheet } from '../widgets/RefundMatchPeopleWidget';
@@ -110,7 +110,7 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
     const shown = latest.current;
     if (!shown || !canPayOrder(shown, Date.now())) return;
     if (checkout.busy) {
-      Toast.show(PAY_CONFIRMING_TEXT);
+      checkout.sayBusy();
       return;
     }
     const yuan = currencyTypeOf(shown) === CurrencyType.cny;
