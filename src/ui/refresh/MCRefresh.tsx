@@ -367,9 +367,10 @@ export function MCRefresh({
   const headOpen = usePullHeadOpen(scroller, onRefresh !== undefined && !reverse, busy === 'refresh');
 
   const pullUpLoads = onLoad !== undefined && infiniteOffset === null && !reverse;
+  // After a failed page a pull up at the end asks again too: a list standing at its end scrolls no more.
   usePullUp(
     scroller,
-    pullUpLoads
+    pullUpLoads || (onLoad !== undefined && !reverse && footerFailed)
       ? () => {
           if (!controller.getSnapshot().footerNoMore) void load();
         }
