@@ -350,7 +350,7 @@ test.describe('the order list', () => {
     await expect(page.getByText('支付中')).toBeVisible();
     await expect(first).toHaveAttribute('aria-busy', 'true');
     await first.click();
-    await expect(page.getByText('支付中')).toBeVisible();
+    await expect(page.getByText('支付确认中，请稍候')).toBeVisible();
     expect(await count(backend, PAY_ORDER)).toBe(1);
 
     await backend.fault({ path: PAY_ORDER, body: pending('alipay_coin'), times: 1 });

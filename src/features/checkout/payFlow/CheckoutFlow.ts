@@ -191,9 +191,13 @@ export class CheckoutFlow {
     return true;
   }
 
-  /** Answers a pay tap refused while a payment is on its way: told so, unless "支付中" says it already. */
+  /**
+   * Answers a pay tap refused while a payment is on its way: the waiting toast, where there is one, says so
+   * (and still ends with the payment); else a toast.
+   */
   sayBusy(): void {
     if (this.waitingToast === undefined) Toast.show(PAY_CONFIRMING_TEXT);
+    else this.waitingToast = Toast.showWait(PAY_CONFIRMING_TEXT);
   }
 
   /**
