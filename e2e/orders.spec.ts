@@ -327,7 +327,7 @@ test.describe('the order list', () => {
     await open(page, '/myOrderList?index=1');
     await card(page, COINS_ONLY_CHANNEL).getByText('参赛币', { exact: true }).click();
     const detail = page.locator('[data-route^="/orderDetail"]');
-    await actionBar(detail).getByRole('button', { name: '立即支付' }).click();
+    await detail.getByTestId('order-action-bar').getByRole('button', { name: '立即支付' }).click();
     await expect(detail.getByRole('heading', { name: '已支付' })).toBeVisible();
     expect(await firstPages(backend)).toBe(1);
     await page.goBack();

@@ -369,6 +369,27 @@ test('a deposit tapped while another waits for the back-end is told so and start
   await expect(page.getByText('支付确认中，请稍候')).toHaveCount(0);
 });
 
+test('a deposit paid while the square could not read it again: its tap shows the status, no second deposit', async ({
+  page,
+  backend,
+}) => {
+  await open(page, 0);
+  await toPaySheet(page, DEPOSIT);
+  await backend.fault({ path: JOB_LIST, status: 500, times: 1 });
+  await paySheet(page).getByRole('button', { name: '确认支付 ¥50.00' }).click();
+  await payApp(page, 'wechat').getByRole('button', { name: '支付成功' }).click();
+  await expect(statusSheet(page).getByRole('heading', { name: '报名成功，待录取' })).toBeVisible();
+  await page.goBack();
+  await expect(statusSheet(page)).toHaveCount(0);
+  // The row still offers the application; a tap reads the job's state first and shows it.
+  await tapJob(page, DEPOSIT);
+  await notice(page).getByRole('button', { name: '继续报名并支付' }).click();
+  await expect(statusSheet(page)).toContainText('钱塘新区文体中心');
+  await expect(paySheet(page)).toHaveCount(0);
+  expect(await count(backend, MAIN_ORDER)).toBe(1);
+  expect(await count(backend, PAY_ORDER)).toBe(1);
+});
+
 test('my tasks: each state its sheet or none; the place opens the map chooser', async ({ page, backend }) => {
   await open(page, 1);
   await expect(task(page, 'SJ20270001')).toBeVisible();
