@@ -75,7 +75,7 @@ describe('OrderDetailPage', () => {
     expect(AppNavigator.currentName).toBe(landed);
   });
 
-  test('a failed first load says why and loads again; a later failure keeps the order and toasts', async () => {
+  test('a failed first load says why and loads again; a later failure keeps the order and toasts, a refund made stays made', async () => {
     const answers: { message?: string; data?: OrderInfoModel }[] = [
       { message: '网络繁忙，请稍后再试' },
       { data: paidOffline },
@@ -106,6 +106,8 @@ describe('OrderDetailPage', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledWith('网络繁忙，请稍后再试'));
     expect(screen.getByText('订单号：MO7')).toBeVisible();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    // The refund went through although its reload failed: no second request can be made here.
+    expect(screen.queryByRole('button', { name: '申请退款' })).toBeNull();
   });
 
   test.each([

@@ -119,6 +119,8 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
       return;
     }
     Toast.show(answer.data || '申请退款成功');
+    // The refund is under way whatever the reload reads: no second request from this page.
+    setBarGone(true);
     await load();
   });
 
