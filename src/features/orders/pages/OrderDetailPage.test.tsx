@@ -75,6 +75,22 @@ describe('OrderDetailPage', () => {
     expect(AppNavigator.currentName).toBe(landed);
   });
 
+  test('a second "立即支付" while the payment waits for the back-end is told so and pays nothing again', async () => {
+    await openDetail({}, coinMatch);
+    const payOrder = vi.spyOn(OrderRequest.prototype, 'createPayOrder').mockResolvedValue({
+      data: { outPayType: 'entry_coin_pay', orderSign: '', weChatPayResult: undefined },
+    });
+    vi.spyOn(OrderRequest.prototype, 'getPayResult').mockResolvedValue({
+      data: { isPaid: 'N', matchSignupTeamId: '' },
+    });
+    const wait = vi.spyOn(Toast, 'showWait');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '立即支付' })));
+    await waitFor(() => expect(wait).toHaveBeenCalledWith('支付中'));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '立即支付' })));
+    expect(wait).toHaveBeenLastCalledWith('支付确认中，请稍候');
+    expect(payOrder).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed first load says why and loads again; a later failure keeps the order and toasts, a refund made stays made', async () => {
     const answers: { message?: string; data?: OrderInfoModel }[] = [
       { message: '网络繁忙，请稍后再试' },
