@@ -249,21 +249,31 @@ test.describe('the order list', () => {
     expect(firstPages).toHaveLength(2);
   });
 
-  test('a failed next page says why and ends the list until the next pull', async ({ page, backend }) => {
+  test('a failed next page says why, is no end, and goes on from its cursor at the next approach', async ({
+    page,
+    backend,
+  }) => {
     await open(page, '/myOrderList');
     await expect(card(page, ONLINE_PAYING)).toBeVisible();
     const busy = JSON.stringify({ code: 1, msg: '订单服务繁忙，请稍后再试', success: false });
     await backend.fault({ path: LIST, body: busy, times: 1 });
-    await scrollTo(page, page.getByTestId('mc-refresh-no-more'));
+    const failed = page.getByTestId('mc-refresh-failed');
+    await scrollTo(page, failed);
     await expect(page.getByText('订单服务繁忙，请稍后再试')).toBeVisible();
-    await expect(page.getByTestId('mc-refresh-no-more')).toBeVisible();
-    expect((await backend.requests(LIST)).map((r) => r.query.cursor)).toEqual(['', '5']);
-    await listScroller(page).evaluate((el) => el.scrollTo(0, 0));
-    await pullDown(page, (await listScroller(page).boundingBox())!);
-    await expect.poll(() => count(backend, LIST)).toBe(3);
+    await expect(failed).toHaveText('加载失败，点击重试');
+    await page.screenshot({ path: 'test-results/orders-list-failed-page.png' });
     await expect(page.getByTestId('mc-refresh-no-more')).toHaveCount(0);
+    expect((await backend.requests(LIST)).map((r) => r.query.cursor)).toEqual(['', '5']);
+    // Standing at the end asks nothing more; coming back to it asks for the same page again, and the list
+    // goes on to its real end.
+    await page.waitForTimeout(500);
+    expect(await count(backend, LIST)).toBe(2);
+    await listScroller(page).evaluate((el) => el.scrollBy(0, -300));
     await scrollTo(page, card(page, 'MO202612300101'));
-    expect((await backend.requests(LIST)).map((r) => r.query.cursor).slice(0, 4)).toEqual(['', '5', '', '5']);
+    expect((await backend.requests(LIST)).map((r) => r.query.cursor).slice(0, 3)).toEqual(['', '5', '5']);
+    await expect(failed).toHaveCount(0);
+    await scrollTo(page, page.getByTestId('mc-refresh-no-more'));
+    await expect(page.getByTestId('mc-refresh-no-more')).toHaveText('没有更多内容了');
   });
 
   test("an order's spinner lasts while its payment does, through a reload of the list", async ({
@@ -308,6 +318,54 @@ test.describe('the order list', () => {
     await expect(card(page, COINS_ONLY_CHANNEL)).toHaveCount(0, { timeout: 10000 });
     const firstPages = (await backend.requests(LIST)).filter((r) => r.query.cursor === '');
     expect(firstPages).toHaveLength(3);
+  });
+
+  test('an order paid in its detail page: back to the list, which reads again and shows it paid', async ({
+    page,
+    backend,
+  }) => {
+    await open(page, '/myOrderList?index=1');
+    await card(page, COINS_ONLY_CHANNEL).getByText('参赛币', { exact: true }).click();
+    const detail = page.locator('[data-route^="/orderDetail"]');
+    await detail.getByTestId('order-action-bar').getByRole('button', { name: '立即支付' }).click();
+    await expect(detail.getByRole('heading', { name: '已支付' })).toBeVisible();
+    expect(await firstPages(backend)).toBe(1);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect.poll(() => firstPages(backend)).toBe(2);
+    await expect(card(page, COINS_ONLY_CHANNEL)).toHaveCount(0);
+    await expect(card(page, COINS_ANY_CHANNEL).getByRole('button', { name: '立即支付' })).toBeVisible();
+  });
+
+  test('while a payment waits for the back-end: its button stays busy and refuses; another order takes over', async ({
+    page,
+    backend,
+  }) => {
+    await open(page, '/myOrderList?index=1');
+    const pending = (outPayType: string) =>
+      JSON.stringify({ code: 0, msg: 'success', success: true, data: { outPayType, orderSign: '' } });
+    await backend.fault({ path: PAY_ORDER, body: pending('entry_coin_pay'), times: 1 });
+    const first = card(page, COINS_ONLY_CHANNEL).getByRole('button', { name: '立即支付' });
+    await first.click();
+    await expect(page.getByText('支付中')).toBeVisible();
+    await expect(first).toHaveAttribute('aria-busy', 'true');
+    await first.click();
+    await expect(page.getByText('支付确认中，请稍候')).toBeVisible();
+    expect(await count(backend, PAY_ORDER)).toBe(1);
+
+    await backend.fault({ path: PAY_ORDER, body: pending('alipay_coin'), times: 1 });
+    const second = card(page, COINS_ANY_CHANNEL).getByRole('button', { name: '立即支付' });
+    await second.click();
+    await expect(second).toHaveAttribute('aria-busy', 'true');
+    await expect(first).toHaveAttribute('aria-busy', 'false');
+    expect(
+      (await backend.requests(PAY_ORDER)).map((r) => (r.body as { mainOrderId: string }).mainOrderId),
+    ).toEqual([COINS_ONLY_CHANNEL, COINS_ANY_CHANNEL]);
+    // Only the order that took over is asked about from then on.
+    const polls = await count(backend, PAY_RESULT);
+    await expect.poll(() => count(backend, PAY_RESULT)).toBeGreaterThan(polls + 1);
+    const asked = (await backend.requests(PAY_RESULT)).slice(polls + 1).map((r) => r.query.mainOrderId);
+    expect(new Set(asked)).toEqual(new Set([COINS_ANY_CHANNEL]));
   });
 
   test('the code sheets: a service voucher asks no check-in state, an offline match its own', async ({

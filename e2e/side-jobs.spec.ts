@@ -347,6 +347,49 @@ test('a pay order the back-end completes itself waits with "支付中"; another 
   ]);
 });
 
+test('a deposit tapped while another waits for the back-end is told so and starts nothing', async ({
+  page,
+  backend,
+}) => {
+  await open(page, 0);
+  await backend.fault({ path: PAY_ORDER, body: ok({ outPayType: 'zero_pay', orderSign: '' }) });
+  await backend.fault({ path: PAY_RESULT, body: ok({ isPaid: 'N', matchSignupTeamId: '' }) });
+  await toPaySheet(page, DEPOSIT);
+  await paySheet(page).getByRole('button', { name: '确认支付 ¥50.00' }).click();
+  await expect(page.getByText('支付中')).toBeVisible();
+  await tapJob(page, OLD_DEPOSIT_ORDER);
+  await expect(page.getByText('支付确认中，请稍候')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  expect((await backend.requests(STATUS)).map((r) => r.query.sidelineJobId)).toEqual([DEPOSIT]);
+  expect(await count(backend, PAY_ORDER)).toBe(1);
+  // The wait still ends with the payment.
+  await backend.clearFaults();
+  await backend.fault({ path: PAY_RESULT, body: ok({ isPaid: 'Y', matchSignupTeamId: '' }) });
+  await expect(statusSheet(page)).toContainText('钱塘新区文体中心');
+  await expect(page.getByText('支付确认中，请稍候')).toHaveCount(0);
+});
+
+test('a deposit paid while the square could not read it again: its tap shows the status, no second deposit', async ({
+  page,
+  backend,
+}) => {
+  await open(page, 0);
+  await toPaySheet(page, DEPOSIT);
+  await backend.fault({ path: JOB_LIST, status: 500, times: 1 });
+  await paySheet(page).getByRole('button', { name: '确认支付 ¥50.00' }).click();
+  await payApp(page, 'wechat').getByRole('button', { name: '支付成功' }).click();
+  await expect(statusSheet(page).getByRole('heading', { name: '报名成功，待录取' })).toBeVisible();
+  await page.goBack();
+  await expect(statusSheet(page)).toHaveCount(0);
+  // The row still offers the application; a tap reads the job's state first and shows it.
+  await tapJob(page, DEPOSIT);
+  await notice(page).getByRole('button', { name: '继续报名并支付' }).click();
+  await expect(statusSheet(page)).toContainText('钱塘新区文体中心');
+  await expect(paySheet(page)).toHaveCount(0);
+  expect(await count(backend, MAIN_ORDER)).toBe(1);
+  expect(await count(backend, PAY_ORDER)).toBe(1);
+});
+
 test('my tasks: each state its sheet or none; the place opens the map chooser', async ({ page, backend }) => {
   await open(page, 1);
   await expect(task(page, 'SJ20270001')).toBeVisible();

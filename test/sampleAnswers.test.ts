@@ -66,7 +66,7 @@ import { MainOrderCheckModel } from '@/domain/order/MainOrderCheckModel';
 import { MainOrderInfoModel } from '@/domain/order/MainOrderInfoModel';
 import { OrderAddressModel } from '@/domain/order/OrderAddressModel';
 import { OrderInfoModel, OrderListModel } from '@/domain/order/OrderInfoModel';
-import { anyAsText } from '@/domain/order/OrderRequest';
+import { refundWords } from '@/domain/order/OrderRequest';
 import { PayResultModel } from '@/domain/order/PayResultModel';
 import { RefundApplyModel } from '@/domain/order/RefundApplyModel';
 import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
@@ -227,7 +227,7 @@ const readers: Record<string, Reader<unknown> | Skip> = {
   [`GET ${A}/user/address/getUserDeliveryAddress`]: AddressListModel,
   [`GET ${A}/order/getMainOrderList`]: OrderListModel,
   [`GET ${A}/order/getMainOrderInfo`]: OrderInfoModel,
-  [`POST ${A}/order/refundOrder`]: anyAsText,
+  [`POST ${A}/order/refundOrder`]: refundWords,
   [`GET ${A}/order/getAfterSalesServiceStatus`]: RefundStatusModel,
   [`POST ${A}/order/getRefundPlaceData`]: RefundApplyModel,
   [`POST ${A}/order/getRefundReview`]: RefundReviewModel,

@@ -6,7 +6,7 @@ import { priceBooking } from './booking';
 import { orderCoupons } from './coupons';
 import { mallItem } from './items';
 import { findMatch, isSignedUp, markSignedUp, matchData, NOT_FOUND, worksData } from './match';
-import { depositItem, depositPaid, noteDepositOrder, sampleDepositOrders } from './sideline';
+import { DEPOSIT_PICTURE, depositItem, depositPaid, noteDepositOrder, sampleDepositOrders } from './sideline';
 import { signedIn } from './users';
 
 // Orders and payment: the order checks, main orders, pay orders, pay results and the simulated payment
@@ -140,7 +140,7 @@ function sampleDepositOrder(userId: number, mainOrderId: string, sku: Json & { p
       amountName: '需付',
       mainOrderStatusChinese: '待支付',
       itemName: '兼职服务保证金',
-      itemImg: '',
+      itemImg: DEPOSIT_PICTURE,
       currency: 'CNY',
       currencyName: '人民币',
       tip: '',
@@ -155,7 +155,7 @@ function sampleDepositOrder(userId: number, mainOrderId: string, sku: Json & { p
           skuId: sku.skuId,
           itemName: '兼职服务保证金',
           skuName: sku.skuName,
-          detailImgUrl: '',
+          detailImgUrl: DEPOSIT_PICTURE,
           amountDesc: desc,
           amount,
           quantity: 1,
@@ -430,7 +430,7 @@ endpoint(
         skuId: sku.skuId,
         itemName: item.itemName,
         skuName: sku.skuName,
-        detailImgUrl: sku.iconUrl,
+        detailImgUrl: sku.iconUrl || item.iconUrl,
         amountDesc,
         amount: sku.price,
         quantity,

@@ -54,6 +54,9 @@ const depositOf = (job: Json): DepositSku | undefined => {
 };
 
 /** The deposit item with the units of every job that asks for one, for orders of it; undefined for others. */
+/** The picture of a side job's deposit, as its orders show it. */
+export const DEPOSIT_PICTURE = '/web/img/mall/deposit/icon.jpg';
+
 export function depositItem(state: State, itemId: string) {
   const skuInfoList = sideline(state)
     .jobs.map(depositOf)
@@ -62,7 +65,7 @@ export function depositItem(state: State, itemId: string) {
   return {
     itemId,
     itemName: '兼职服务保证金',
-    iconUrl: '',
+    iconUrl: DEPOSIT_PICTURE,
     needDelivery: 'N',
     itemCategoryName: '',
     skuInfoList,

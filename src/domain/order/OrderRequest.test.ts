@@ -160,10 +160,11 @@ describe('OrderRequest order detail and refunds', () => {
   });
 
   test.each([
-    ['the number 1', 1, { data: '1' }],
+    ['the number 1', 1, { data: '' }],
+    ['true', true, { data: '' }],
     ['a text', '退款申请已提交', { data: '退款申请已提交' }],
-    ['an object', { ok: true }, { data: '{"ok":true}' }],
-  ])('a refund answering %s gives its text', async (_, data, expected) => {
+    ['an object', { ok: true }, { data: '' }],
+  ])('a refund answering %s gives only a text as its words', async (_, data, expected) => {
     await fault({ path: '/common/api/order/refundOrder', body: envelope(data) });
     expect(await new OrderRequest().orderRefund('MO1')).toEqual(expected);
   });

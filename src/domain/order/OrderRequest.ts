@@ -9,12 +9,11 @@ import { RefundApplyModel } from './RefundApplyModel';
 import { RefundReviewModel } from './RefundReviewModel';
 import { RefundStatusModel } from './RefundStatusModel';
 
-/** The answer's data as a text, whatever its JSON type (a refund answers 1 as well as "退款成功"). */
-export const anyAsText = (data: unknown): string => {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'number' || typeof data === 'boolean') return String(data);
-  return JSON.stringify(data);
-};
+/**
+ * The words of a refund's answer: its "data" when that is a text; any other data (1, true, a record) is no
+ * words for the user, and reads as the empty text, so that the page says its own.
+ */
+export const refundWords = (data: unknown): string => (typeof data === 'string' ? data : '');
 
 /**
  * The order endpoints; every call completes with an `ApiResponse` and never throws. The order list is kept
@@ -54,9 +53,9 @@ export class OrderRequest extends RequestService {
     });
   }
 
-  /** Answers the server's text (or its data as a text). */
+  /** Answers the server's words, the empty text when its data is not a text. */
   orderRefund(mainOrderId: string) {
-    return this.requestNetwork(Method.post, '/common/api/order/refundOrder', anyAsText, {
+    return this.requestNetwork(Method.post, '/common/api/order/refundOrder', refundWords, {
       params: { mainOrderId },
     });
   }

@@ -17,8 +17,9 @@
  * title)`: yuan through the sheet with WeChat marked, coins at once by the order's only channel.
  *
  * The flow runs the pay order, the payment app (or "支付中" for coins and free orders) and the 1 s result
- * tick; one payment at a time per page, from the tap until it is paid, failed or cancelled; its tick and
- * waiting toast end with the page. The callbacks are what the page adds: its success page, its order detail.
+ * tick; one payment at a time per page, from the tap until it is paid, failed or cancelled (`abandon()` ends
+ * a waiting one for a payment that takes over); a wait for the back-end's word is bounded, then the user is
+ * asked to look again or leave; its tick and waiting toast end with the page. The callbacks are what the page adds: its success page, its order detail.
  */
 export {
   CheckoutFlow,
@@ -29,7 +30,10 @@ export {
   existingOrderSteps,
   type MainOrderStep,
   type OrderCheckStep,
+  PAY_CONFIRM_WAIT_MS,
+  PAY_CONFIRMING_TEXT,
   PAY_RESULT_TICK_MS,
+  PAY_UNCONFIRMED,
   type PayOrderRequests,
   type PaySheetStep,
   payChannel,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { MCRefresh, NO_MORE_TEXT } from './MCRefresh';
+import { LOAD_FAILED_TEXT, MCRefresh, NO_MORE_TEXT } from './MCRefresh';
 import { MCRefreshController } from './MCRefreshController';
 
 const list = (
@@ -99,6 +99,34 @@ describe('MCRefresh', () => {
     // What a refresh does first: loading becomes possible again.
     act(() => controller.resetFooter());
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(3));
+  });
+
+  it('a failed next page is no end: the footer says so, a tap or a scroll asks again, a later page goes on', async () => {
+    const laid = laidOutList(500, true);
+    const controller = new MCRefreshController();
+    const outcomes = ['fail', 'fail', 'more', 'end'];
+    const onLoad = vi.fn(async () => {
+      const outcome = outcomes[onLoad.mock.calls.length - 1];
+      if (outcome === 'fail') controller.failLoad();
+      else {
+        laid.height += 300;
+        controller.finishLoad(outcome === 'end');
+      }
+    });
+    const { container } = render(<MCRefresh child={list} controller={controller} onLoad={onLoad} />);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('mc-refresh-failed')).toHaveTextContent(LOAD_FAILED_TEXT);
+    expect(screen.queryByTestId('mc-refresh-no-more')).toBeNull();
+    // Standing still at the end asks nothing more.
+    await reach();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('mc-refresh-failed'));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('mc-refresh-failed')).toBeVisible();
+    fireEvent.scroll(container.firstElementChild as HTMLElement);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(4));
+    expect(screen.queryByTestId('mc-refresh-failed')).toBeNull();
+    expect(screen.getByTestId('mc-refresh-no-more')).toBeVisible();
   });
 
   it('loads nothing while its end is out of reach, and the next page once it comes within reach', async () => {

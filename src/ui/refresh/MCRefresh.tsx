@@ -13,6 +13,8 @@ import type { MCRefreshController } from './MCRefreshController';
 import { PullToRefresh } from './PullToRefresh';
 
 export const NO_MORE_TEXT = '没有更多内容了    ';
+/** The footer after a failed next page: the list goes on, and a tap asks again. */
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
 export interface MCRefreshProps {
   /** The page's list; used when no scroll sections are given. */
@@ -296,7 +298,10 @@ export function MCRefresh({
   reverse = false,
   onPull,
 }: MCRefreshProps) {
-  const { footerNoMore, headerNoMore } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { footerNoMore, headerNoMore, footerFailed } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+  );
   const [busy, setBusy] = useState<'refresh' | 'load' | undefined>();
   // The refresh in progress, so that a load asked meanwhile waits for it and then lets the list look again.
   const refreshing = useRef<Promise<void> | undefined>(undefined);
@@ -362,18 +367,30 @@ export function MCRefresh({
   const headOpen = usePullHeadOpen(scroller, onRefresh !== undefined && !reverse, busy === 'refresh');
 
   const pullUpLoads = onLoad !== undefined && infiniteOffset === null && !reverse;
+  // After a failed page a pull up at the end asks again too: a list standing at its end scrolls no more.
   usePullUp(
     scroller,
-    pullUpLoads
+    pullUpLoads || (onLoad !== undefined && !reverse && footerFailed)
       ? () => {
           if (!controller.getSnapshot().footerNoMore) void load();
         }
       : undefined,
   );
 
+  const failedFooter = footerFailed && busy !== 'load' && (
+    <button
+      type="button"
+      className={styles.failed}
+      data-testid="mc-refresh-failed"
+      onClick={() => void load()}
+    >
+      {LOAD_FAILED_TEXT}
+    </button>
+  );
+
   const footer = (hasMore: boolean) =>
     hasMore ? (
-      <div className={styles.footer}>{busy === 'load' && icon}</div>
+      <div className={styles.footer}>{busy === 'load' ? icon : failedFooter}</div>
     ) : (
       noMoreText !== '' && (
         <div className={`${styles.footer} ${styles.noMore}`} data-testid="mc-refresh-no-more">
@@ -401,7 +418,7 @@ export function MCRefresh({
             footer(false)
           ) : (
             <div ref={setSentinel} className={styles.footer} data-testid="mc-refresh-sentinel">
-              {busy === 'load' && icon}
+              {busy === 'load' ? icon : failedFooter}
             </div>
           ))}
       </div>

@@ -3,11 +3,13 @@ export interface MCRefreshState {
   readonly footerNoMore: boolean;
   /** A refresh finished with no more data: pulling down triggers nothing any more. */
   readonly headerNoMore: boolean;
+  /** The last load failed: the list keeps its way on, the footer says so and offers to try again. */
+  readonly footerFailed?: boolean;
 }
 
 /** Owned by a list page: tells its `MCRefresh` that a refresh or a load finished, and whether more exists. */
 export class MCRefreshController {
-  private state: MCRefreshState = { footerNoMore: false, headerNoMore: false };
+  private state: MCRefreshState = { footerNoMore: false, headerNoMore: false, footerFailed: false };
   private readonly listeners = new Set<() => void>();
   private refreshWaiters: (() => void)[] = [];
   private loadWaiters: (() => void)[] = [];
@@ -25,13 +27,22 @@ export class MCRefreshController {
   }
 
   finishLoad(noMore = false): void {
-    this.set({ footerNoMore: noMore });
+    this.set({ footerNoMore: noMore, footerFailed: false });
+    this.loadWaiters = this.release(this.loadWaiters);
+  }
+
+  /**
+   * The next page failed: not the list's end. Its cursor stays, and the page is asked again as the end is
+   * approached anew (or the footer is tapped).
+   */
+  failLoad(): void {
+    this.set({ footerNoMore: false, footerFailed: true });
     this.loadWaiters = this.release(this.loadWaiters);
   }
 
   /** Makes loading possible again. */
   resetFooter(): void {
-    this.set({ footerNoMore: false });
+    this.set({ footerNoMore: false, footerFailed: false });
   }
 
   /** Makes pulling down possible again after a refresh that found no more data. */
@@ -63,7 +74,11 @@ export class MCRefreshController {
 
   private set(patch: Partial<MCRefreshState>): void {
     const next = { ...this.state, ...patch };
-    if (next.footerNoMore === this.state.footerNoMore && next.headerNoMore === this.state.headerNoMore)
+    if (
+      next.footerNoMore === this.state.footerNoMore &&
+      next.headerNoMore === this.state.headerNoMore &&
+      Boolean(next.footerFailed) === Boolean(this.state.footerFailed)
+    )
       return;
     this.state = next;
     for (const l of [...this.listeners]) l();

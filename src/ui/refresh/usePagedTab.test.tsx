@@ -124,7 +124,7 @@ describe('usePagedTab on a paged list', () => {
     expect(sent.map((s) => s.query)).toEqual([{}, { cursor: '2' }]);
   });
 
-  test('a failed next page says why, keeps the rows and ends the list until the next pull', async () => {
+  test('a failed next page says why, keeps the rows and the cursor, and is no end of the list', async () => {
     const { list, sent } = fakeList();
     render(<Owner list={list} />);
     await act(async () => sent[0].answer({ data: { dataList: ['a'], cursor: '1' } }));
@@ -135,13 +135,15 @@ describe('usePagedTab on a paged list', () => {
     });
     expect(toast).toHaveBeenCalledWith('网络繁忙');
     expect(state?.shown).toEqual(['a']);
-    expect(state?.controller.getSnapshot().footerNoMore).toBe(true);
-    const pulled = state?.onRefresh();
+    expect(state?.controller.getSnapshot()).toMatchObject({ footerNoMore: false, footerFailed: true });
+    // Asked again with the same cursor; it goes on from there.
+    const again = state?.onLoad();
     await act(async () => {
-      sent[2].answer({ data: { dataList: ['a', 'b'], cursor: '2' } });
-      await pulled;
+      sent[2].answer({ data: { dataList: ['b'], cursor: '2' } });
+      await again;
     });
-    expect(state?.controller.getSnapshot().footerNoMore).toBe(false);
+    expect(sent.map((s) => s.query)).toEqual([{}, { cursor: '1' }, { cursor: '1' }]);
+    expect(state?.controller.getSnapshot()).toMatchObject({ footerNoMore: false, footerFailed: false });
     expect(state?.shown).toEqual(['a', 'b']);
   });
 

@@ -51,7 +51,7 @@ export interface PagedTab<T> {
 
 /**
  * A list tab paged by cursor. The rows are the source's; a failure shows its message and keeps them, and a failed
- * next page ends the list until the next pull, so its end does not ask again and again. A next page is asked only
+ * next page is not the list's end: its footer says so and the end asks again as it is approached anew. A next page is asked only
  * after the current list's first page came back; an answer for a list that a newer first
  * load replaced (a refresh, another filter) changes nothing. With `start` the first page loads at once, else
  * when the page calls `reload`. Nothing happens once the tab is gone.
@@ -120,7 +120,9 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
     }
     const outcome: Outcome = gate.ok ? await run(true) : { kind: 'ok' };
     if (outcome.kind === 'gone') return;
-    controller.finishLoad(outcome.kind === 'failed' || !latest.current.hasMore());
+    // A failed page is not the end: its cursor stays and the end asks again as it is approached anew.
+    if (outcome.kind === 'failed') controller.failLoad();
+    else controller.finishLoad(!latest.current.hasMore());
   };
 
   const tab: PagedTab<T> = { controller, scrollRef, shown, loaded, failure, onRefresh, onLoad, reload };

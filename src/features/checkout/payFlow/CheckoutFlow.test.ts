@@ -8,7 +8,14 @@ import type { MainOrderInfoModel } from '@/domain/order/MainOrderInfoModel';
 import type { PayResultModel } from '@/domain/order/PayResultModel';
 import { CommonAlert } from '@/ui/commonAlert';
 import { PaymentSheet } from '@/ui/payment';
-import { CheckoutFlow, type CheckoutPlan, channelName, existingOrderSteps } from './CheckoutFlow';
+import {
+  CheckoutFlow,
+  type CheckoutPlan,
+  channelName,
+  existingOrderSteps,
+  PAY_CONFIRM_WAIT_MS,
+  PAY_UNCONFIRMED,
+} from './CheckoutFlow';
 
 const wechat: CreatePayOrderModel = {
   outPayType: 'wechat',
@@ -408,6 +415,70 @@ describe('the result tick', () => {
     answers.answer(paid, 2);
     await settle();
     expect(second.onPaid).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the wait for the back-end', () => {
+  const waits: [string, () => Promise<void> | void][] = [
+    ['"支付中" of coins', () => {}],
+    ['the payment app reported success', () => payApp.answer({ status: PayStatus.success })],
+  ];
+
+  test.each(waits)('after %s it is bounded: words, then leaving ends the road unpaid', async (_, reach) => {
+    if (_.includes('coins')) payOrder = { data: coins };
+    const alert = held<'left' | 'right' | undefined>();
+    vi.mocked(CommonAlert.show).mockImplementation(alert.fn);
+    const onStopped = vi.fn();
+    const flow = flowWith();
+    const p = await toPaymentApp(flow, plan({ onStopped }));
+    await reach();
+    await settle();
+    // Failing answers and unpaid ones alike: the tick asks on until the bound.
+    payResult = { message: '网络异常' };
+    await vi.advanceTimersByTimeAsync(PAY_CONFIRM_WAIT_MS - 500);
+    expect(CommonAlert.show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(CommonAlert.show).toHaveBeenCalledExactlyOnceWith({ ...PAY_UNCONFIRMED });
+    const asked = polls();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(polls()).toBe(asked);
+    expect(flow.busy).toBe(true);
+    alert.answer('left');
+    await settle();
+    expect(onStopped).toHaveBeenCalledTimes(1);
+    expect(p.onPaid).not.toHaveBeenCalled();
+    expect(flow.busy).toBe(false);
+  });
+
+  test('"再查一次" asks again within a new bound and a paid answer then completes', async () => {
+    payOrder = { data: coins };
+    const flow = flowWith();
+    const p = await toPaymentApp(flow);
+    await vi.advanceTimersByTimeAsync(PAY_CONFIRM_WAIT_MS + 500);
+    await settle();
+    expect(CommonAlert.show).toHaveBeenCalledTimes(1);
+    expect(Toast.showWait).toHaveBeenCalledTimes(2);
+    const asked = polls();
+    payResult = paid;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(polls()).toBe(asked + 1);
+    expect(p.onPaid).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(PAY_CONFIRM_WAIT_MS * 2);
+    expect(CommonAlert.show).toHaveBeenCalledTimes(1);
+  });
+
+  test('no bound while the payment app has the order; abandon ends a waiting payment for the next one', async () => {
+    const onStopped = vi.fn();
+    const flow = flowWith();
+    await toPaymentApp(flow, plan({ onStopped }));
+    await vi.advanceTimersByTimeAsync(PAY_CONFIRM_WAIT_MS * 2);
+    expect(CommonAlert.show).not.toHaveBeenCalled();
+    flow.abandon();
+    expect(onStopped).toHaveBeenCalledTimes(1);
+    const asked = polls();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(polls()).toBe(asked);
+    expect(flow.start(plan())).toBe(true);
   });
 });
 

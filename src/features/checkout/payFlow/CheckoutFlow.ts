@@ -15,6 +15,23 @@ import { PaymentIndex, PaymentSheet } from '@/ui/payment';
 /** How often the pay result is asked for. */
 export const PAY_RESULT_TICK_MS = 1000;
 
+/**
+ * How long the flow waits for the back-end to read a payment paid, from the moment nothing but the back-end
+ * can tell (the waiting toast, or the payment app's own success): then it says so and lets the user choose.
+ */
+export const PAY_CONFIRM_WAIT_MS = 15000;
+
+/** Said to a tap on a pay button while a payment of the page waits for the back-end's word. */
+export const PAY_CONFIRMING_TEXT = '支付确认中，请稍候';
+
+/** The question after the bounded wait: look again, or leave the order as the back-end holds it. */
+export const PAY_UNCONFIRMED = {
+  title: '暂未查询到支付结果',
+  subTitle: '如已完成支付，请稍后在订单中查看',
+  leftTitle: '稍后查看',
+  rightTitle: '再查一次',
+} as const;
+
 /** The channel name of a pay-method index: "alipay" for 0, "wechat" for 1, "unknown" for any other. */
 export function channelName(index: number): string {
   if (index === PaymentIndex.alipay) return 'alipay';
@@ -133,7 +150,10 @@ interface Run {
 
 interface Tick {
   readonly run: Run;
+  readonly mainOrderId: string;
   readonly timer: ReturnType<typeof setInterval>;
+  /** The end of the bounded wait, once only the back-end can tell. */
+  bound?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -169,6 +189,27 @@ export class CheckoutFlow {
     if (this.options.concurrency !== 'replace') this.active = run;
     void this.check(run);
     return true;
+  }
+
+  /**
+   * Answers a pay tap refused while a payment is on its way: the waiting toast, where there is one, says so
+   * (and still ends with the payment); else a toast.
+   */
+  sayBusy(): void {
+    if (this.waitingToast === undefined) Toast.show(PAY_CONFIRMING_TEXT);
+    else this.waitingToast = Toast.showWait(PAY_CONFIRMING_TEXT);
+  }
+
+  /**
+   * Ends the payment on its way, if any, as a stop unpaid (`onStopped`): its tick and waiting toast end, and
+   * its late answers do nothing. For an owner whose next payment takes over from a waiting one.
+   */
+  abandon(): void {
+    const run = this.active;
+    if (!run) return;
+    this.stopTick(run);
+    this.endWaiting();
+    this.end(run);
   }
 
   /** The owner went away: the tick stops, its waiting toast ends, late answers do nothing. */
@@ -301,10 +342,16 @@ export class CheckoutFlow {
         // A channel the back-end completes itself (a zero amount, coins): only the tick tells.
         this.endWaiting();
         this.waitingToast = Toast.showWait('支付中');
+        this.bindWait(run);
         return;
       }
       const result = await paying;
-      if (result.status !== PayStatus.fail || run.ended) return;
+      if (run.ended) return;
+      if (result.status !== PayStatus.fail) {
+        // The payment app is done: from here only the back-end tells, and not for ever.
+        this.bindWait(run);
+        return;
+      }
       // A failure or cancellation is told even after the owner went: the user acted in the payment app.
       Toast.show(result.memo);
       const shown = this.shown(run);
@@ -334,13 +381,38 @@ export class CheckoutFlow {
         if (shown) run.plan.onPaid({ mainOrderId, payResult: answer.data });
       });
     }, PAY_RESULT_TICK_MS);
-    this.tick = { run, timer };
+    this.tick = { run, mainOrderId, timer };
+  }
+
+  /** Bounds the wait of `run`'s tick for the back-end's word. */
+  private bindWait(run: Run): void {
+    const tick = this.tick;
+    if (!tick || tick.run !== run || tick.bound !== undefined) return;
+    tick.bound = setTimeout(() => void this.unconfirmed(run, tick), PAY_CONFIRM_WAIT_MS);
+  }
+
+  /**
+   * The back-end has not read the order paid within the bound: the spinner ends, the user is told and
+   * chooses to look again (another bounded wait) or to leave; the order stays as the back-end holds it.
+   */
+  private async unconfirmed(run: Run, tick: Tick): Promise<void> {
+    if (this.tick !== tick || run.ended) return;
+    this.stopTick(run);
+    this.endWaiting();
+    if (!this.shown(run)) return this.end(run);
+    const side = await CommonAlert.show({ ...PAY_UNCONFIRMED });
+    if (run.ended) return;
+    if (side !== 'right' || !this.shown(run)) return this.end(run);
+    this.waitingToast = Toast.showWait('支付中');
+    this.startTick(run, tick.mainOrderId);
+    this.bindWait(run);
   }
 
   /** Stops the tick (only the one of `run`, when given). */
   private stopTick(run?: Run): void {
     if (!this.tick || (run && this.tick.run !== run)) return;
     clearInterval(this.tick.timer);
+    clearTimeout(this.tick.bound);
     this.tick = undefined;
   }
 

@@ -89,6 +89,15 @@ export function useTaskSquarePageState() {
         Toast.show(answer.message);
         return endRoad();
       }
+      const now = answer.data?.sidelineJobInfo;
+      if (now && now.userCanApply !== 'Y') {
+        // Applied already (a deposit paid while the square could not read the job again): its status, and
+        // no second deposit.
+        endRoad();
+        void list.reload();
+        onLookApplyStatus(now);
+        return;
+      }
       const existing = answer.data?.depositMainOrderId ?? '';
       const mainOrder: MainOrderStep =
         existing !== ''
@@ -109,15 +118,18 @@ export function useTaskSquarePageState() {
       });
       if (!started) endRoad();
     },
-    [request, orders, checkout, route, endRoad, applyJobSuccess],
+    [request, orders, checkout, route, list, endRoad, applyJobSuccess, onLookApplyStatus],
   );
 
   const onApply = useCallback(
     (job: TaskSquareDataModel) => {
       if (job.userCanApply !== 'Y' || road.current || !route.isTop()) return;
       const sku = depositOf(job);
-      // One deposit is paid at a time.
-      if (sku && checkout.busy) return;
+      // One deposit is paid at a time; a tap while one waits for the back-end is told so.
+      if (sku && checkout.busy) {
+        checkout.sayBusy();
+        return;
+      }
       road.current = true;
       if (sku) void payDeposit(job, sku);
       else void applyJob(job);

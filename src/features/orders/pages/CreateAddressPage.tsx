@@ -81,7 +81,11 @@ export function CreateAddressPage({ userDeliveryId }: { userDeliveryId: string }
       { arguments: CityRoutes.selectAreaArguments },
     );
 
+  // An address to change is saved only once it has been read: a body without it would blank the record.
+  const ready = rows !== undefined;
+
   const save = useSingleFlight(async () => {
+    if (!ready) return;
     waiting.show();
     const params = { ...body.current };
     const answer =
@@ -114,7 +118,13 @@ export function CreateAddressPage({ userDeliveryId }: { userDeliveryId: string }
         ))}
       </div>
       <div className={styles.footer}>
-        <button type="button" className={styles.save} onClick={() => void save.run()}>
+        <button
+          type="button"
+          className={styles.save}
+          disabled={!ready}
+          aria-disabled={!ready}
+          onClick={() => void save.run()}
+        >
           保存并使用
         </button>
       </div>

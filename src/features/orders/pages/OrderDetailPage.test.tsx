@@ -52,19 +52,78 @@ async function openDetail(
 afterEach(() => vi.restoreAllMocks());
 
 describe('OrderDetailPage', () => {
-  test.each([
-    [
-      'a player page beneath',
-      '1001',
-      ['/mainPage', '/fightDetail?userId=7', '/serviceBooking'],
-      '/fightDetail?userId=7',
-    ],
-    ['only the main page beneath', '1001', ['/mainPage', '/a', '/b'], '/mainPage'],
-    ['no user in the route', '', ['/mainPage', '/fightDetail?userId=7', '/a'], '/a'],
-  ])('back with %s', async (_, userId, below, landed) => {
-    await openDetail({ userId }, paidOffline, below);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+  const backs: [string, () => void][] = [
+    ['the back mark', () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
+    ['the system back', () => void AppNavigator.systemBack()],
+  ];
+  test.each(
+    (
+      [
+        [
+          'a player page beneath',
+          '1001',
+          ['/mainPage', '/fightDetail?userId=7', '/serviceBooking'],
+          '/fightDetail?userId=7',
+        ],
+        ['only the main page beneath', '1001', ['/mainPage', '/a', '/b'], '/mainPage'],
+        ['no user in the route', '', ['/mainPage', '/fightDetail?userId=7', '/a'], '/a'],
+      ] as const
+    ).flatMap((row) => backs.map(([via, go]) => [...row, via, go] as const)),
+  )('back with %s (%s, %s, %s) by %s', async (_, userId, below, landed, _via, go) => {
+    await openDetail({ userId }, paidOffline, [...below]);
+    act(go);
     expect(AppNavigator.currentName).toBe(landed);
+  });
+
+  test('a second "立即支付" while the payment waits for the back-end is told so and pays nothing again', async () => {
+    await openDetail({}, coinMatch);
+    const payOrder = vi.spyOn(OrderRequest.prototype, 'createPayOrder').mockResolvedValue({
+      data: { outPayType: 'entry_coin_pay', orderSign: '', weChatPayResult: undefined },
+    });
+    vi.spyOn(OrderRequest.prototype, 'getPayResult').mockResolvedValue({
+      data: { isPaid: 'N', matchSignupTeamId: '' },
+    });
+    const wait = vi.spyOn(Toast, 'showWait');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '立即支付' })));
+    await waitFor(() => expect(wait).toHaveBeenCalledWith('支付中'));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '立即支付' })));
+    expect(wait).toHaveBeenLastCalledWith('支付确认中，请稍候');
+    expect(payOrder).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed first load says why and loads again; a later failure keeps the order and toasts, a refund made stays made', async () => {
+    const answers: { message?: string; data?: OrderInfoModel }[] = [
+      { message: '网络繁忙，请稍后再试' },
+      { data: paidOffline },
+      { message: '网络繁忙，请稍后再试' },
+    ];
+    vi.spyOn(OrderRequest.prototype, 'getMainOrderInfo').mockImplementation(
+      async () => answers.shift() ?? {},
+    );
+    const shown = vi.spyOn(Toast, 'show');
+    await renderApp();
+    act(
+      () =>
+        void AppNavigator.push({
+          name: '/orderDetail',
+          element: <OrderDetailPage mainOrderId="MO7" userId="" isFromConfirm="" />,
+          transition: 'none',
+        }),
+    );
+    expect(await screen.findByText('网络繁忙，请稍后再试')).toBeVisible();
+    expect(screen.queryByText('订单号：')).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(await screen.findByText('订单号：MO7')).toBeVisible();
+    // A refund reloads the order; that load fails: the order stays, the failure is a toast.
+    vi.spyOn(OrderRequest.prototype, 'orderRefund').mockResolvedValue({ data: '' });
+    act(() => fireEvent.click(screen.getByRole('button', { name: '申请退款' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定退款' })));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('网络繁忙，请稍后再试'));
+    expect(screen.getByText('订单号：MO7')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    // The refund went through although its reload failed: no second request can be made here.
+    expect(screen.queryByRole('button', { name: '申请退款' })).toBeNull();
   });
 
   test.each([

@@ -1,3 +1,5 @@
+import { MyAppBar } from '@/ui/appBar';
+import { LoadFailedWidget } from '@/ui/empty';
 import { OrderActionButton } from '../widgets/OrderActionButton';
 import {
   OrderAgreement,
@@ -15,6 +17,14 @@ import { type OrderDetailInput, useOrderDetailPageState } from './useOrderDetail
 export function OrderDetailPage(props: OrderDetailInput) {
   const s = useOrderDetailPageState(props);
   const buttons = s.order ? detailButtons(s.order) : [];
+  if (!s.order && s.failure !== undefined) {
+    return (
+      <div className={styles.page}>
+        <MyAppBar onBack={s.back} />
+        <LoadFailedWidget text={s.failure} onRetry={s.retry} />
+      </div>
+    );
+  }
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { OrderStatus } from '@/core/util/enums';
@@ -84,8 +85,8 @@ export function useMyOrderListState(index: number) {
     setOrders(request.orders);
     if (answer.message !== undefined && !answer.stale) {
       Toast.show(answer.message);
-      // A failed page ends the list until the next pull, so that loading does not ask again at once.
-      controller.finishLoad(true);
+      // Not the list's end: the cursor stays, and the end asks again as it is approached anew.
+      controller.failLoad();
       return;
     }
     controller.finishLoad(!request.ordersHaveMore);
@@ -100,9 +101,28 @@ export function useMyOrderListState(index: number) {
     };
   }, [controller, refresh]);
 
+  // A detail page may have paid or refunded an order: the list reads again what the back-end holds.
+  useRouteObserver(RouteObserverCenter.orderDetailObserver, {
+    didPopNext: () => {
+      if (shownOnce.current) void reload();
+    },
+  });
+
+  // The order whose payment the flow holds.
+  const payingId = useRef<string>();
+
   const pay = useCallback(
     (order: OrderInfoModel) => {
       const id = order.mainOrderId;
+      if (checkout.busy) {
+        if (payingId.current === id) {
+          checkout.sayBusy();
+          return;
+        }
+        // Another order's payment gives way: its tick ends and this one takes over.
+        checkout.abandon();
+      }
+      payingId.current = id;
       checkout.start({
         ...existingOrderSteps(order, paySheetTitle(order)),
         onPayOrder: () => setPaying((ids) => withId(ids, id, true)),

@@ -100,7 +100,10 @@ export function useOrderConfirmPageState(itemId: string) {
   };
 
   const onPay = () => {
-    if (checkout.busy) return;
+    if (checkout.busy) {
+      checkout.sayBusy();
+      return;
+    }
     const refusal = payRefusal(latest.current.address, latest.current.units);
     if (refusal) {
       Toast.show(refusal);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
@@ -25,6 +26,9 @@ export interface OrderDetailInput {
   duetWorksId?: string;
 }
 
+/** Said when the back-end answered without the order and without words of its own. */
+const NO_ORDER_TEXT = '订单加载失败';
+
 /** Statuses after which the action bar is gone for as long as the page lives. */
 const barGoneStatuses = new Set(['TIMEOUT', 'REFUND', 'REFUNDING', 'REFUND_FAIL']);
 
@@ -38,6 +42,8 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
   const route = useRouteShown();
   const [order, setOrder] = useState<OrderInfoModel>();
   const [barGone, setBarGone] = useState(false);
+  // Why the order could not be read, while none is shown: the page says so and offers another try.
+  const [failure, setFailure] = useState<string>();
   const loads = useRef(0);
   const latest = useRef(order);
   latest.current = order;
@@ -49,10 +55,13 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
     // Only the newest load counts: an older answer never replaces a newer one.
     if (mine !== loads.current) return;
     if (answer.message !== undefined || !answer.data) {
-      Toast.show(answer.message);
+      const why = answer.message ?? NO_ORDER_TEXT;
+      if (latest.current) Toast.show(why);
+      else setFailure(why);
       return;
     }
     const loaded = answer.data;
+    setFailure(undefined);
     setOrder(loaded);
     if (barGoneStatuses.has(loaded.mainOrderStatus)) setBarGone(true);
   }, [request, input.mainOrderId]);
@@ -61,10 +70,25 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
     void load();
   }, [load]);
 
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    void load();
+  }, [load]);
+
+  // Opened after a booking: the system back goes where the back mark goes, past the paid confirmation.
+  useBackHandler(() => {
+    if (input.userId !== '') back();
+    else AppNavigator.pop();
+  });
+
   const pay = useCallback(
     (sheetTitle: string) => {
       const shown = latest.current;
       if (!shown) return;
+      if (checkout.busy) {
+        checkout.sayBusy();
+        return;
+      }
       const { mainOrderId, isFromConfirm, duetWorksId } = input;
       checkout.start({
         ...existingOrderSteps({ ...shown, mainOrderId }, sheetTitle),
@@ -95,6 +119,8 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
       return;
     }
     Toast.show(answer.data || '申请退款成功');
+    // The refund is under way whatever the reload reads: no second request from this page.
+    setBarGone(true);
     await load();
   });
 
@@ -145,16 +171,18 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
     [input.duetWorksId, openCode, pay, refund, route],
   );
 
-  const back = useCallback(() => {
+  function back() {
     if (input.userId !== '') {
       AppNavigator.popUntil((name) => name.includes('/mainPage') || name.includes('/fightDetail'));
       return;
     }
     goBackOrLeave();
-  }, [input.userId]);
+  }
 
   return {
     order,
+    failure,
+    retry,
     barGone,
     onButton,
     openCode: () => latest.current && openCode(latest.current),

@@ -109,6 +109,10 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
   const pay = useCallback(() => {
     const shown = latest.current;
     if (!shown || !canPayOrder(shown, Date.now())) return;
+    if (checkout.busy) {
+      checkout.sayBusy();
+      return;
+    }
     const yuan = currencyTypeOf(shown) === CurrencyType.cny;
     checkout.start({
       // Yuan through the pay-method sheet with the last chosen channel marked; coins at once.

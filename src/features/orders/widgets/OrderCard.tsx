@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
+import { AppLogo } from '@/ui/appLogo';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { OrderActionButton } from './OrderActionButton';
@@ -60,7 +61,13 @@ export const OrderCard = memo(function OrderCard({ order, paying, onOpen, onButt
         )}
       </div>
       <div className={styles.main}>
-        <NetworkCachedImage imageUrl={order.itemImg} width={56} height={56} radius={4} />
+        <NetworkCachedImage
+          imageUrl={order.itemImg}
+          width={56}
+          height={56}
+          radius={4}
+          errorWidget={<AppLogo className={styles.defaultPicture} tile />}
+        />
         <div className={styles.names}>
           <div className={styles.itemName}>{order.itemName}</div>
           {order.outBizType === 'user_service' && (

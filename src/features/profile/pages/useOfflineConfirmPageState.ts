@@ -45,6 +45,8 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
   // Read by the "明细" of either bar, whichever drawing it was made in.
   const detailOpen = useRef(false);
   const [paying, setPaying] = useState(false);
+  // Once its order is paid the page pays nothing more: a way back to it finds "去支付" faded.
+  const [paid, setPaid] = useState(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the page opens
   useEffect(() => {
@@ -67,7 +69,7 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
     info,
     insurances,
     insuranceIndex,
-    canPay: servicePackages(info).length > 0 && !paying,
+    canPay: servicePackages(info).length > 0 && !paying && !paid,
   };
   const latest = useRef(view);
   latest.current = view;
@@ -87,6 +89,7 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
         failureText: '创建订单失败，请重试',
       },
       onPaid: ({ mainOrderId }) => {
+        setPaid(true);
         setPaying(false);
         NavigatorUtils.push(OrderRoutes.orderDetailPage({ mainOrderId, userId }), {
           transition: 'nativeModal',
