@@ -59,7 +59,7 @@ async function chooseCity(page: Page) {
 }
 
 test.describe('the settling application', () => {
-  test('without a credential: the conditions, a faded "立即加入", and the back mark asks first', async ({
+  test('without a credential: the conditions, a faded "立即加入", the agreement names beside the tick, and the back mark asks first', async ({
     page,
   }) => {
     await openApply(page);
