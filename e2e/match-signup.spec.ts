@@ -195,3 +195,39 @@ test("an older unpaid order shows the server's title and leads to that order", a
   await expect(page.getByRole('heading', { name: '待支付' })).toBeVisible();
   expect(await backend.requests(ORDER)).toHaveLength(1);
 });
+
+for (const road of [
+  {
+    entry: 'a sign-up',
+    query: 'matchId=20003&payType=offline_match',
+    order: ORDER,
+    title: '恭喜你，报名成功！',
+  },
+  {
+    entry: 'a deposit',
+    query: 'matchId=20004&depositId=IT90004&payType=deposit_match',
+    order: '/common/api/order/createMainOrder',
+    title: '支付完成',
+  },
+]) {
+  test(`after ${road.entry} is paid the browser back leaves as "完成" does, never to a live "去支付"`, async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/zumio/mainPage');
+    await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+    await page.evaluate((q) => window.__zumioLinks?.deliver(`/zumio/signUpConfirm?${q}`), road.query);
+    await expect(page.getByText('完善报名信息')).toBeVisible();
+    await page.evaluate(() => window.__zumioPayment?.setOutcome('success'));
+    await payButton(page).click();
+    await paySheet(page)
+      .getByRole('button', { name: /确认支付/ })
+      .click();
+    await expect(page.getByText(road.title)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(road.title)).toHaveCount(0);
+    await expect(page.getByText('完善报名信息')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+    expect(await backend.requests(road.order)).toHaveLength(1);
+  });
+}

@@ -211,6 +211,33 @@ test('the gallery opens at the tapped photo without an indicator and a tap close
   await expect(viewer).toHaveCount(0);
 });
 
+test('the gallery scales every picture to fit the screen, the small ones up as the large ones down', async ({
+  page,
+}) => {
+  await seedPreferences(page, { has_agreed_privacy: 'true' });
+  await openKit(page);
+  // 264×264, 981×144 and 72×72: two smaller than the screen, one wider.
+  await page.getByRole('button', { name: '照片3' }).click();
+  const pictures = page.getByTestId('photo-view').locator('.adm-image-viewer-image-wrapper img');
+  await expect(pictures).toHaveCount(3);
+  // How far, in pixels, each picture is from filling its slide with its own proportions.
+  const misfits = () =>
+    pictures.evaluateAll((imgs) =>
+      imgs.map((img) => {
+        const image = img as HTMLImageElement;
+        const slide = (image.closest('.adm-image-viewer-control') as HTMLElement).getBoundingClientRect();
+        if (!image.naturalWidth) return Number.POSITIVE_INFINITY;
+        const scale = Math.min(slide.width / image.naturalWidth, slide.height / image.naturalHeight);
+        return Math.max(
+          Math.abs(image.offsetWidth - image.naturalWidth * scale),
+          Math.abs(image.offsetHeight - image.naturalHeight * scale),
+        );
+      }),
+    );
+  await expect.poll(async () => Math.max(...(await misfits()))).toBeLessThan(1);
+  await page.screenshot({ path: 'test-results/media-gallery-small.png' });
+});
+
 /** A short WebM clip recorded in the page from a canvas (the test machine has no video files). */
 async function recordClip(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(async () => {

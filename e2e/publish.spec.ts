@@ -21,7 +21,7 @@ async function openAiDesign(page: Page, matchType = 'offline_match') {
 
 const body = (r: { body: unknown }) => r.body as Record<string, unknown>;
 
-test('a blank description is refused; the standard form asks before it is left', async ({
+test('a blank description is refused; the standard form asks before it is left, by the back mark or the browser back', async ({
   page,
   backend,
 }) => {
@@ -41,6 +41,12 @@ test('a blank description is refused; the standard form asks before it is left',
   expect(body(load)).toMatchObject({ matchType: 'offline_match', prompt: '' });
   await page.screenshot({ path: 'test-results/publish-form.png', fullPage: true });
 
+  // The browser back asks as the back mark does.
+  await page.goBack();
+  await expect(page.getByText('退出后填写的内容将无法保存，确定退出？')).toBeVisible();
+  await page.getByRole('button', { name: '再想想' }).click();
+  await expect(page.getByText('退出后填写的内容将无法保存，确定退出？')).toHaveCount(0);
+  await expect(page.getByText('发布线下赛事')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('退出后填写的内容将无法保存，确定退出？')).toBeVisible();
   await page.getByRole('button', { name: '再想想' }).click();

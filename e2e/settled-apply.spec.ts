@@ -59,7 +59,7 @@ async function chooseCity(page: Page) {
 }
 
 test.describe('the settling application', () => {
-  test('without a credential: the conditions, a faded "立即加入", and the back mark asks first', async ({
+  test('without a credential: the conditions, a faded "立即加入", the agreement names beside the tick, and the back mark asks first', async ({
     page,
   }) => {
     await openApply(page);
@@ -73,6 +73,10 @@ test.describe('the settling application', () => {
     await expect(page.getByText('选择约战的地区')).toBeVisible();
     await expect(page.getByText('0/6')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/settled-apply.png', fullPage: true });
+    // A wrapped agreement name lines up with the text, clear of the tick.
+    const tick = await page.getByRole('button', { name: '同意入驻协议' }).boundingBox();
+    const second = await page.getByRole('button', { name: '《Zumio认证服务协议》' }).boundingBox();
+    expect(second && tick && second.x >= tick.x + tick.width - 1).toBe(true);
     await page.getByRole('button', { name: '《线下服务合作功能协议》' }).click();
     await expect(
       page.locator('[data-route^="/webView?title=%E7%BA%BF%E4%B8%8B%E6%9C%8D%E5%8A%A1%E5%90%88%E4%BD%9C"]'),
@@ -92,6 +96,38 @@ test.describe('the settling application', () => {
     await expect(page.getByRole('button', { name: '约战地 上海市' })).toBeVisible();
     await routeShown(page, '/settledApply').getByRole('button', { name: '返回' }).click();
     await expect(alert.getByRole('button', { name: '退出' })).toBeVisible();
+  });
+
+  test('the browser back asks while the form holds a picture and a city, and leaves an empty form at once', async ({
+    page,
+  }) => {
+    await seedSignedInPlayer(page);
+    await page.goto('/zumio/mainPage');
+    await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+    const deliver = () => page.evaluate(() => window.__zumioLinks?.deliver('/zumio/settledApply'));
+    await deliver();
+    await expect(page.getByText('选择约战的地区')).toBeVisible();
+    await page.goBack();
+    await expect(routeShown(page, '/settledApply')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await deliver();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '添加证书图片' }).click();
+    await (await chooser).setFiles({ name: 'cert-1.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await expect(page.getByRole('button', { name: '查看证书1' })).toBeVisible();
+    await chooseCity(page);
+    await page.goBack();
+    const alert = page.getByRole('dialog');
+    await expect(alert.getByText('信息暂未保存，是否直接退出？')).toBeVisible();
+    await alert.getByRole('button', { name: '继续编辑' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '查看证书1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '约战地 上海市' })).toBeVisible();
+    await page.goBack();
+    await alert.getByRole('button', { name: '退出' }).click();
+    await expect(routeShown(page, '/settledApply')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
   });
 
   test('"SFZ" sends name, number and type; the agreement sheet submits; a second check follows', async ({

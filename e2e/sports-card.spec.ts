@@ -19,11 +19,11 @@ const row = (page: Page, label: string) =>
     .getByRole('button', { name: new RegExp(`^${label}`) });
 
 /** The sample player 阿杰 with a card on record: 65 kg, one trait and one gene. */
-function withCard(backend: Backend) {
+function withCard(backend: Backend, avatar = 'https://img.zumio.cn/avatar/ajie.png') {
   settled(backend.server.state).cards['1001'] = {
     userId: 1001,
     nickName: '阿杰',
-    avatar: 'https://img.zumio.cn/avatar/ajie.png',
+    avatar,
     gender: 'man',
     isEdit: 'Y',
     followCount: 3,
@@ -251,6 +251,19 @@ test.describe('the sports card', () => {
       weight: 65000,
       tagList: [{ tagId: 102 }, { tagId: 202 }],
     });
+  });
+
+  test('an avatar that cannot load shows the default portrait', async ({ page, backend }) => {
+    withCard(backend, 'https://img.zumio.cn/avatar/gone.png');
+    await seedSignedInPlayer(page);
+    await serveSampleImages(page);
+    await page.route('https://img.zumio.cn/avatar/gone.png', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/zumio/sportCardEdit?isEdit=1');
+    await expect(row(page, '体重')).toContainText('65kg');
+    const avatar = page.getByRole('button', { name: '头像', exact: true });
+    await expect(avatar.locator('img[src*="ic_default_photo"]')).toBeVisible();
+    await expect(avatar.getByTestId('image-box')).toHaveCount(0);
+    await avatar.screenshot({ path: 'test-results/sports-card-avatar-failed.png' });
   });
 
   test("a failed load says why, keeps the route's mode and asks before leaving", async ({

@@ -1,5 +1,5 @@
 import { ImageViewer } from 'antd-mobile';
-import { type PointerEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type PointerEvent, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import type { GalleryPhotoItem } from './GalleryPhotoItem';
@@ -18,6 +18,16 @@ const SPRING_BACK_MS = 500;
 const CLOSE_DISTANCE = 120;
 /** Movement before a drag counts as sliding the page out rather than a tap or a swipe. */
 const SLOP = 10;
+
+/**
+ * Lets a loaded picture take its own proportions, so the style can scale it to fit the screen whatever its
+ * size (the viewer's own style only shrinks large ones).
+ */
+function fitPicture(target: EventTarget | null): void {
+  if (!(target instanceof HTMLImageElement) || !target.naturalWidth || !target.naturalHeight) return;
+  target.style.setProperty('--picture-ratio', String(target.naturalWidth / target.naturalHeight));
+  target.dataset.fitted = '';
+}
 
 function thumbnailSource(element: HTMLElement): string | undefined {
   return element.querySelector('img')?.currentSrc || element.querySelector('img')?.src || undefined;
@@ -94,6 +104,15 @@ export function PhotoViewWrapper({ initialIndex, galleryItems }: PhotoViewWrappe
     y: 0,
     settling: false,
   });
+
+  // Load events do not bubble: the layer catches them on their way down, and fits those loaded before.
+  useLayoutEffect(() => {
+    if (!layer) return;
+    const onLoad = (e: Event) => fitPicture(e.target);
+    layer.addEventListener('load', onLoad, true);
+    for (const img of layer.querySelectorAll('img')) if (img.complete) fitPicture(img);
+    return () => layer.removeEventListener('load', onLoad, true);
+  }, [layer]);
 
   useEffect(() => {
     warmUp.around(initialIndex);

@@ -1,5 +1,6 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
@@ -49,6 +50,8 @@ export function SignupSuccessPage({
     }
     AppNavigator.popUntil((name) => returnPages.some((p) => name.includes(p)));
   };
+  // The confirmation beneath still holds "去支付" for what was just paid: the system back leaves as "完成" does.
+  useBackHandler(done);
 
   const paid = usePaidOrder(mainOrderId);
   const code = useSingleFlight(async () => {

@@ -1,4 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonActionAlert } from '@/ui/commonAlert';
@@ -25,6 +26,8 @@ export function PublishMatchPage(args: PublishMatchArgs) {
     if (!form) NavigatorUtils.goBack();
     else showPopDialog('退出后填写的内容将无法保存，确定退出？', '确定退出');
   };
+  // The system back would drop the form without a word.
+  useBackHandler(back);
 
   return (
     <div className={styles.page}>

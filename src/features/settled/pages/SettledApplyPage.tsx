@@ -56,7 +56,7 @@ export function SettledApplyPage() {
           onPictureListChanged={s.setPictures}
         />
       </div>
-      <FadingAppBar opacity={s.bar.opacity} title={TITLE} onBack={() => void s.handleBackTap()} />
+      <FadingAppBar opacity={s.bar.opacity} title={TITLE} onBack={s.handleBackTap} />
       <footer className={styles.footer}>
         <AgreementTick
           agreed={s.agreed}

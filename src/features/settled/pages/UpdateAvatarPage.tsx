@@ -13,13 +13,16 @@ import styles from './UpdateAvatarPage.module.css';
 /** A picked avatar is re-encoded at this JPEG quality. */
 const AVATAR_QUALITY = 0.9;
 
-/** Shows an avatar: a remote one by its address, a picked one from its local file. */
+/** Shows an avatar: a remote one by its address, a picked one from its local file; the default portrait when it cannot. */
 export function AvatarImage({ path, size, className }: { path: string; size: number; className?: string }) {
+  const portrait = ImageUtils.getAssetImage('ic_default_photo', { width: size, height: size, className });
   if (path.startsWith('http')) {
-    return <NetworkCachedImage imageUrl={path} width={size} height={size} fit="cover" />;
+    return (
+      <NetworkCachedImage imageUrl={path} width={size} height={size} fit="cover" errorWidget={portrait} />
+    );
   }
   const url = localFiles.url(path);
-  return url ? <img className={className} src={url} alt="" width={size} height={size} /> : null;
+  return url ? <img className={className} src={url} alt="" width={size} height={size} /> : portrait;
 }
 
 /**

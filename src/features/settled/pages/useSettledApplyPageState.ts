@@ -17,9 +17,9 @@ import {
 import { SettledRequest } from '@/domain/settled/SettledRequest';
 import { SettledRoutes } from '@/domain/settled/SettledRoutes';
 import { useFadingAppBar } from '@/ui/appBar';
-import { CommonAlert } from '@/ui/commonAlert';
 import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
 import type { SettledVideoModel } from '../records/SettledVideoModel';
+import { useAskBeforeLeaving } from './useAskBeforeLeaving';
 
 /** A contact number as the row shows it: the first three characters, "****", then from the eighth on. */
 export function maskMobile(mobile: string): string {
@@ -183,15 +183,14 @@ export function useSettledApplyPageState() {
     if (route.isShown()) NavigatorUtils.push(SettledRoutes.settledSubmitSuccess, { replace: true });
   });
 
-  // One tap, one dialog.
-  const back = useSingleFlight(async () => {
-    const answer = await CommonAlert.show({
-      title: '信息暂未保存，是否直接退出？',
-      leftTitle: '退出',
-      rightTitle: '继续编辑',
-    });
-    if (answer === 'left' && route.isShown()) NavigatorUtils.goBack();
-  });
+  // Picked files, a city, a proved number or the tick are lost when the page closes.
+  const holdsInput =
+    videos.length > 0 ||
+    pictures.length > 0 ||
+    city !== undefined ||
+    agreed ||
+    mobile !== (document?.mobileInfo?.mobile ?? '');
+  const { ask } = useAskBeforeLeaving('信息暂未保存，是否直接退出？', holdsInput);
 
   return {
     bar,
@@ -210,6 +209,6 @@ export function useSettledApplyPageState() {
     submit: submit.run,
     openCredential,
     changeMobile,
-    handleBackTap: back.run,
+    handleBackTap: ask,
   };
 }

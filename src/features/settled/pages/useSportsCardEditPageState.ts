@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { UploadManager } from '@/core/managers/UploadManager';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { localFiles } from '@/core/storage/LocalFiles';
@@ -24,6 +23,7 @@ import {
   type SportsCardValues,
 } from './sportsCardForm';
 import { isTagResult, selectedTagsOf } from './tagSelection';
+import { useAskBeforeLeaving } from './useAskBeforeLeaving';
 
 /** The bar turns solid once a tenth of the screen width is scrolled. */
 const BAR_SNAP = 0.1;
@@ -182,27 +182,7 @@ export function useSportsCardEditPageState(isEditArg: string) {
     await updateSettleInfo();
   });
 
-  // One dialog at a time; the browser back passes through it while the card holds changes.
-  const leaving = useRef(false);
-  const leave = useCallback(async () => {
-    if (!modified) {
-      NavigatorUtils.goBack();
-      return;
-    }
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      const answer = await CommonAlert.show({
-        title: '信息暂未保存， 是否直接退出？',
-        leftTitle: '退出',
-        rightTitle: '继续编辑',
-      });
-      if (answer === 'left' && route.isShown()) NavigatorUtils.goBack();
-    } finally {
-      leaving.current = false;
-    }
-  }, [modified, route]);
-  useBackHandler(() => void leave());
+  const { leave } = useAskBeforeLeaving('信息暂未保存， 是否直接退出？', modified);
 
   return {
     bar,
@@ -215,6 +195,6 @@ export function useSportsCardEditPageState(isEditArg: string) {
     openTags: () => void open.run('tags'),
     editBody: (key: BodyRowKey) => void editBody.run(key),
     submit: () => void submit.run(),
-    leave: () => void leave(),
+    leave,
   };
 }

@@ -35,12 +35,14 @@ export function AgreementTick({
       >
         <AppIcon name={icon} size={16} />
       </button>
-      <span>已阅读并同意</span>
-      {agreements.map((a) => (
-        <button key={a.name} type="button" className={styles.link} onClick={a.open}>
-          {a.name}
-        </button>
-      ))}
+      <span className={styles.text}>
+        已阅读并同意
+        {agreements.map((a) => (
+          <button key={a.name} type="button" className={styles.link} onClick={a.open}>
+            {a.name}
+          </button>
+        ))}
+      </span>
     </div>
   );
 }
