@@ -69,6 +69,7 @@ export const SearchResultWidget = forwardRef<SearchResultWidgetState>(
         controller={tab.controller}
         scrollRef={tab.scrollRef}
         onRefresh={tab.onRefresh}
+        // No footer under a keyword that has not answered yet.
         onLoad={loaded ? tab.onLoad : undefined}
         child={
           <div className={styles.results} data-testid="search-results">
