@@ -1,3 +1,3 @@
 export { LOAD_FAILED_TEXT, MCRefresh, type MCRefreshProps, NO_MORE_TEXT } from './MCRefresh';
 export { MCRefreshController, type MCRefreshState } from './MCRefreshController';
-export { type PagedTab, type PagedTabSource, usePagedTab } from './usePagedTab';
+export { type PagedTab, type PagedTabOptions, type PagedTabSource, usePagedTab } from './usePagedTab';

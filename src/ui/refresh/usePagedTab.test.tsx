@@ -177,3 +177,60 @@ describe('usePagedTab with a filter of its owner', () => {
     expect(result.current.shown).toEqual([1, 2]);
   });
 });
+
+describe('usePagedTab told of pulls', () => {
+  it('hears of each pull that came back, as done or failed, but not of the start, a reload or a replaced pull', async () => {
+    const heard: boolean[] = [];
+    const s = source();
+    const { result } = renderHook(() => usePagedTab(s, { onRefreshed: (ok) => heard.push(ok) }));
+    await s.calls[0].give({ data: {} }, [1]);
+    act(() => void result.current.onRefresh());
+    await s.calls[1].give({ data: {} }, [2]);
+    act(() => void result.current.onRefresh());
+    await s.calls[2].give({ message: '网络不给力' });
+    act(() => void result.current.reload());
+    await s.calls[3].give({ data: {} }, [3]);
+    // A pull overtaken by a reload: only the reload's answer counts, and it is no pull.
+    let pulled!: Promise<void>;
+    act(() => {
+      pulled = result.current.onRefresh();
+    });
+    act(() => void result.current.reload());
+    await s.calls[5].give({ data: {} }, [4]);
+    await s.calls[4].give({ data: {}, stale: true });
+    await act(() => pulled);
+    expect(heard).toEqual([true, false]);
+    expect(result.current.shown).toEqual([4]);
+  });
+});
+
+describe('usePagedTab reset', () => {
+  it('empties the list; what was on its way for it changes nothing, and the end waits for the next list', async () => {
+    const s = source();
+    const { result } = renderHook(() => usePagedTab(s));
+    await s.calls[0].give({ data: {} }, [1, 2]);
+    act(() => void result.current.onLoad());
+    act(() => void result.current.reload());
+    act(() => result.current.reset());
+    expect([result.current.shown, result.current.loaded]).toEqual([[], false]);
+    // Neither the next page nor the first page asked before the reset shows, nor says its failure.
+    await s.calls[1].give({ data: {} }, [1, 2, 3]);
+    await s.calls[2].give({ message: '网络不给力' });
+    expect([result.current.shown, result.current.loaded]).toEqual([[], false]);
+    expect(toast).not.toHaveBeenCalled();
+    let end!: Promise<void>;
+    act(() => {
+      end = result.current.onLoad();
+    });
+    expect(s.calls).toHaveLength(3);
+    act(() => void result.current.reload());
+    await s.calls[3].give({ data: {} }, [9]);
+    await act(() => end);
+    expect(s.calls.map((c) => c.loadMore)).toEqual([false, true, false, false]);
+    expect([result.current.shown, result.current.loaded]).toEqual([[9], true]);
+    // A reset of a list that had arrived: its end asks nothing until the next list's first page.
+    act(() => result.current.reset());
+    act(() => void result.current.onLoad());
+    expect(s.calls).toHaveLength(4);
+  });
+});

@@ -47,6 +47,18 @@ export interface PagedTab<T> {
   onLoad(): Promise<void>;
   /** Loads the first page from the top of the list; `clear` first empties the rows and the loaded flag (another list). */
   reload(clear?: boolean): Promise<void>;
+  /** Empties the list without loading another: what is still on its way for it changes nothing. */
+  reset(): void;
+}
+
+export interface PagedTabOptions {
+  /** The first page loads at once; else when the page calls `reload`. */
+  start?: boolean;
+  /**
+   * After a pull's first page came back (`ok` unless it failed), unless a newer load replaced it, while the tab
+   * is shown: for what the page shows beside the list.
+   */
+  onRefreshed?: (ok: boolean) => void;
 }
 
 /**
@@ -56,7 +68,8 @@ export interface PagedTab<T> {
  * load replaced (a refresh, another filter) changes nothing. With `start` the first page loads at once, else
  * when the page calls `reload`. Nothing happens once the tab is gone.
  */
-export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { start?: boolean } = {}) {
+export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptions = {}) {
+  const { start = true } = options;
   const [controller] = useState(() => new MCRefreshController());
   const [shown, setShown] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -65,12 +78,17 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
   const scrollRef = useRef<HTMLDivElement>(null);
   const latest = useRef(source);
   latest.current = source;
+  const refreshed = useRef(options.onRefreshed);
+  refreshed.current = options.onRefreshed;
+  // Counts the resets: an answer asked for before the last one belongs to a list that is gone.
+  const epoch = useRef(0);
   const first = useRef<FirstPage>(firstPage());
 
   const run = async (loadMore: boolean): Promise<Outcome> => {
+    const asked = epoch.current;
     const r = await latest.current.load(loadMore);
     if (!alive.current) return { kind: 'gone' };
-    if (r.stale) return { kind: 'stale' };
+    if (r.stale || asked !== epoch.current) return { kind: 'stale' };
     if (r.message !== undefined) Toast.show(r.message);
     else setShown(latest.current.list());
     setLoaded(true);
@@ -78,6 +96,11 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
   };
 
   const reload = async (clear = false): Promise<void> => {
+    await firstLoad(clear);
+  };
+
+  /** The first page; answers how it came back, or nothing when it no longer counts. */
+  const firstLoad = async (clear: boolean): Promise<boolean | undefined> => {
     if (first.current.done) first.current = firstPage();
     const gate = first.current;
     scrollRef.current?.scrollTo({ top: 0 });
@@ -87,11 +110,23 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
     }
     const outcome = await run(false);
     // A newer first load opens the gate when it comes back.
-    if (outcome.kind === 'stale' || outcome.kind === 'gone' || gate !== first.current) return;
+    if (outcome.kind === 'stale' || outcome.kind === 'gone' || gate !== first.current) return undefined;
     gate.done = true;
     gate.ok = outcome.kind === 'ok';
     gate.open();
     setFailure(outcome.kind === 'failed' ? outcome.message : undefined);
+    controller.resetFooter();
+    return gate.ok;
+  };
+
+  const reset = () => {
+    epoch.current += 1;
+    // A next page asked from now on waits for the first page of the next list.
+    if (first.current.done) first.current = firstPage();
+    if (scrollRef.current) scrollRef.current.scrollTop = 0;
+    setShown([]);
+    setLoaded(false);
+    setFailure(undefined);
     controller.resetFooter();
   };
 
@@ -106,8 +141,10 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
   }, []);
 
   const onRefresh = async () => {
-    await reload();
-    if (alive.current) controller.finishRefresh();
+    const ok = await firstLoad(false);
+    if (!alive.current) return;
+    if (ok !== undefined) refreshed.current?.(ok);
+    controller.finishRefresh();
   };
 
   const onLoad = async () => {
@@ -125,6 +162,16 @@ export function usePagedTab<T>(source: PagedTabSource<T>, { start = true }: { st
     else controller.finishLoad(!latest.current.hasMore());
   };
 
-  const tab: PagedTab<T> = { controller, scrollRef, shown, loaded, failure, onRefresh, onLoad, reload };
+  const tab: PagedTab<T> = {
+    controller,
+    scrollRef,
+    shown,
+    loaded,
+    failure,
+    onRefresh,
+    onLoad,
+    reload,
+    reset,
+  };
   return tab;
 }

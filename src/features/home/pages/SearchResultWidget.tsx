@@ -1,11 +1,10 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
-import { Toast } from '@/core/util/Toast';
 import { type HomeMatchRecommendDataModel, statusTypeOf } from '@/domain/home/HomeMatchRecommendModel';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { useWaitingToast } from '@/ui/hooks';
-import { MCRefresh, MCRefreshController } from '@/ui/refresh';
+import { MCRefresh, usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { SearchRequest } from '../services/SearchRequest';
 import { MatchHomeItem } from '../widgets/HomeCards';
@@ -25,38 +24,27 @@ function tapResult(card: HomeMatchRecommendDataModel) {
 export const SearchResultWidget = forwardRef<SearchResultWidgetState>(
   function SearchResultWidget(_props, ref) {
     const request = usePageService(() => new SearchRequest());
-    const [controller] = useState(() => new MCRefreshController());
-    const scrollRef = useRef<HTMLDivElement>(null);
     const keyword = useRef('');
-    const [results, setResults] = useState<HomeMatchRecommendDataModel[]>([]);
-    const [loaded, setLoaded] = useState(false);
-    // The spinner of a new search; it ends with that search, also when the search is dropped.
+    // Every keyword is a list of its own: an answer for an older one changes nothing.
+    const tab = usePagedTab<HomeMatchRecommendDataModel>(
+      {
+        load: (more) => request.getSearchMatchInfo(keyword.current, more),
+        list: () => request.results,
+        hasMore: () => request.hasMore,
+      },
+      { start: false },
+    );
+    const { loaded, shown: results } = tab;
+    // The spinner of a new search; it ends with that search's answer, also when the search is dropped.
     const waiting = useWaitingToast();
-
-    useEffect(() => () => controller.dispose(), [controller]);
-
-    const load = async (loadMore: boolean) => {
-      const word = keyword.current;
-      if (word === '') {
-        waiting.dismiss();
-        return;
-      }
-      const response = await request.getSearchMatchInfo(word, loadMore);
-      // An answer for an older keyword changes nothing.
-      if (response.stale || word !== keyword.current) return;
-      waiting.dismiss();
-      if (response.message === undefined) setResults(request.results);
-      else Toast.show(response.message);
-      setLoaded(true);
-    };
+    useEffect(() => {
+      if (loaded) waiting.dismiss();
+    }, [loaded, waiting]);
 
     const reset = () => {
       waiting.dismiss();
       keyword.current = '';
-      controller.resetFooter();
-      if (scrollRef.current) scrollRef.current.scrollTop = 0;
-      setResults([]);
-      setLoaded(false);
+      tab.reset();
     };
 
     useImperativeHandle(ref, () => ({
@@ -64,21 +52,10 @@ export const SearchResultWidget = forwardRef<SearchResultWidgetState>(
         reset();
         keyword.current = word;
         waiting.show();
-        void load(false);
+        void tab.reload();
       },
       resetResultData: reset,
     }));
-
-    const onRefresh = async () => {
-      await load(false);
-      controller.finishRefresh();
-      controller.resetFooter();
-    };
-
-    const onLoad = async () => {
-      await load(true);
-      controller.finishLoad(!request.hasMore);
-    };
 
     if (loaded && results.length === 0) {
       return (
@@ -89,10 +66,11 @@ export const SearchResultWidget = forwardRef<SearchResultWidgetState>(
     }
     return (
       <MCRefresh
-        controller={controller}
-        scrollRef={scrollRef}
-        onRefresh={onRefresh}
-        onLoad={loaded ? onLoad : undefined}
+        controller={tab.controller}
+        scrollRef={tab.scrollRef}
+        onRefresh={tab.onRefresh}
+        // No footer under a keyword that has not answered yet.
+        onLoad={loaded ? tab.onLoad : undefined}
         child={
           <div className={styles.results} data-testid="search-results">
             {results.map((card, i) => {

@@ -13,7 +13,7 @@ import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupS
 import { auditTypeOf, type ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
 import { MyAppBar } from '@/ui/appBar';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, MCRefreshController } from '@/ui/refresh';
+import { MCRefresh, usePagedTab } from '@/ui/refresh';
 import { SheetBody } from '@/ui/sheet';
 import { ChallengeRankItem } from '../widgets/ChallengeRankItem';
 import { runChallengeStep } from '../widgets/ChallengeRankWidget';
@@ -73,15 +73,16 @@ function RankRuleSheet({ text }: { text: string }) {
 /** The whole works ranking of an online match, 20 works a page, with the user's own work pinned below. */
 export function ChallengeRankPage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new ChallengeRequest());
-  const [controller] = useState(() => new MCRefreshController());
-  const [ranking, setRanking] = useState<ChallengeWorksModel[]>([]);
+  const tab = usePagedTab<ChallengeWorksModel>({
+    load: (more) => request.getChallengeRank(matchId, { loadMore: more, size: RANK_PAGE_SIZE }),
+    list: () => request.rankList,
+    hasMore: () => request.rankHasMore,
+  });
   const [rule, setRule] = useState<ChallengeRankRuleModel>();
   const [ownWork, setOwnWork] = useState<ChallengeWorksModel>();
   const [status, setStatus] = useState<ChallengeSignupStatusModel>();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const alive = useRef(true);
-  // The next page is asked for only once the first page arrived.
-  const firstPage = useRef<Promise<void>>();
   const latest = useRef({ rule, status });
   latest.current = { rule, status };
 
@@ -93,23 +94,11 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
       else set(response.data);
     };
 
-  const loadRank = async (loadMore: boolean) => {
-    const response = await request.getChallengeRank(matchId, { loadMore, size: RANK_PAGE_SIZE });
-    if (!alive.current) return;
-    if (response.message !== undefined) Toast.show(response.message);
-    else setRanking(request.rankList);
-  };
-
   const loadStatus = () => void request.getChallengeSignupStatus(matchId).then(keep(setStatus));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the four loads run once, when the page starts
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads beside the ranking run once, when the page starts
   useEffect(() => {
     alive.current = true;
-    const first = loadRank(false);
-    firstPage.current = first;
-    void first.finally(() => {
-      if (firstPage.current === first) firstPage.current = undefined;
-    });
     void request.getChallengeRankRule(matchId).then(keep(setRule));
     void request.getChallengeWorksInfo(matchId).then(keep(setOwnWork));
     loadStatus();
@@ -120,23 +109,6 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
 
   // A sign-up made on a page opened from here changes the challenge road.
   useRouteObserver(RouteObserverCenter.challengeRankObserver, { didPopNext: loadStatus });
-
-  const onRefresh = async () => {
-    await loadRank(false);
-    if (!alive.current) return;
-    controller.finishRefresh();
-    controller.resetFooter();
-  };
-
-  const onLoad = async () => {
-    if (firstPage.current || !request.lastRankPage) {
-      await firstPage.current;
-      return;
-    }
-    await loadRank(true);
-    if (!alive.current) return;
-    controller.finishLoad(!request.rankHasMore);
-  };
 
   const onChallenge = useCallback(
     (work: ChallengeWorksModel) => {
@@ -184,12 +156,12 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
         </div>
         <div className={styles.list} data-testid="rank-list">
           <MCRefresh
-            controller={controller}
+            controller={tab.controller}
             scrollRef={setScroller}
-            onRefresh={onRefresh}
-            onLoad={onLoad}
+            onRefresh={tab.onRefresh}
+            onLoad={tab.onLoad}
             infiniteOffset={70}
-            child={<RankRows works={ranking} scroller={scroller} onChallenge={onChallenge} />}
+            child={<RankRows works={tab.shown} scroller={scroller} onChallenge={onChallenge} />}
           />
         </div>
         {pinned && (

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { Toast } from '@/core/util/Toast';
@@ -7,7 +7,7 @@ import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { IncomeItemModel } from '@/domain/match/IncomeListModel';
 import { CommonAlert } from '@/ui/commonAlert';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, MCRefreshController } from '@/ui/refresh';
+import { MCRefresh, usePagedTab } from '@/ui/refresh';
 import styles from './income.module.css';
 import { RefundCheckSheet, showRefundPriceSheet } from './RefundSheets';
 
@@ -62,53 +62,32 @@ export function IncomeTabWidget({
   reloadSummary: () => void;
 }) {
   const request = usePageService(() => new ChallengeRequest());
-  const [controller] = useState(() => new MCRefreshController());
-  const [items, setItems] = useState<IncomeItemModel[]>([]);
+  const tab = usePagedTab<IncomeItemModel>(
+    {
+      load: (more) => request.getIncomeList(matchId, queryTag, more),
+      list: () => request.incomeList,
+      hasMore: () => request.incomeHasMore,
+    },
+    {
+      onRefreshed: (ok) => {
+        if (ok) Toast.show('刷新成功');
+        reloadSummary();
+      },
+    },
+  );
+  const items = tab.shown;
   const alive = useRef(true);
-  const firstPage = useRef<Promise<void>>();
   const busy = useRef(false);
 
-  const getIncomeList = async (isShowToast = false, loadMore = false) => {
-    const response = await request.getIncomeList(matchId, queryTag, loadMore);
-    if (!alive.current) return;
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
-    setItems(request.incomeList);
-    if (isShowToast) Toast.show('刷新成功');
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page loads once, when the tab starts
   useEffect(() => {
     alive.current = true;
-    const first = getIncomeList();
-    firstPage.current = first;
-    void first.finally(() => {
-      if (firstPage.current === first) firstPage.current = undefined;
-    });
     return () => {
       alive.current = false;
     };
-  }, [request]);
+  }, []);
 
-  const onRefresh = async (isShowToast = true) => {
-    await getIncomeList(isShowToast);
-    if (!alive.current) return;
-    reloadSummary();
-    controller.finishRefresh();
-    controller.resetFooter();
-  };
-
-  const onLoad = async () => {
-    // The next page is asked for only once the first one arrived.
-    if (firstPage.current || !request.lastIncomePage) {
-      await firstPage.current;
-      return;
-    }
-    await getIncomeList(false, true);
-    if (alive.current) controller.finishLoad(!request.incomeHasMore);
-  };
+  // After a refund the records and the totals change.
+  const refresh = () => void tab.reload().then(() => alive.current && reloadSummary());
 
   const refundAuditApply = async (item: IncomeItemModel, auditStatus: 'pass' | 'un_pass') => {
     if (!item.refundApplyId || busy.current) return;
@@ -121,7 +100,7 @@ export function IncomeTabWidget({
       return;
     }
     if (response.data) Toast.show(response.data);
-    void onRefresh(false);
+    refresh();
   };
 
   const doRefund = async (orderId: string, fen: number) => {
@@ -135,7 +114,7 @@ export function IncomeTabWidget({
         return;
       }
       Toast.show(response.data || '退款成功');
-      void onRefresh(false);
+      refresh();
     } catch (error) {
       console.debug('refund failed', error);
       if (alive.current) Toast.show('退款失败');
@@ -170,8 +149,8 @@ export function IncomeTabWidget({
   if (items.length === 0) {
     return (
       <MCRefresh
-        controller={controller}
-        onRefresh={() => onRefresh(true)}
+        controller={tab.controller}
+        onRefresh={tab.onRefresh}
         child={
           <div className={styles.emptyTab}>
             <CommonEmptyWidget text="暂无费用明细" />
@@ -182,9 +161,9 @@ export function IncomeTabWidget({
   }
   return (
     <MCRefresh
-      controller={controller}
-      onRefresh={() => onRefresh(true)}
-      onLoad={onLoad}
+      controller={tab.controller}
+      onRefresh={tab.onRefresh}
+      onLoad={tab.onLoad}
       infiniteOffset={70}
       child={
         <div className={styles.rows}>

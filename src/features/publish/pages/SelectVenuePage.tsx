@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
-import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, MCRefreshController } from '@/ui/refresh';
+import { MCRefresh, usePagedTab } from '@/ui/refresh';
 import type { VenueItemModel } from '../records/VenueListModel';
 import { CreateMatchRequest } from '../services/CreateMatchRequest';
 import styles from './SelectVenuePage.module.css';
@@ -38,34 +37,13 @@ function VenueItemWidget({
 /** The settled venues the organiser may use in a city, page by page; a tap hands the venue back to the form. */
 export function SelectVenuePage({ cityCode, uniqueId }: { cityCode?: string; uniqueId?: string }) {
   const request = usePageService(() => new CreateMatchRequest());
-  const [controller] = useState(() => new MCRefreshController());
-  const [list, setList] = useState<VenueItemModel[]>([]);
+  const tab = usePagedTab<VenueItemModel>({
+    load: (more) => request.getMyVenueList(cityCode, more),
+    list: () => request.venueList,
+    hasMore: () => request.venueHasMore,
+  });
+  const list = tab.shown;
   const [marked] = useState(() => markedIdOf(uniqueId));
-
-  useEffect(() => () => controller.dispose(), [controller]);
-
-  const getMyVenueList = async (loadMore = false) => {
-    const response = await request.getMyVenueList(cityCode, loadMore);
-    if (response.message === undefined) setList(request.venueList);
-    else if (!response.stale) Toast.show(response.message);
-  };
-
-  // The first page once, when the page opens.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(() => {
-    void getMyVenueList();
-  }, []);
-
-  const onRefresh = async () => {
-    await getMyVenueList();
-    controller.finishRefresh();
-    controller.resetFooter();
-  };
-
-  const onLoad = async () => {
-    await getMyVenueList(true);
-    controller.finishLoad(!request.venueHasMore);
-  };
 
   const choose = (venue: VenueItemModel) =>
     NavigatorUtils.goBackWithParams({
@@ -83,9 +61,9 @@ export function SelectVenuePage({ cityCode, uniqueId }: { cityCode?: string; uni
       ) : (
         <div className={styles.list}>
           <MCRefresh
-            controller={controller}
-            onRefresh={onRefresh}
-            onLoad={onLoad}
+            controller={tab.controller}
+            onRefresh={tab.onRefresh}
+            onLoad={tab.onLoad}
             infiniteOffset={70}
             child={list.map((venue) => (
               <VenueItemWidget

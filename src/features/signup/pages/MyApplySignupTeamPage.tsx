@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import { usePolling } from '@/core/util/usePolling';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
@@ -69,13 +70,9 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
 
   useEffect(() => {
     void load();
-    const timer = setInterval(() => void load(), TEAM_RELOAD_MS);
-    const off = eventBus.on(YouthTeamAddBuySuccessEvent, () => void load());
-    return () => {
-      clearInterval(timer);
-      off();
-    };
+    return eventBus.on(YouthTeamAddBuySuccessEvent, () => void load());
   }, [load]);
+  usePolling(load, TEAM_RELOAD_MS, true);
 
   if (!team) {
     return (
