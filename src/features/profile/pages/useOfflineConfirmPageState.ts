@@ -3,7 +3,6 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { usePageService } from '@/core/net/usePageService';
-import { Toast } from '@/core/util/Toast';
 import type { InsuranceListModel } from '@/domain/match/InsuranceListModel';
 import type { ServiceItemInfoModel } from '@/domain/match/ServiceItemInfoModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
@@ -21,6 +20,13 @@ import {
 import type { FightUserDetailModel } from '../records/FightRecords';
 import { FightRequest } from '../services/FightRequest';
 import { BookingFeeDetailSheet } from '../widgets/BookingFeeDetailSheet';
+
+/** The opening loads that failed, each with the answer's text. */
+export interface LoadFailures {
+  info?: string;
+  insurance?: string;
+  profile?: string;
+}
 
 export interface OfflineConfirmInput {
   venue: StadiumItemModel;
@@ -46,19 +52,38 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
   const detailOpen = useRef(false);
   const [paying, setPaying] = useState(false);
 
+  // Why each opening load failed, until it is tried again: said on the page with "重试".
+  const [failures, setFailures] = useState<LoadFailures>({});
+  const failed = (part: keyof LoadFailures, message: string | undefined) =>
+    setFailures((f) => ({ ...f, [part]: message }));
+
+  const loads: Record<keyof LoadFailures, () => void> = {
+    info: () =>
+      void request.getItemInfo(serviceId).then((answer) => {
+        failed('info', answer.message);
+        if (answer.message === undefined && answer.data) setInfo(answer.data);
+      }),
+    insurance: () =>
+      void request.getServiceInsuranceList().then((answer) => {
+        failed('insurance', answer.message);
+        if (answer.message === undefined && answer.data) setInsurances(answer.data);
+      }),
+    profile: () =>
+      void request.getFightDetailInfo(userId).then((answer) => {
+        failed('profile', answer.message);
+        if (answer.message === undefined && answer.data) setProfile(answer.data);
+      }),
+  };
+  const retry = (part: keyof LoadFailures) => {
+    failed(part, undefined);
+    loads[part]();
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the page opens
   useEffect(() => {
-    void request.getItemInfo(serviceId).then((answer) => {
-      // Without it there is nothing to pay for: the user is told why "去支付" stays faded.
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else if (answer.data) setInfo(answer.data);
-    });
-    void request.getServiceInsuranceList().then((answer) => {
-      if (answer.data) setInsurances(answer.data);
-    });
-    void request.getFightDetailInfo(userId).then((answer) => {
-      if (answer.data) setProfile(answer.data);
-    });
+    loads.info();
+    loads.insurance();
+    loads.profile();
   }, [request]);
 
   const product = chosenInsurance(insurances, insuranceIndex);
@@ -119,6 +144,8 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
   return {
     ...view,
     profile,
+    failures,
+    retry,
     total,
     isShowDetail,
     chooseInsurance: setInsuranceIndex,
