@@ -118,6 +118,61 @@ test.describe("a settled player's public page", () => {
     await page.screenshot({ path: 'test-results/fight-detail-failed.png' });
   });
 
+  test('"TA的服务" and "精彩时刻" go on page by page with the cursor; a failed page says so and 重试 goes on', async ({
+    page,
+    backend,
+  }) => {
+    const data = settledData(backend.server.state);
+    const [service] = data.services['7'];
+    data.services['7'] = Array.from({ length: 13 }, (_, i) => ({
+      ...service,
+      serviceId: `S7${String(i).padStart(4, '0')}`,
+      name: `训练课 ${i + 1}`,
+    }));
+    const [subject] = data.subjects['7'];
+    data.subjects['7'] = Array.from({ length: 23 }, (_, i) => ({
+      ...subject,
+      subjectId: 7200 + i,
+      title: `集锦 ${i + 1}`,
+    }));
+    await open(page, '7');
+    const cards = page.getByTestId('fight-service');
+    await expect(cards).toHaveCount(10);
+    await backend.fault({
+      path: SERVICES,
+      times: 1,
+      body: JSON.stringify({ code: 1, success: false, msg: '服务列表加载失败' }),
+    });
+    await scrollTo(page, 100_000);
+    const failed = page.getByTestId('fight-services-failed');
+    await expect(failed).toHaveText('服务列表加载失败重试');
+    await expect(cards).toHaveCount(10);
+    await page.screenshot({ path: 'test-results/fight-detail-more-failed.png' });
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect(cards).toHaveCount(13);
+    await expect(cards.last()).toContainText('训练课 13');
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('fight-services-end')).toHaveCount(0);
+
+    // The highlights go on as their list is turned to its end.
+    const highlights = page.getByTestId('fight-highlights');
+    await highlights.scrollIntoViewIfNeeded();
+    const turnToEnd = () =>
+      highlights.evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await turnToEnd();
+    await expect.poll(async () => (await backend.requests(SUBJECTS)).length).toBe(2);
+    await turnToEnd();
+    await expect(page.getByTestId('fight-highlight').last()).toContainText('集锦 23');
+    await expect(page.getByTestId('fight-highlights-end')).toHaveCount(0);
+
+    const cursors = async (path: string) => (await backend.requests(path)).map((r) => r.query.cursor);
+    expect(await cursors(SERVICES)).toEqual([undefined, '10', '10']);
+    expect(await cursors(SUBJECTS)).toEqual([undefined, '20']);
+  });
+
   test('"去预约": a service that cannot be booked says so; signed out asks to sign in', async ({ page }) => {
     await open(page, '7');
     const cards = page.getByTestId('fight-service');
