@@ -8,4 +8,11 @@ export {
   HeadPortraitSelectWidget,
   type HeadPortraitSelectWidgetProps,
 } from './HeadPortraitSelectWidget';
-export { initialSelectedIndex, SetJoinWayWidget, type SetJoinWayWidgetProps } from './SetJoinWayWidget';
+export {
+  initialSelectedIndex,
+  OptionWheelSheet,
+  type OptionWheelSheetProps,
+  SetJoinWayWidget,
+  type SetJoinWayWidgetProps,
+  showSetJoinWaySheet,
+} from './SetJoinWayWidget';
