@@ -1,7 +1,7 @@
 // Texts of the publishing form: times shown as "yyyy年MM月dd日 HH:mm" in local time and travelling as
 // epoch seconds; money typed in yuan and travelling in fen.
 import { readDecimal } from '@/core/util/YuanAmount';
-import { formatDay, validDate } from '@/ui/wheel/dayText';
+import { formatDay, validDate } from '@/ui/pickers/dayText';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

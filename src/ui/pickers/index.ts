@@ -3,6 +3,8 @@ export {
   writeCreateMatchSelectItemModel,
 } from '@/domain/match/CreateMatchSelectItemModel';
 export { ChooseCommonDaySheet, formatChosenDay } from './ChooseCommonDaySheet';
+export { ChooseMatchDateSheet, dateSheetStep, type MatchDateSheetArgs } from './ChooseMatchDateSheet';
+export { formatDay, parseDay, validDate } from './dayText';
 export {
   type HeadPortraitSelectModel,
   HeadPortraitSelectWidget,
@@ -16,3 +18,5 @@ export {
   type SetJoinWayWidgetProps,
   showSetJoinWaySheet,
 } from './SetJoinWayWidget';
+export { WHEEL_SHEET, type WheelColumns, WheelSheet } from './WheelSheet';
+export * from './wheelMath';

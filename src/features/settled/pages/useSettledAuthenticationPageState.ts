@@ -7,8 +7,7 @@ import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelec
 import { SettledRequest } from '@/domain/settled/SettledRequest';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { useSingleFlight } from '@/ui/hooks';
-import { ChooseCommonDaySheet, showSetJoinWaySheet } from '@/ui/pickers';
-import { parseDay } from '@/ui/wheel';
+import { ChooseCommonDaySheet, parseDay, showSetJoinWaySheet } from '@/ui/pickers';
 import { showCredentialAgreementSheet } from '../widgets/CredentialAgreementSheet';
 
 /** The identity type that needs no birthday and gender: the resident identity card. */

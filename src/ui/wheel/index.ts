@@ -1,4 +1,0 @@
-export { ChooseMatchDateSheet, dateSheetStep, type MatchDateSheetArgs } from './ChooseMatchDateSheet';
-export { formatDay, parseDay, validDate } from './dayText';
-export { WHEEL_SHEET, type WheelColumns, WheelSheet } from './WheelSheet';
-export * from './wheelMath';
