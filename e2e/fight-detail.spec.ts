@@ -84,7 +84,7 @@ test.describe("a settled player's public page", () => {
     await page.screenshot({ path: 'test-results/fight-detail-collapsed.png' });
   });
 
-  test('a player without level, IP or tags, and one with all three loads failing', async ({
+  test('a player without level, IP or tags, and one with all three loads failing: its lists say so with 重试', async ({
     page,
     backend,
   }) => {
@@ -106,16 +106,26 @@ test.describe("a settled player's public page", () => {
     ]) {
       await backend.fault({
         path,
+        times: 1,
         delayMs: path === SUBJECTS ? 300 : 0,
         body: JSON.stringify({ code: 1, success: false, msg }),
       });
     }
     await page.goto('/zumio/fightDetail?userId=7');
-    await expect(page.getByText('精彩时刻加载失败')).toBeVisible();
+    // The last failure's toast, and the list's own line.
+    await expect(page.getByText('精彩时刻加载失败')).toHaveCount(2);
     await expect(page.getByTestId('fight-facts')).toHaveText(/^ID：$/);
     await expect(page.getByRole('tab')).toHaveText(['主页', '评价']);
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // The failed lists say so under their headings, each with "重试".
+    await expect(page.getByTestId('fight-services-first-failed')).toHaveText('服务列表加载失败重试');
+    await expect(page.getByTestId('fight-highlights-first-failed')).toHaveText('精彩时刻加载失败重试');
+    await expect(page.getByTestId('fight-service')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/fight-detail-failed.png' });
+    await page.getByTestId('fight-services-first-failed').getByRole('button', { name: '重试' }).click();
+    await expect(page.getByTestId('fight-service')).toHaveCount(3);
+    await page.getByTestId('fight-highlights-first-failed').getByRole('button', { name: '重试' }).click();
+    await expect(page.getByTestId('fight-highlight').first()).toBeAttached();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('"TA的服务" and "精彩时刻" go on page by page with the cursor; a failed page says so and 重试 goes on', async ({

@@ -23,21 +23,31 @@ function useNextPages(
   hasMore: () => boolean,
   shown: () => void,
 ): NextPages & { start(): void } {
-  const [state, setState] = useState<{ hasMore: boolean; loading: boolean; failure?: string }>({
+  const [state, setState] = useState<{
+    hasMore: boolean;
+    loading: boolean;
+    failure?: string;
+    firstFailure?: string;
+  }>({
     hasMore: false,
     loading: false,
   });
   const busy = useRef(false);
   const run = (loadMore: boolean) => {
     busy.current = true;
-    if (loadMore) setState((s) => ({ ...s, loading: true, failure: undefined }));
+    setState((s) =>
+      loadMore ? { ...s, loading: true, failure: undefined } : { ...s, firstFailure: undefined },
+    );
     void load(loadMore).then((answer) => {
       busy.current = false;
       if (answer.stale) return;
       if (answer.message !== undefined) {
-        // A first page's failure is a toast and keeps what the part showed; a later one waits for "重试".
+        // A first page's failure is a toast as well; the part keeps what it showed. Either waits for "重试".
         if (!loadMore) Toast.show(answer.message);
-        setState((s) => ({ ...s, loading: false, failure: loadMore ? answer.message : undefined }));
+        const message = answer.message;
+        setState((s) =>
+          loadMore ? { ...s, loading: false, failure: message } : { ...s, firstFailure: message },
+        );
         return;
       }
       shown();
@@ -46,7 +56,9 @@ function useNextPages(
   };
   return {
     ...state,
-    start: () => run(false),
+    start: () => {
+      if (!busy.current) run(false);
+    },
     more: () => {
       if (!busy.current && hasMore()) run(true);
     },

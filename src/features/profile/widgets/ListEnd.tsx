@@ -9,6 +9,10 @@ export interface NextPages {
   failure?: string;
   /** The next page (also "重试" after a failure); nothing while one is under way or none follows. */
   more(): void;
+  /** Why the first page failed, until it is asked again. */
+  firstFailure?: string;
+  /** The first page again ("重试"). */
+  start(): void;
 }
 
 /** The end asks by itself only while more follow and no page is under way or failed. */

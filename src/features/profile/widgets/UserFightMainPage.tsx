@@ -179,11 +179,31 @@ export function UserFightMainPage({
           <MoreFailed pages={servicePages} testId="fight-services-failed" />
         </section>
       )}
+      {services.length === 0 && servicePages.firstFailure !== undefined && (
+        <section className={styles.section}>
+          <h3 className={styles.heading}>TA的服务</h3>
+          <RetryLine
+            text={servicePages.firstFailure}
+            onRetry={servicePages.start}
+            testId="fight-services-first-failed"
+          />
+        </section>
+      )}
       {subjects.length > 0 && (
         <section className={styles.section}>
           <h3 className={styles.heading}>精彩时刻</h3>
           <CombatList subjects={subjects} pages={subjectPages} onTap={play} />
           <MoreFailed pages={subjectPages} testId="fight-highlights-failed" />
+        </section>
+      )}
+      {subjects.length === 0 && subjectPages.firstFailure !== undefined && (
+        <section className={styles.section}>
+          <h3 className={styles.heading}>精彩时刻</h3>
+          <RetryLine
+            text={subjectPages.firstFailure}
+            onRetry={subjectPages.start}
+            testId="fight-highlights-first-failed"
+          />
         </section>
       )}
       <div className={styles.footer}>
