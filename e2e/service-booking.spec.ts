@@ -375,7 +375,7 @@ test.describe('the confirmation and payment', () => {
     );
   });
 
-  test('an order information without a package fades "去支付", which opens nothing', async ({
+  test('an order information without a package fades "去支付", which opens nothing, and says why', async ({
     page,
     backend,
   }) => {
@@ -391,9 +391,14 @@ test.describe('the confirmation and payment', () => {
     await expect(payBar(page)).toContainText('¥88.50');
     const pay = payBar(page).getByRole('button', { name: '去支付' });
     await expect(pay).toHaveAttribute('aria-disabled', 'true');
+    await expect(confirm(page).getByTestId('booking-info-failed')).toHaveText('该服务暂无可预约的套餐重试');
     await pay.click({ force: true });
     await expect(paySheet(page)).toHaveCount(0);
     expect(await count(backend, MAIN_ORDER)).toBe(0);
+    // Asked again, the information has its package.
+    await confirm(page).getByRole('button', { name: '重试' }).click();
+    await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(confirm(page).getByTestId('booking-info-failed')).toHaveCount(0);
 
     await page.screenshot({ path: 'test-results/service-booking-no-package.png' });
   });

@@ -33,9 +33,9 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
     <div className={styles.page}>
       <MyAppBar title="确认约战信息" />
       <div className={styles.scroll}>
-        {s.failures.info !== undefined && (
+        {s.infoProblem !== undefined && (
           <section className={styles.card} aria-label="服务信息">
-            <RetryLine text={s.failures.info} onRetry={() => s.retry('info')} testId="booking-info-failed" />
+            <RetryLine text={s.infoProblem} onRetry={() => s.retry('info')} testId="booking-info-failed" />
           </section>
         )}
         <section className={styles.card} aria-label="约战信息">

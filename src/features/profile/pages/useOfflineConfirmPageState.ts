@@ -21,6 +21,8 @@ import type { FightUserDetailModel } from '../records/FightRecords';
 import { FightRequest } from '../services/FightRequest';
 import { BookingFeeDetailSheet } from '../widgets/BookingFeeDetailSheet';
 
+const NO_PACKAGE_TEXT = '该服务暂无可预约的套餐';
+
 /** The opening loads that failed, each with the answer's text. */
 export interface LoadFailures {
   info?: string;
@@ -145,6 +147,8 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
     ...view,
     profile,
     failures,
+    // Why "去支付" stays faded: the information failed, or it offers no package to book.
+    infoProblem: failures.info ?? (info && servicePackages(info).length === 0 ? NO_PACKAGE_TEXT : undefined),
     retry,
     total,
     isShowDetail,
