@@ -84,7 +84,7 @@ test.describe("a settled player's public page", () => {
     await page.screenshot({ path: 'test-results/fight-detail-collapsed.png' });
   });
 
-  test('a player without level, IP or tags, and one with all three loads failing', async ({
+  test('a player without level, IP or tags, and one with all three loads failing: its lists say so with 重试', async ({
     page,
     backend,
   }) => {
@@ -106,16 +106,81 @@ test.describe("a settled player's public page", () => {
     ]) {
       await backend.fault({
         path,
+        times: 1,
         delayMs: path === SUBJECTS ? 300 : 0,
         body: JSON.stringify({ code: 1, success: false, msg }),
       });
     }
     await page.goto('/zumio/fightDetail?userId=7');
-    await expect(page.getByText('精彩时刻加载失败')).toBeVisible();
+    // The last failure's toast, and the list's own line.
+    await expect(page.getByText('精彩时刻加载失败')).toHaveCount(2);
     await expect(page.getByTestId('fight-facts')).toHaveText(/^ID：$/);
     await expect(page.getByRole('tab')).toHaveText(['主页', '评价']);
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // The failed lists say so under their headings, each with "重试".
+    await expect(page.getByTestId('fight-services-first-failed')).toHaveText('服务列表加载失败重试');
+    await expect(page.getByTestId('fight-highlights-first-failed')).toHaveText('精彩时刻加载失败重试');
+    await expect(page.getByTestId('fight-service')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/fight-detail-failed.png' });
+    await page.getByTestId('fight-services-first-failed').getByRole('button', { name: '重试' }).click();
+    await expect(page.getByTestId('fight-service')).toHaveCount(3);
+    await page.getByTestId('fight-highlights-first-failed').getByRole('button', { name: '重试' }).click();
+    await expect(page.getByTestId('fight-highlight').first()).toBeAttached();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('"TA的服务" and "精彩时刻" go on page by page with the cursor; a failed page says so and 重试 goes on', async ({
+    page,
+    backend,
+  }) => {
+    const data = settledData(backend.server.state);
+    const [service] = data.services['7'];
+    data.services['7'] = Array.from({ length: 13 }, (_, i) => ({
+      ...service,
+      serviceId: `S7${String(i).padStart(4, '0')}`,
+      name: `训练课 ${i + 1}`,
+    }));
+    const [subject] = data.subjects['7'];
+    data.subjects['7'] = Array.from({ length: 23 }, (_, i) => ({
+      ...subject,
+      subjectId: 7200 + i,
+      title: `集锦 ${i + 1}`,
+    }));
+    await open(page, '7');
+    const cards = page.getByTestId('fight-service');
+    await expect(cards).toHaveCount(10);
+    await backend.fault({
+      path: SERVICES,
+      times: 1,
+      body: JSON.stringify({ code: 1, success: false, msg: '服务列表加载失败' }),
+    });
+    await scrollTo(page, 100_000);
+    const failed = page.getByTestId('fight-services-failed');
+    await expect(failed).toHaveText('服务列表加载失败重试');
+    await expect(cards).toHaveCount(10);
+    await page.screenshot({ path: 'test-results/fight-detail-more-failed.png' });
+    await failed.getByRole('button', { name: '重试' }).click();
+    await expect(cards).toHaveCount(13);
+    await expect(cards.last()).toContainText('训练课 13');
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('fight-services-end')).toHaveCount(0);
+
+    // The highlights go on as their list is turned to its end.
+    const highlights = page.getByTestId('fight-highlights');
+    await highlights.scrollIntoViewIfNeeded();
+    const turnToEnd = () =>
+      highlights.evaluate((el) => {
+        el.scrollLeft = el.scrollWidth;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await turnToEnd();
+    await expect.poll(async () => (await backend.requests(SUBJECTS)).length).toBe(2);
+    await turnToEnd();
+    await expect(page.getByTestId('fight-highlight').last()).toContainText('集锦 23');
+    await expect(page.getByTestId('fight-highlights-end')).toHaveCount(0);
+
+    const cursors = async (path: string) => (await backend.requests(path)).map((r) => r.query.cursor);
+    expect(await cursors(SERVICES)).toEqual([undefined, '10', '10']);
+    expect(await cursors(SUBJECTS)).toEqual([undefined, '20']);
   });
 
   test('"去预约": a service that cannot be booked says so; signed out asks to sign in', async ({ page }) => {

@@ -43,7 +43,7 @@ test('the group wheel loads its code with the first sheet: a double tap opens on
   page,
 }) => {
   let refuse = true;
-  await page.route('**/assets/LeagueGroupSheet-*.js', (route) => (refuse ? route.abort() : route.continue()));
+  await page.route('**/assets/pickers-*.js', (route) => (refuse ? route.abort() : route.continue()));
   await openMatch(page, 20301);
   const open = page.getByRole('button', { name: '切换组别' });
   await open.click();

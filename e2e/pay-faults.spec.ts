@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, seedPreferences, test } from './support/fixtures';
 import { serveSampleImages } from './support/sampleImages';
+import { turnTo } from './support/wheels';
 
 // The faults once found on the sign-up and pay roads, each walked the way a user meets it.
 
@@ -127,7 +128,7 @@ test('a wanted shirt needs its size; the order then carries the size, the shirt 
   await page.screenshot({ path: 'e2e/screens/signup-confirm-shirt-size.png' });
 
   await chip.click();
-  await page.getByRole('option', { name: 'M（身高135-150cm）' }).click();
+  await turnTo(page.getByRole('dialog').last(), 0, 'M（身高135-150cm）');
   await page.getByText('确定').click();
   await expect(chip).toHaveCount(0);
   // ¥12 and a ¥69 shirt reach the ¥10 coupon.
@@ -155,7 +156,7 @@ test("the user's coupon choice stays while it is usable; when it left the list t
   const shirtM = async () => {
     await players(page).getByText('需要球衣').first().click();
     await players(page).getByRole('button', { name: '请选择球衣尺码' }).click();
-    await page.getByRole('option', { name: 'M（身高135-150cm）' }).click();
+    await turnTo(page.getByRole('dialog').last(), 0, 'M（身高135-150cm）');
     await page.getByText('确定').click();
   };
   const answered = async (before: number) =>

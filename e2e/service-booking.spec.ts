@@ -8,6 +8,8 @@ import { serveSampleImages } from './support/sampleImages';
 const SCHEDULE = '/common/api/settledUser/service/getScheduleInfo';
 const VENUES = '/common/api/settledUser/service/getStadiumList';
 const ITEM_INFO = '/common/api/settledUser/service/getPlaceOrderInfo';
+const INSURANCES = '/common/api/insurance/basic/getServiceInsuranceList';
+const DETAIL = '/common/api/settledUser/basic/getUserDetailPage';
 const MAIN_ORDER = '/common/api/order/createServiceMainOrder';
 const PAY_ORDER = '/common/api/order/createPayOrder';
 const PAY_RESULT = '/common/api/order/getPayResult';
@@ -120,7 +122,9 @@ test.describe('choosing a date, a slot and a venue', () => {
       (r) => r.url().includes(VENUES) && r.url().includes(`startTime=${a.startTime}`),
     );
     await slots(page).nth(1).click();
-    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(venues(page)).toHaveCount(0);
+    await expect(page.getByTestId('booking-next-reason')).toHaveText('可选场地加载中…');
+    await page.getByRole('button', { name: '下一步' }).click({ force: true });
     await slow;
     await expect(venues(page)).toHaveCount(3);
     await expect(confirmPage(page)).toHaveCount(0);
@@ -132,7 +136,7 @@ test.describe('choosing a date, a slot and a venue', () => {
     expect(b.startTime).toBeGreaterThan(a.startTime);
   });
 
-  test('an unreadable schedule shows the headings only and asks for no venue; a fully booked date has no slot', async ({
+  test('an unreadable schedule says so with 重试, which loads it; a fully booked date has no slot and says why', async ({
     page,
     backend,
   }) => {
@@ -152,13 +156,19 @@ test.describe('choosing a date, a slot and a venue', () => {
       }),
     });
     await openBooking(page);
-    await expect(page.getByRole('heading', { name: '可选场地' })).toBeVisible();
+    await expect(page.getByTestId('booking-schedule-failed')).toContainText('重试');
+    await expect(page.getByTestId('booking-next-reason')).toHaveText('可选时段加载失败，请重试');
     await expect(dates(page)).toHaveCount(0);
-    await expect(slots(page)).toHaveCount(0);
-    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByRole('button', { name: '下一步' }).click({ force: true });
     await expect(confirmPage(page)).toHaveCount(0);
     expect(await count(backend, VENUES)).toBe(0);
     await page.screenshot({ path: 'test-results/service-booking-unreadable.png' });
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(dates(page)).toHaveCount(3);
+    await expect(venues(page)).toHaveCount(3);
+    await expect(page.getByTestId('booking-schedule-failed')).toHaveCount(0);
+    await expect(page.getByTestId('booking-next-reason')).toHaveCount(0);
+    expect(await count(backend, SCHEDULE)).toBe(2);
 
     // The second day of the three-a-side service is fully booked.
     await openBooking(page, 'S70002', '三对三组队陪打');
@@ -167,10 +177,44 @@ test.describe('choosing a date, a slot and a venue', () => {
     await expect(dates(page).nth(1)).toContainText('已约满');
     await expect(slots(page)).toHaveCount(0);
     await expect(venues(page)).toHaveCount(0);
-    expect(await count(backend, VENUES)).toBe(1);
-    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(page.getByTestId('booking-next-reason')).toHaveText('暂无可选时段，请选择其他日期');
+    const asked = (await backend.requests(VENUES)).filter((r) => r.query.serviceId === 'S70002');
+    expect(asked).toHaveLength(1);
+    await page.getByRole('button', { name: '下一步' }).click({ force: true });
     await expect(confirmPage(page)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/service-booking-full-day.png' });
+  });
+
+  test("a failed venue answer drops the old slot's venues and says so; 重试 brings the slot's own", async ({
+    page,
+    backend,
+  }) => {
+    await openBooking(page);
+    await expect(chosen(page, 'booking-venue')).toContainText('西溪体育公园篮球场');
+    await backend.fault({
+      path: VENUES,
+      times: 1,
+      body: JSON.stringify({ code: 1, success: false, msg: '场地信息加载失败' }),
+    });
+    await slots(page).nth(2).click();
+    await expect(page.getByTestId('booking-venues-failed')).toHaveText('场地信息加载失败重试');
+    await expect(venues(page)).toHaveCount(0);
+    await expect(page.getByTestId('booking-next-reason')).toHaveText('可选场地加载失败，请重试');
+    await page.screenshot({ path: 'test-results/service-booking-venues-failed.png' });
+    await page.getByRole('button', { name: '下一步' }).click({ force: true });
+    await expect(confirmPage(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(venues(page)).toHaveCount(2);
+    await expect(chosen(page, 'booking-venue')).toContainText('黄龙体育中心篮球馆');
+    const evening = (await scheduleOf(backend))[0].timeList[2];
+    expect((await venueQueries(backend)).slice(1)).toEqual([
+      [evening.startTime, evening.endTime],
+      [evening.startTime, evening.endTime],
+    ]);
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect(confirm(page).getByTestId('venue-row')).toContainText('黄龙体育中心篮球馆');
+    await expect(confirm(page).getByText(new RegExp(`${evening.timeInfo}$`))).toBeVisible();
   });
 });
 
@@ -331,7 +375,7 @@ test.describe('the confirmation and payment', () => {
     );
   });
 
-  test('an order information without a package fades "去支付", which opens nothing; a failed one says so', async ({
+  test('an order information without a package fades "去支付", which opens nothing, and says why', async ({
     page,
     backend,
   }) => {
@@ -347,26 +391,56 @@ test.describe('the confirmation and payment', () => {
     await expect(payBar(page)).toContainText('¥88.50');
     const pay = payBar(page).getByRole('button', { name: '去支付' });
     await expect(pay).toHaveAttribute('aria-disabled', 'true');
+    await expect(confirm(page).getByTestId('booking-info-failed')).toHaveText('该服务暂无可预约的套餐重试');
     await pay.click({ force: true });
     await expect(paySheet(page)).toHaveCount(0);
     expect(await count(backend, MAIN_ORDER)).toBe(0);
+    // Asked again, the information has its package.
+    await confirm(page).getByRole('button', { name: '重试' }).click();
+    await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(confirm(page).getByTestId('booking-info-failed')).toHaveCount(0);
 
-    // Without the order information at all the user is told why.
-    await backend.fault({
-      path: ITEM_INFO,
-      times: 1,
-      body: JSON.stringify({ code: 1, success: false, msg: '服务信息加载失败' }),
-    });
-    await confirm(page).getByRole('button', { name: 'Back' }).click();
-    await expect(confirmPage(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/service-booking-no-package.png' });
+  });
+
+  test('failed opening loads of the confirmation each say so with 重试, which loads them; then it pays', async ({
+    page,
+    backend,
+  }) => {
+    const refuse = (msg: string) => JSON.stringify({ code: 1, success: false, msg });
+    await backend.fault({ path: ITEM_INFO, times: 1, body: refuse('服务信息加载失败') });
+    await backend.fault({ path: INSURANCES, times: 1, body: refuse('保障信息加载失败') });
+    await backend.fault({ path: DETAIL, times: 1, body: refuse('选手信息加载失败') });
+    await openBooking(page);
+    await expect(chosen(page, 'booking-venue')).toHaveCount(1);
     await page.getByRole('button', { name: '下一步' }).click();
-    await expect(page.getByText('服务信息加载失败')).toBeVisible();
+    await expect(confirmPage(page)).toBeVisible();
+    const info = confirm(page).getByTestId('booking-info-failed');
+    await expect(info).toHaveText('服务信息加载失败重试');
+    await expect(confirm(page).getByTestId('booking-insurance-failed')).toHaveText('保障信息加载失败重试');
+    await expect(confirm(page).getByTestId('booking-profile-failed')).toHaveText('选手信息加载失败重试');
     await expect(payBar(page)).toContainText('¥0.00');
-    await expect(payBar(page).getByRole('button', { name: '去支付' })).toHaveAttribute(
+    await page.screenshot({ path: 'test-results/service-booking-no-info.png' });
+
+    await info.getByRole('button', { name: '重试' }).click();
+    await expect(info).toHaveCount(0);
+    await expect(payBar(page)).toContainText('¥88.50');
+    await expect(payBar(page).getByRole('button', { name: '去支付' })).not.toHaveAttribute(
       'aria-disabled',
       'true',
     );
-    await page.screenshot({ path: 'test-results/service-booking-no-info.png' });
+    await confirm(page).getByTestId('booking-insurance-failed').getByRole('button', { name: '重试' }).click();
+    await expect(page.getByTestId('insurance-option')).toHaveCount(3);
+    await confirm(page).getByTestId('booking-profile-failed').getByRole('button', { name: '重试' }).click();
+    await expect(confirm(page).getByText('陈子昂')).toBeVisible();
+    await expect(confirm(page).getByRole('alert')).toHaveCount(0);
+    expect([
+      await count(backend, ITEM_INFO),
+      await count(backend, INSURANCES),
+      await count(backend, DETAIL),
+    ]).toEqual([2, 2, 2]);
+    await payBar(page).getByRole('button', { name: '去支付' }).click();
+    await expect(paySheet(page).getByRole('button', { name: '确认支付 ¥88.50' })).toBeVisible();
   });
 
   test('the agreement runs none of its script, handlers or javascript: links; a bare link opens as https', async ({

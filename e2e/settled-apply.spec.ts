@@ -4,6 +4,7 @@ import { pauseClock } from './support/clock';
 import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
 import { TINY_PNG } from './support/sampleImages';
 import { recordClip } from './support/videoClip';
+import { turnTo } from './support/wheels';
 
 const CHECK = '/merchant/api/settledUser/apply/qualifications/check';
 const SUBMIT = '/merchant/api/settledUser/apply/submit';
@@ -141,7 +142,7 @@ test.describe('the settling application', () => {
     expect(await opacity(page, '同意协议并认证')).toBe('0.15');
     await page.getByText('请选择证件类型').click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('option', { name: '身份证' }).click();
+    await turnTo(sheet, 0, '身份证');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请选择证件类型')).toHaveCount(0);
     await expect(page.getByText('出生日期')).toHaveCount(0);
@@ -195,8 +196,8 @@ test.describe('the settling application', () => {
     await page.goto('/zumio/settledAuthentication');
     await expect(page.getByRole('heading', { name: '实名认证' })).toBeVisible();
     await page.getByText('请选择证件类型').click();
-    await page.getByRole('dialog').getByRole('option', { name: '护照' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await turnTo(page.getByRole('dialog').last(), 0, '护照');
+    await page.getByRole('dialog').last().getByRole('button', { name: '确定' }).click();
     await page.getByLabel('真实姓名').fill('LI MING');
     await page.getByLabel('证件号码').fill('E12345678');
     // Name and number alone are not enough for a passport.
@@ -208,8 +209,8 @@ test.describe('the settling application', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('1990年01月01日')).toBeVisible();
     await page.getByText('请选择性别').click();
-    await page.getByRole('dialog').getByRole('option', { name: '女' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await turnTo(page.getByRole('dialog').last(), 0, '女');
+    await page.getByRole('dialog').last().getByRole('button', { name: '确定' }).click();
     await page.getByRole('button', { name: '同意实名认证服务相关协议' }).click();
     await page.getByRole('button', { name: '同意协议并认证' }).click();
     await expect(page.getByText('已完成实名认证')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, test } from './support/fixtures';
 import { serveSampleImages } from './support/sampleImages';
+import { turnTo } from './support/wheels';
 
 const PORTRAIT = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -46,7 +47,7 @@ test('youth person: choose participants, shirts and see the fee detail', async (
   await card.getByText('需要球衣').first().click();
   await card.getByText('请选择球衣尺码').click();
   await expect(page.getByRole('heading', { name: '请选择球衣尺码' })).toBeVisible();
-  await page.getByRole('option', { name: 'M（身高135-150cm）' }).click();
+  await turnTo(page.getByRole('dialog').last(), 0, 'M（身高135-150cm）');
   await page.getByText('确定').click();
   await expect(card.getByText('球衣尺码 M（身高135-150cm）')).toBeVisible();
   // 2 × ¥12 and a ¥69 shirt reach the ¥50 coupon, which the back-end now recommends.
@@ -187,7 +188,7 @@ test('the contestant form: add with the ID-card fill, refused save keeps the for
   await expect(page.getByPlaceholder('请输入真实身高 (cm)')).toHaveValue('142');
 
   await page.getByText('请选择证件类型').click();
-  await page.getByRole('option', { name: '身份证' }).click();
+  await turnTo(page.getByRole('dialog').last(), 0, '身份证');
   await page.getByText('确定').click();
   await page.getByPlaceholder('与参赛人证件姓名一致').fill('林小满');
   await page.getByPlaceholder('与参赛人证件号码一致').fill('330106201504204131');

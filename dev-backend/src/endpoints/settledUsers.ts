@@ -3,8 +3,8 @@ import { endpoint, param } from '../router';
 import type { State } from '../state';
 import { playable, reportTargets } from './video';
 
-// The public pages of settled players: the profile, the bookable services and the highlight videos. Only the
-// first page of each list is served; reports of a player or a highlight go to the feed's report handler
+// The public pages of settled players: the profile, the bookable services and the highlight videos, both lists
+// paged by cursor; reports of a player or a highlight go to the feed's report handler
 // (video.ts), which asks this module whether the reported one exists.
 
 type Json = Record<string, unknown>;
@@ -27,11 +27,12 @@ reportTargets.settled_user = (state, id) => settled(state).players.some((p) => S
 reportTargets.settled_user_subject = (state, id) =>
   Object.values(settled(state).subjects).some((list) => list.some((s) => String(s.subjectId) === id));
 
-/** At most size items, as the server pages them; a cursor is sent when more follow. */
-function firstPage(items: Json[], size: string | undefined): Json {
+/** At most size items from the cursor on (the index of the next item), with the next cursor when more follow. */
+function listPage(items: Json[], size: string | undefined, cursor: string | undefined): Json {
   const n = Math.min(50, Math.max(1, Number(size) || 10));
-  const dataList = items.slice(0, n);
-  return items.length > n ? { dataList, cursor: String(n) } : { dataList };
+  const from = Math.max(0, Math.trunc(Number(cursor)) || 0);
+  const dataList = items.slice(from, from + n);
+  return items.length > from + n ? { dataList, cursor: String(from + n) } : { dataList };
 }
 
 endpoint('GET', '/common/api/settledUser/basic/getUserDetailPage', (ctx) => {
@@ -42,7 +43,7 @@ endpoint('GET', '/common/api/settledUser/basic/getUserDetailPage', (ctx) => {
 
 endpoint('GET', '/common/api/settledUser/service/list', (ctx) => {
   const id = param(ctx, 'userId') ?? '';
-  return ok(firstPage(settled(ctx.state).services[id] ?? [], param(ctx, 'size')));
+  return ok(listPage(settled(ctx.state).services[id] ?? [], param(ctx, 'size'), param(ctx, 'cursor')));
 });
 
 endpoint('GET', '/common/api/settledUser/subject/list', (ctx) => {
@@ -51,5 +52,5 @@ endpoint('GET', '/common/api/settledUser/subject/list', (ctx) => {
     ...s,
     videoUrl: playable(s.videoUrl, Number(s.subjectId)),
   }));
-  return ok(firstPage(items, param(ctx, 'size')));
+  return ok(listPage(items, param(ctx, 'size'), param(ctx, 'cursor')));
 });

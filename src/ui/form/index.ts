@@ -2,7 +2,6 @@ export { AppSwitch } from './AppSwitch';
 export { ClearButton } from './ClearButton';
 export { SetCommonInputWidget, type SetCommonInputWidgetProps } from './SetCommonInputWidget';
 export { SetCommonSelectWidget, type SetCommonSelectWidgetProps } from './SetCommonSelectWidget';
-export { SetJoinWayWidget, type SetJoinWayWidgetProps, showSetJoinWaySheet } from './SetJoinWayWidget';
 export {
   type InputAction,
   type KeyboardType,

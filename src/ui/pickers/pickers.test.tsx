@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { showBottomSheet } from '@/core/navigation/popups';
 import { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { ChooseCommonDaySheet } from './ChooseCommonDaySheet';
-import { initialSelectedIndex, SetJoinWayWidget } from './SetJoinWayWidget';
+import {
+  initialSelectedIndex,
+  OptionWheelSheet,
+  SetJoinWayWidget,
+  showSetJoinWaySheet,
+} from './SetJoinWayWidget';
 
 const sheet = () => screen.getAllByRole('dialog').at(-1)!;
 const opt = (name: string, value: string) => ({ name, value });
@@ -65,6 +70,45 @@ describe('SetJoinWayWidget', () => {
     act(() => fireEvent.click(within(sheet()).getByText('确定')));
     await expect(answer()).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+  });
+});
+
+describe('the one wheel sheet', () => {
+  it('showSetJoinWaySheet draws the wheel (not a list of buttons) and answers the option it starts at', async () => {
+    renderWithNavigator();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = showSetJoinWaySheet({
+        value: 'woman',
+        title: '请选择性别',
+        list: [opt('男', 'man'), opt('女', 'woman')],
+      });
+    });
+    expect(within(sheet()).getByTestId('option-wheel').querySelector('.adm-picker-view')).not.toBeNull();
+    expect(within(sheet()).queryAllByRole('option')).toEqual([]);
+    act(() => fireEvent.click(within(sheet()).getByText('确定')));
+    await expect(answer).resolves.toEqual(opt('女', 'woman'));
+  });
+
+  it.each([
+    ['the item it is told to start at', [{ userName: '甲' }, { userName: '乙' }], 1, { userName: '乙' }],
+    ['nothing without items', [], 0, undefined],
+  ])('answers %s on "确定"', async (_, items, start, expected) => {
+    renderWithNavigator();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = showBottomSheet(() => (
+        <OptionWheelSheet
+          items={items}
+          label={(p) => p.userName}
+          start={start}
+          title="请选择选手"
+          look="player"
+        />
+      ));
+    });
+    act(() => fireEvent.click(within(sheet()).getByText('确定')));
+    await expect(answer).resolves.toEqual(expected);
   });
 });
 

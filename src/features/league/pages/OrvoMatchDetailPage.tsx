@@ -67,14 +67,16 @@ export function OrvoMatchDetailPage({
     groupSheetOpen.current = true;
     try {
       // The wheel's code (and the animation library under it) loads with the first sheet, not with the page.
-      const sheets = await import('../widgets/LeagueGroupSheet').catch(() => undefined);
-      if (!sheets) {
+      const pickers = await import('@/ui/pickers').catch(() => undefined);
+      if (!pickers) {
         Toast.show(CODE_LOAD_FAILED);
         return;
       }
-      const { showGroupSheet } = sheets;
-      const options = state.groupList.map((g) => ({ name: g.name, value: String(g.matchId) }));
-      const chosen = await showGroupSheet(options, String(shown.matchId));
+      const list = state.groupList.map((g) => ({ name: g.name, value: String(g.matchId) }));
+      const chosen = await pickers.showSetJoinWaySheet(
+        { value: String(shown.matchId), title: '', list },
+        { name: 'groupSheet' },
+      );
       if (!chosen) return;
       const group = state.groupList.find((g) => String(g.matchId) === chosen.value);
       if (group) loadGroup(group);

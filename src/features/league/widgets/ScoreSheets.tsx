@@ -1,4 +1,3 @@
-import { PickerView } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
@@ -6,6 +5,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
 import { CommonAlert } from '@/ui/commonAlert';
+import { OptionWheelSheet } from '@/ui/pickers';
 import { SheetBody } from '@/ui/sheet';
 import '@/ui/fonts/barlow';
 import type { ScoreRoundEncounterListModel, ScoreRoundUserDataModel } from '../records/ScoreRecords';
@@ -100,44 +100,21 @@ export function pickerStart(players: readonly { userId?: number }[], userId: num
   return Math.max(i, 0);
 }
 
-function ShowPlayerPickerWidget({
-  players,
-  userId,
-}: {
-  players: readonly ScoreRoundUserDataModel[];
-  userId: number | undefined;
-}) {
-  const close = useCloseRoute();
-  const selected = useRef(pickerStart(players, userId));
-  const columns = [players.map((p, i) => ({ label: p.userName, value: String(i) }))];
-  return (
-    <SheetBody
-      className={styles.pickerSheet}
-      title="请选择选手"
-      onCancel={() => close()}
-      // With no candidates there is nobody to return.
-      onConfirm={() => close(players.length === 0 ? undefined : players[selected.current])}
-    >
-      <PickerView
-        className={styles.wheel}
-        columns={columns}
-        defaultValue={[String(selected.current)]}
-        onChange={(v) => {
-          selected.current = Number(v[0] ?? 0);
-        }}
-        style={{ '--height': '200px', '--item-height': '40px' } as React.CSSProperties}
-      />
-    </SheetBody>
-  );
-}
+const playerName = (p: ScoreRoundUserDataModel) => p.userName;
 
-/** The wheel of players for a seat or a side; answers the chosen player, or nothing. */
+/** The wheel of players for a seat or a side; answers the chosen player, or nothing (also with no candidates). */
 export function showPlayerPicker(players: readonly ScoreRoundUserDataModel[], userId: number | undefined) {
   return showBottomSheet<ScoreRoundUserDataModel>(
-    () => <ShowPlayerPickerWidget players={players} userId={userId} />,
-    {
-      name: 'playerPicker',
-    },
+    () => (
+      <OptionWheelSheet
+        items={players}
+        label={playerName}
+        start={pickerStart(players, userId)}
+        title="请选择选手"
+        look="player"
+      />
+    ),
+    { name: 'playerPicker' },
   );
 }
 

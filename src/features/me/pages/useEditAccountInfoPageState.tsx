@@ -8,8 +8,7 @@ import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelec
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { MyRoutes } from '@/domain/user/MyRoutes';
 import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
-import { ChooseCommonDaySheet, SetJoinWayWidget } from '@/ui/pickers';
-import { formatDay, parseDay } from '@/ui/wheel';
+import { ChooseCommonDaySheet, formatDay, parseDay, SetJoinWayWidget } from '@/ui/pickers';
 import type { EditAccountInfoModel } from '../records/MyRecords';
 import { MyRequest } from '../services/MyRequest';
 import { OpenedRoutes } from '../widgets/myRoutes';

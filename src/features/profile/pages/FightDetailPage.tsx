@@ -86,7 +86,13 @@ export function FightDetailPage({ userId }: { userId: string }) {
         </div>
         <div className={styles.views} style={{ minHeight: panelMin }} {...swipe}>
           <div role="tabpanel" aria-label="主页" hidden={tab !== 0}>
-            <UserFightMainPage profile={page.profile} services={page.services} subjects={page.subjects} />
+            <UserFightMainPage
+              profile={page.profile}
+              services={page.services}
+              subjects={page.subjects}
+              servicePages={page.servicePages}
+              subjectPages={page.subjectPages}
+            />
           </div>
           <div role="tabpanel" aria-label="评价" hidden={tab !== 1}>
             <UserEvaluatePage />

@@ -8,6 +8,7 @@ import { formatUserTags, slotText } from '../records/bookingOrder';
 import styles from '../widgets/Booking.module.css';
 import { BookingPayBar } from '../widgets/BookingPayBar';
 import { InsuranceOptions } from '../widgets/InsuranceOptions';
+import { RetryLine } from '../widgets/RetryLine';
 import { type OfflineConfirmInput, useOfflineConfirmPageState } from './useOfflineConfirmPageState';
 
 export type OfflineConfirmPageProps = OfflineConfirmInput;
@@ -32,6 +33,11 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
     <div className={styles.page}>
       <MyAppBar title="确认约战信息" />
       <div className={styles.scroll}>
+        {s.infoProblem !== undefined && (
+          <section className={styles.card} aria-label="服务信息">
+            <RetryLine text={s.infoProblem} onRetry={() => s.retry('info')} testId="booking-info-failed" />
+          </section>
+        )}
         <section className={styles.card} aria-label="约战信息">
           {/* _buildUserInfo */}
           <div className={styles.userRow}>
@@ -57,6 +63,15 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
               <div className={styles.tags}>{formatUserTags(s.profile)}</div>
             </div>
           </div>
+          {s.failures.profile !== undefined && (
+            <div className={styles.partFailure}>
+              <RetryLine
+                text={s.failures.profile}
+                onRetry={() => s.retry('profile')}
+                testId="booking-profile-failed"
+              />
+            </div>
+          )}
           {/* _buildDateTime */}
           <div className={styles.slotBand}>{slotText(slot)}</div>
           {timeTip !== '' && (
@@ -76,7 +91,22 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
             longitude={venue.longitude}
           />
         </section>
-        <InsuranceOptions list={s.insurances} chosen={s.insuranceIndex} onChoose={s.chooseInsurance} />
+        <InsuranceOptions
+          list={s.insurances}
+          chosen={s.insuranceIndex}
+          onChoose={s.chooseInsurance}
+          failure={
+            s.failures.insurance !== undefined && (
+              <div className={styles.partFailure}>
+                <RetryLine
+                  text={s.failures.insurance}
+                  onRetry={() => s.retry('insurance')}
+                  testId="booking-insurance-failed"
+                />
+              </div>
+            )
+          }
+        />
         <section className={styles.card} aria-label="协议">
           {/* _buildAgreement */}
           <h2 className={styles.cardTitle}>已阅读并同意以下协议</h2>

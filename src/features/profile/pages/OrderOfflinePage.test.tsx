@@ -1,7 +1,6 @@
 import { renderApp } from '@test/support/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { Toast } from '@/core/util/Toast';
 import { OrderScheduleInfoModel, type OrderStadiumListModel } from '../records/BookingRecords';
 import { FightRequest } from '../services/FightRequest';
 import * as confirm from './showOfflineConfirmPage';
@@ -99,27 +98,62 @@ describe('OrderOfflinePage', () => {
     });
   });
 
-  it('a failed answer keeps the list, which is then offered for no other slot; a day without slots asks nothing', async () => {
+  it("a new slot drops the old slot's venues; a failure says so with 重试; 下一步 is inert only with a reason", async () => {
     const venues = venueAnswers();
     const opened = await open();
-    const shown = vi.spyOn(Toast, 'show').mockImplementation(() => 0);
+    const next = () => screen.getByRole('button', { name: '下一步' });
+    const reason = () => screen.queryByTestId('booking-next-reason')?.textContent;
+    expect(reason()).toBe('可选场地加载中…');
     await venues.answer(100, { data: venuesOf('A1') });
+    expect(reason()).toBeUndefined();
 
     fireEvent.click(slots()[1]);
-    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-    // Its venues are on their way.
-    expect(shown).not.toHaveBeenCalled();
-    await venues.answer(200, { message: '网络异常，请检查你的网络！' });
-    expect(venueNames()).toEqual(['A1']);
-    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(opened).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith('暂无可选场地，请选择其他时段');
-
-    fireEvent.click(screen.getAllByTestId('booking-date')[1]);
-    expect(screen.queryAllByTestId('booking-slot')).toEqual([]);
     expect(venueNames()).toEqual([]);
-    expect(venues.asked()).toEqual([100, 200]);
-    fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+    expect(reason()).toBe('可选场地加载中…');
+    fireEvent.click(next());
+    await venues.answer(200, { message: '网络异常，请检查你的网络！' });
+    expect(venueNames()).toEqual([]);
+    expect(screen.getByTestId('booking-venues-failed').textContent).toBe('网络异常，请检查你的网络！重试');
+    expect([reason(), next().getAttribute('aria-disabled')]).toEqual(['可选场地加载失败，请重试', 'true']);
+    fireEvent.click(next());
     expect(opened).not.toHaveBeenCalled();
+
+    const asked = vi.mocked(FightRequest.prototype.getStadiumList);
+    asked.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(asked).toHaveBeenCalledWith('S1', 200, 3800);
+    await venues.answer(200, { data: venuesOf('B1', 'B2*') });
+    expect([venueNames(), chosenVenue()]).toEqual([['B1', 'B2*'], 'B2*离你最近距你1km']);
+    fireEvent.click(next());
+    expect(opened.mock.calls[0][0]).toMatchObject({ venue: { name: 'B2*' }, slot: { startTime: 200 } });
+
+    // A slot offered no venue, and a day without slots, which asks for none.
+    fireEvent.click(slots()[2]);
+    await venues.answer(300, { data: venuesOf() });
+    expect(reason()).toBe('暂无可选场地，请选择其他时段');
+    asked.mockClear();
+    fireEvent.click(screen.getAllByTestId('booking-date')[1]);
+    expect([screen.queryAllByTestId('booking-slot'), venueNames(), asked.mock.calls]).toEqual([[], [], []]);
+    expect(reason()).toBe('暂无可选时段，请选择其他日期');
+    fireEvent.click(next());
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed schedule says so with 重试, which loads it and the first slot's venues", async () => {
+    const venues = venueAnswers();
+    const answers: ((value: ApiResponse<OrderScheduleInfoModel>) => void)[] = [];
+    vi.spyOn(FightRequest.prototype, 'getScheduleInfo').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await renderApp({ route: '/orderOffline?serviceId=S1&userId=7&userName=x' });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => answers[0]({ message: '服务繁忙' }));
+    expect(screen.getByTestId('booking-schedule-failed').textContent).toBe('服务繁忙重试');
+    expect(screen.getByTestId('booking-next-reason').textContent).toBe('可选时段加载失败，请重试');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await act(async () => answers[1]({ data: schedule }));
+    expect(screen.queryByTestId('booking-schedule-failed')).toBeNull();
+    await venues.answer(100, { data: venuesOf('A1') });
+    expect(venueNames()).toEqual(['A1']);
   });
 });

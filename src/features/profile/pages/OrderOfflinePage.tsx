@@ -1,6 +1,7 @@
 import { MyAppBar } from '@/ui/appBar';
 import { AppIcon } from '@/ui/icons';
 import { slotText } from '../records/bookingOrder';
+import { RetryLine } from '../widgets/RetryLine';
 import styles from './OrderOfflinePage.module.css';
 import { type OrderOfflineInput, useOrderOfflinePageState } from './useOrderOfflinePageState';
 
@@ -38,7 +39,9 @@ export function OrderOfflinePage({ serviceId, userId, userName }: OrderOfflinePa
       <div className={styles.scroll}>
         <section className={styles.section} aria-label="可选日期">
           <Heading title="可选日期" />
-          {/* _buildDatePicker */}
+          {s.scheduleFailure !== undefined && (
+            <RetryLine text={s.scheduleFailure} onRetry={s.retrySchedule} testId="booking-schedule-failed" />
+          )}
           <div className={styles.dateRow}>
             {s.dates.map((d, i) => (
               <button
@@ -59,7 +62,6 @@ export function OrderOfflinePage({ serviceId, userId, userName }: OrderOfflinePa
         </section>
         <section className={styles.section} aria-label="可选时段">
           <Heading title="可选时段" hint="实际到达可能会有30分钟的浮动" />
-          {/* _buildTimeSlotList */}
           {s.slots.map((t, i) => (
             <button
               type="button"
@@ -77,7 +79,9 @@ export function OrderOfflinePage({ serviceId, userId, userName }: OrderOfflinePa
         </section>
         <section className={styles.section} aria-label="可选场地">
           <Heading title="可选场地" />
-          {/* _buildVenueList */}
+          {s.venueFailure !== undefined && (
+            <RetryLine text={s.venueFailure} onRetry={s.retryVenues} testId="booking-venues-failed" />
+          )}
           {s.venues.map((v, i) => (
             <button
               type="button"
@@ -102,7 +106,17 @@ export function OrderOfflinePage({ serviceId, userId, userName }: OrderOfflinePa
         </section>
       </div>
       <div className={styles.bottomBar}>
-        <button type="button" className={styles.nextButton} onClick={s.onNext}>
+        {s.blocked !== undefined && (
+          <div className={styles.blocked} role="status" data-testid="booking-next-reason">
+            {s.blocked}
+          </div>
+        )}
+        <button
+          type="button"
+          className={s.blocked === undefined ? styles.nextButton : `${styles.nextButton} ${styles.nextDim}`}
+          aria-disabled={s.blocked !== undefined}
+          onClick={s.onNext}
+        >
           下一步
         </button>
       </div>

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { PageAnswer } from '@/core/net/PagedList';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
@@ -11,13 +12,63 @@ import type {
   FightUserDetailModel,
 } from '../records/FightRecords';
 import { FightRequest } from '../services/FightRequest';
+import type { NextPages } from '../widgets/ListEnd';
 
 /** The top bar turns black over this much scroll (fully past 0.8 of it) and then shows the name. */
 export const NAV_BAR_REACH = 300;
 
+/** Next pages of a list whose first page `start` loads; each page that arrives goes to `shown`. */
+function useNextPages(
+  load: (loadMore: boolean) => Promise<PageAnswer<unknown>>,
+  hasMore: () => boolean,
+  shown: () => void,
+): NextPages & { start(): void } {
+  const [state, setState] = useState<{
+    hasMore: boolean;
+    loading: boolean;
+    failure?: string;
+    firstFailure?: string;
+  }>({
+    hasMore: false,
+    loading: false,
+  });
+  const busy = useRef(false);
+  const run = (loadMore: boolean) => {
+    busy.current = true;
+    setState((s) =>
+      loadMore ? { ...s, loading: true, failure: undefined } : { ...s, firstFailure: undefined },
+    );
+    void load(loadMore).then((answer) => {
+      busy.current = false;
+      if (answer.stale) return;
+      if (answer.message !== undefined) {
+        // A first page's failure is a toast as well; the part keeps what it showed. Either waits for "重试".
+        if (!loadMore) Toast.show(answer.message);
+        const message = answer.message;
+        setState((s) =>
+          loadMore ? { ...s, loading: false, failure: message } : { ...s, firstFailure: message },
+        );
+        return;
+      }
+      shown();
+      setState({ hasMore: hasMore(), loading: false });
+    });
+  };
+  return {
+    ...state,
+    start: () => {
+      if (!busy.current) run(false);
+    },
+    more: () => {
+      if (!busy.current && hasMore()) run(true);
+    },
+  };
+}
+
 /**
  * The public page's state: its three loads, started together once; each part keeps what it showed when its
- * load fails (the failure's text shows as a toast). Answers that arrive after the page closed are dropped.
+ * load fails (the failure's text shows as a toast). The services and highlights continue page by page as
+ * their ends come into view. Answers that arrive after the page closed are dropped.
  */
 export function useFightDetailPageState(userId: string) {
   const request = usePageService(() => new FightRequest());
@@ -27,19 +78,25 @@ export function useFightDetailPageState(userId: string) {
   const [subjects, setSubjects] = useState<readonly FightSettledUserSubjectDataModel[]>([]);
   const navBar = useFadingAppBar(NAV_BAR_REACH);
 
+  const servicePages = useNextPages(
+    (more) => request.getFightService(userId, more),
+    () => request.hasMoreServices,
+    () => setServices([...request.serviceList]),
+  );
+  const subjectPages = useNextPages(
+    (more) => request.getFightSubject(userId, more),
+    () => request.hasMoreSubjects,
+    () => setSubjects([...request.subjectList]),
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads once per opening of the page
   useEffect(() => {
     void request.getFightDetailInfo(userId).then((answer) => {
       if (answer.message !== undefined) Toast.show(answer.message);
       else setProfile(answer.data);
     });
-    void request.getFightService(userId).then((answer) => {
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else setServices([...request.serviceList]);
-    });
-    void request.getFightSubject(userId).then((answer) => {
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else setSubjects([...request.subjectList]);
-    });
+    servicePages.start();
+    subjectPages.start();
   }, [request, userId]);
 
   const moreSheet = useReportSheet({
@@ -52,6 +109,8 @@ export function useFightDetailPageState(userId: string) {
     profile,
     services,
     subjects,
+    servicePages,
+    subjectPages,
     navBarAlpha: navBar.opacity,
     showNavTitle: navBar.opacity >= 1,
     onScroll: navBar.onScroll,

@@ -3,7 +3,6 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { usePageService } from '@/core/net/usePageService';
-import { Toast } from '@/core/util/Toast';
 import type { InsuranceListModel } from '@/domain/match/InsuranceListModel';
 import type { ServiceItemInfoModel } from '@/domain/match/ServiceItemInfoModel';
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
@@ -21,6 +20,15 @@ import {
 import type { FightUserDetailModel } from '../records/FightRecords';
 import { FightRequest } from '../services/FightRequest';
 import { BookingFeeDetailSheet } from '../widgets/BookingFeeDetailSheet';
+
+const NO_PACKAGE_TEXT = '该服务暂无可预约的套餐';
+
+/** The opening loads that failed, each with the answer's text. */
+export interface LoadFailures {
+  info?: string;
+  insurance?: string;
+  profile?: string;
+}
 
 export interface OfflineConfirmInput {
   venue: StadiumItemModel;
@@ -48,19 +56,38 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
   // Once its order is paid the page pays nothing more: a way back to it finds "去支付" faded.
   const [paid, setPaid] = useState(false);
 
+  // Why each opening load failed, until it is tried again: said on the page with "重试".
+  const [failures, setFailures] = useState<LoadFailures>({});
+  const failed = (part: keyof LoadFailures, message: string | undefined) =>
+    setFailures((f) => ({ ...f, [part]: message }));
+
+  const loads: Record<keyof LoadFailures, () => void> = {
+    info: () =>
+      void request.getItemInfo(serviceId).then((answer) => {
+        failed('info', answer.message);
+        if (answer.message === undefined && answer.data) setInfo(answer.data);
+      }),
+    insurance: () =>
+      void request.getServiceInsuranceList().then((answer) => {
+        failed('insurance', answer.message);
+        if (answer.message === undefined && answer.data) setInsurances(answer.data);
+      }),
+    profile: () =>
+      void request.getFightDetailInfo(userId).then((answer) => {
+        failed('profile', answer.message);
+        if (answer.message === undefined && answer.data) setProfile(answer.data);
+      }),
+  };
+  const retry = (part: keyof LoadFailures) => {
+    failed(part, undefined);
+    loads[part]();
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads run once, when the page opens
   useEffect(() => {
-    void request.getItemInfo(serviceId).then((answer) => {
-      // Without it there is nothing to pay for: the user is told why "去支付" stays faded.
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else if (answer.data) setInfo(answer.data);
-    });
-    void request.getServiceInsuranceList().then((answer) => {
-      if (answer.data) setInsurances(answer.data);
-    });
-    void request.getFightDetailInfo(userId).then((answer) => {
-      if (answer.data) setProfile(answer.data);
-    });
+    loads.info();
+    loads.insurance();
+    loads.profile();
   }, [request]);
 
   const product = chosenInsurance(insurances, insuranceIndex);
@@ -122,6 +149,10 @@ export function useOfflineConfirmPageState({ venue, slot, serviceId, userId }: O
   return {
     ...view,
     profile,
+    failures,
+    // Why "去支付" stays faded: the information failed, or it offers no package to book.
+    infoProblem: failures.info ?? (info && servicePackages(info).length === 0 ? NO_PACKAGE_TEXT : undefined),
+    retry,
     total,
     isShowDetail,
     chooseInsurance: setInsuranceIndex,

@@ -112,6 +112,42 @@ describe('FightRequest', () => {
     expect([r.serviceList === services, r.subjectList === subjects]).toEqual([true, true]);
   });
 
+  it('asks for the next pages of both lists with the last cursor, adds them, and keeps the cursor on a failure', async () => {
+    const r = new FightRequest();
+    await answer(SERVICES, { dataList: [service('a')], cursor: 'c1' });
+    await answer(SUBJECTS, { dataList: [subject(1)], cursor: 's1' });
+    await r.getFightService('7');
+    await r.getFightSubject('7');
+    expect([r.hasMoreServices, r.hasMoreSubjects]).toEqual([true, true]);
+
+    await refusal(SERVICES);
+    expect(await r.getFightService('7', true)).toEqual({ message: '服务繁忙' });
+    await answer(SERVICES, { dataList: [service('b')] });
+    await answer(SUBJECTS, { dataList: [subject(2)], cursor: 's2' });
+    await r.getFightService('7', true);
+    await r.getFightSubject('7', true);
+    const queries = async (path: string) => (await requestsTo(path)).map((q) => own(q.query));
+    expect(await queries(SERVICES)).toEqual([
+      { userId: '7', size: '10' },
+      { userId: '7', size: '10', cursor: 'c1' },
+      { userId: '7', size: '10', cursor: 'c1' },
+    ]);
+    expect(await queries(SUBJECTS)).toEqual([
+      { accessUserId: '7', size: '20' },
+      { accessUserId: '7', size: '20', cursor: 's1' },
+    ]);
+    expect([r.serviceList.map((x) => x.serviceId), r.subjectList.map((x) => x.subjectId)]).toEqual([
+      ['a', 'b'],
+      [1, 2],
+    ]);
+    // A page without a cursor is the last one: nothing more is asked for.
+    expect([r.hasMoreServices, r.hasMoreSubjects, r.serviceModel?.dataList?.map((x) => x.serviceId)]).toEqual(
+      [false, true, ['b']],
+    );
+    await r.getFightService('7', true);
+    expect(await requestsTo(SERVICES)).toHaveLength(3);
+  });
+
   it('booking: the slot times travel as sent, the order goes under "createOrderInfo" with the service id', async () => {
     const r = new FightRequest();
     await answer(VENUES, { dataList: [] });

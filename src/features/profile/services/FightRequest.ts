@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { Method } from '@/core/net/Method';
+import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { textAnswer } from '@/core/records/fields';
 import { InsuranceListModel } from '@/domain/match/InsuranceListModel';
@@ -24,8 +25,8 @@ function refill<T>(list: T[], items: readonly T[] | undefined): void {
 
 /**
  * The requests of a settled player's public page and of the booking pages; one instance per page. It keeps
- * the services and highlights of the last successful answers; a failed answer leaves them as they were. Only
- * the first page of either list is asked for.
+ * the services and highlights loaded so far, page by page with the server's cursor; a failed answer leaves
+ * them (and the cursor) as they were.
  */
 export class FightRequest extends RequestService {
   readonly serviceList: FightServiceDataModel[] = [];
@@ -42,32 +43,46 @@ export class FightRequest extends RequestService {
     );
   }
 
-  async getFightService(userId: string): Promise<ApiResponse<FightUserDetailServiceModel>> {
-    const answer = await this.requestNetwork(
-      Method.get,
-      '/common/api/settledUser/service/list',
-      FightUserDetailServiceModel,
-      { queryParameters: { userId, size: '10' } },
-    );
-    if (answer.message === undefined) {
-      this.serviceModel = answer.data;
-      refill(this.serviceList, answer.data?.dataList);
+  // The server pages both lists by cursor: 10 services and 20 highlights at a time.
+  private readonly services = this.pagedList(
+    '/common/api/settledUser/service/list',
+    FightUserDetailServiceModel,
+    { items: (page) => page.dataList, pageSize: 10 },
+  );
+  private readonly subjects = this.pagedList(
+    '/common/api/settledUser/subject/list',
+    FightSettledUserSubjectModel,
+    { items: (page) => page.dataList, pageSize: 20 },
+  );
+
+  /** The first page of the player's services, or with `loadMore` the next one, added to `serviceList`. */
+  async getFightService(userId: string, loadMore = false): Promise<PageAnswer<FightUserDetailServiceModel>> {
+    const answer = await this.services.load(loadMore, { userId });
+    if (answer.message === undefined && !answer.stale) {
+      this.serviceModel = this.services.lastPage;
+      refill(this.serviceList, this.services.items);
     }
     return answer;
   }
 
-  async getFightSubject(userId: string): Promise<ApiResponse<FightSettledUserSubjectModel>> {
-    const answer = await this.requestNetwork(
-      Method.get,
-      '/common/api/settledUser/subject/list',
-      FightSettledUserSubjectModel,
-      { queryParameters: { accessUserId: userId, size: '20' } },
-    );
-    if (answer.message === undefined) {
-      this.subjectModel = answer.data;
-      refill(this.subjectList, answer.data?.dataList);
+  /** More services follow the last page (its cursor). */
+  get hasMoreServices(): boolean {
+    return this.services.hasMore;
+  }
+
+  /** The first page of the player's highlights, or with `loadMore` the next one, added to `subjectList`. */
+  async getFightSubject(userId: string, loadMore = false): Promise<PageAnswer<FightSettledUserSubjectModel>> {
+    const answer = await this.subjects.load(loadMore, { accessUserId: userId });
+    if (answer.message === undefined && !answer.stale) {
+      this.subjectModel = this.subjects.lastPage;
+      refill(this.subjectList, this.subjects.items);
     }
     return answer;
+  }
+
+  /** More highlights follow the last page (its cursor). */
+  get hasMoreSubjects(): boolean {
+    return this.subjects.hasMore;
   }
 
   /** Answers the server's confirmation text, which may be absent. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { InsuranceListModel } from '@/domain/match/InsuranceListModel';
 import { insurancePrice } from '../records/bookingOrder';
@@ -27,10 +28,13 @@ export function InsuranceOptions({
   list,
   chosen,
   onChoose,
+  failure,
 }: {
   list: InsuranceListModel | undefined;
   chosen: number;
   onChoose: (index: number) => void;
+  /** The products could not be loaded: said under the cards. */
+  failure?: ReactNode;
 }) {
   const card = (i: number) => (i === chosen ? `${styles.option} ${styles.optionChosen}` : styles.option);
   return (
@@ -93,6 +97,7 @@ export function InsuranceOptions({
           );
         })}
       </div>
+      {failure}
     </section>
   );
 }

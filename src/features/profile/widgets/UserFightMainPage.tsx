@@ -15,6 +15,8 @@ import type {
 } from '../records/FightRecords';
 import { FightServiceItem } from './FightServiceItem';
 import styles from './FightWidgets.module.css';
+import { endArmed, ListEnd, type NextPages } from './ListEnd';
+import { RetryLine } from './RetryLine';
 import { UserCombatItem } from './UserCombatItem';
 
 /** Width of a highlight card and the gap after it. */
@@ -25,9 +27,11 @@ const COMBAT_GAP = 8;
 /** The sideways list of highlights; it draws only the cards in view (and one beyond either edge). */
 function CombatList({
   subjects,
+  pages,
   onTap,
 }: {
   subjects: readonly FightSettledUserSubjectDataModel[];
+  pages: NextPages;
   onTap: (subject: FightSettledUserSubjectDataModel) => void;
 }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
@@ -44,11 +48,12 @@ function CombatList({
   useLayoutEffect(measure, [list, subjects.length]);
 
   const shown = subjects.slice(range.from, range.to);
+  const end = endArmed(pages) || pages.loading;
   return (
     <div ref={setList} className={styles.combatList} onScroll={measure} data-testid="fight-highlights">
       <div
         className={styles.combatTrack}
-        style={{ width: subjects.length * step - COMBAT_GAP, height: COMBAT_HEIGHT }}
+        style={{ width: subjects.length * step - COMBAT_GAP + (end ? step : 0), height: COMBAT_HEIGHT }}
       >
         {shown.map((subject, i) => (
           <div
@@ -60,23 +65,50 @@ function CombatList({
             <UserCombatItem subject={subject} width={COMBAT_WIDTH} height={COMBAT_HEIGHT} onTap={onTap} />
           </div>
         ))}
+        <ListEnd
+          armed={endArmed(pages)}
+          loading={pages.loading}
+          onMore={pages.more}
+          style={{
+            position: 'absolute',
+            left: subjects.length * step,
+            top: 0,
+            bottom: 0,
+            width: COMBAT_WIDTH,
+          }}
+          testId="fight-highlights-end"
+        />
       </div>
+    </div>
+  );
+}
+
+/** A next page that failed: its text and "重试". */
+function MoreFailed({ pages, testId }: { pages: NextPages; testId: string }) {
+  if (pages.failure === undefined) return null;
+  return (
+    <div className={styles.moreFailed}>
+      <RetryLine text={pages.failure} onRetry={pages.more} testId={testId} />
     </div>
   );
 }
 
 /**
  * The "主页" tab of a settled player's page: introduction, labels, services and highlights as the page
- * hands them; it sends nothing itself.
+ * hands them; the ends of the two lists ask the page for their next pages.
  */
 export function UserFightMainPage({
   profile,
   services,
   subjects,
+  servicePages,
+  subjectPages,
 }: {
   profile?: FightUserDetailModel;
   services: readonly FightServiceDataModel[];
   subjects: readonly FightSettledUserSubjectDataModel[];
+  servicePages: NextPages;
+  subjectPages: NextPages;
 }) {
   const { isLogin } = useUser();
   const route = useRouteShown();
@@ -138,12 +170,40 @@ export function UserFightMainPage({
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the server sent it
             <FightServiceItem key={i} service={service} onBook={book} />
           ))}
+          <ListEnd
+            armed={endArmed(servicePages)}
+            loading={servicePages.loading}
+            onMore={servicePages.more}
+            testId="fight-services-end"
+          />
+          <MoreFailed pages={servicePages} testId="fight-services-failed" />
+        </section>
+      )}
+      {services.length === 0 && servicePages.firstFailure !== undefined && (
+        <section className={styles.section}>
+          <h3 className={styles.heading}>TA的服务</h3>
+          <RetryLine
+            text={servicePages.firstFailure}
+            onRetry={servicePages.start}
+            testId="fight-services-first-failed"
+          />
         </section>
       )}
       {subjects.length > 0 && (
         <section className={styles.section}>
           <h3 className={styles.heading}>精彩时刻</h3>
-          <CombatList subjects={subjects} onTap={play} />
+          <CombatList subjects={subjects} pages={subjectPages} onTap={play} />
+          <MoreFailed pages={subjectPages} testId="fight-highlights-failed" />
+        </section>
+      )}
+      {subjects.length === 0 && subjectPages.firstFailure !== undefined && (
+        <section className={styles.section}>
+          <h3 className={styles.heading}>精彩时刻</h3>
+          <RetryLine
+            text={subjectPages.firstFailure}
+            onRetry={subjectPages.start}
+            testId="fight-highlights-first-failed"
+          />
         </section>
       )}
       <div className={styles.footer}>

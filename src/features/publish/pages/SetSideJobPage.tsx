@@ -5,7 +5,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { yuanToFen } from '@/core/util/YuanAmount';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonSelectWidget } from '@/ui/form';
-import { ChooseMatchDateSheet } from '@/ui/wheel';
+import { ChooseMatchDateSheet } from '@/ui/pickers';
 import { type AnswerMap, setJobData } from '../formAnswers';
 import {
   compactYuan,

@@ -1,6 +1,6 @@
 import { showBottomSheet } from '@/core/navigation/popups';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
-import { findSelectedIndexes, lastIndexOfValue, timeWheels, WHEEL_SHEET, WheelSheet } from '@/ui/wheel';
+import { findSelectedIndexes, lastIndexOfValue, timeWheels, WHEEL_SHEET, WheelSheet } from '@/ui/pickers';
 import type {
   CreateSubMatchLinkOptionsModel,
   CreateSubMatchTeamRangeModel,

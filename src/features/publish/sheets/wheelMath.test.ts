@@ -9,7 +9,7 @@ import {
   minuteRowOf,
   stepMinutes,
   timeWheels,
-} from '@/ui/wheel';
+} from '@/ui/pickers';
 import { isSubmitEnabled } from './SetMatchRewardWidget';
 import { checkPrice } from './SetSignupPriceWidget';
 import { ChooseDoubleLinkageSheet, ChooseTeamPeoplesSheet } from './SubMatchSheets';

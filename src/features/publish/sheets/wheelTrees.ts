@@ -1,4 +1,4 @@
-import type { TreeNode } from '@/ui/wheel';
+import type { TreeNode } from '@/ui/pickers';
 import type {
   CreateSubMatchLinkOptionsModel,
   CreateSubMatchTeamRangeModel,

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
-import { SetJoinWayWidget } from '@/ui/pickers';
-import { ChooseMatchDateSheet, type MatchDateSheetArgs, WHEEL_SHEET } from '@/ui/wheel';
+import { ChooseMatchDateSheet, type MatchDateSheetArgs, SetJoinWayWidget, WHEEL_SHEET } from '@/ui/pickers';
 import type { CreateMatchRewardModel } from '../records/CreateMatchModel';
 import { RewardSheet } from '../sheets/SetMatchRewardWidget';
 import { NumberSheet, type NumberSheetArgs } from '../sheets/SetSignupNumberWidget';

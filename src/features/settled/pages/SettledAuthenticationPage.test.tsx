@@ -29,7 +29,8 @@ describe('SettledAuthenticationPage', () => {
     const results: unknown[] = [];
     act(() => NavigatorUtils.pushResult(SettledRoutes.settledAuthentication, (r) => void results.push(r)));
     fireEvent.click(await screen.findByText('请选择证件类型', {}, { timeout: 10_000 }));
-    fireEvent.click(await screen.findByRole('option', { name: '身份证' }));
+    // The wheel starts at the first type.
+    await screen.findByText('身份证');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(screen.queryByText('请选择证件类型')).toBeNull());
     fireEvent.change(screen.getByLabelText('真实姓名'), { target: { value: NAME } });

@@ -6,10 +6,8 @@ import { Toast } from '@/core/util/Toast';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { SettledRequest } from '@/domain/settled/SettledRequest';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
-import { showSetJoinWaySheet } from '@/ui/form';
 import { useSingleFlight } from '@/ui/hooks';
-import { ChooseCommonDaySheet } from '@/ui/pickers';
-import { parseDay } from '@/ui/wheel';
+import { ChooseCommonDaySheet, parseDay, showSetJoinWaySheet } from '@/ui/pickers';
 import { showCredentialAgreementSheet } from '../widgets/CredentialAgreementSheet';
 
 /** The identity type that needs no birthday and gender: the resident identity card. */
@@ -76,8 +74,8 @@ export function useSettledAuthenticationPageState() {
     const isType = kind === 'identityType';
     const option = await showSetJoinWaySheet({
       title: isType ? '请选择证件类型' : '请选择性别',
-      currentValue: (isType ? form.type : form.gender)?.value,
-      options: options.current[kind],
+      value: (isType ? form.type : form.gender)?.value,
+      list: options.current[kind],
     });
     if (!option) return;
     setForm((f) => (isType ? { ...f, type: option } : { ...f, gender: option }));

@@ -1,4 +1,4 @@
-import { WheelSheet } from '@/ui/wheel';
+import { WheelSheet } from '@/ui/pickers';
 import { HOUR_LABELS, MINUTE_LABELS, timeOfRows, timeRows } from './serviceForm';
 import { showServiceSheet } from './serviceSheets';
 

@@ -7,8 +7,8 @@ import type { AddApplyPersonModel } from '@/domain/match/ContestantRecords';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { MyAppBar } from '@/ui/appBar';
-import { SetCommonInputWidget, SetCommonSelectWidget, showSetJoinWaySheet } from '@/ui/form';
-import { ChooseCommonDaySheet, HeadPortraitSelectWidget } from '@/ui/pickers';
+import { SetCommonInputWidget, SetCommonSelectWidget } from '@/ui/form';
+import { ChooseCommonDaySheet, HeadPortraitSelectWidget, showSetJoinWaySheet } from '@/ui/pickers';
 import { changeInput, conversionData, initFormData, parseDay } from '../records/contestantForm';
 import styles from '../widgets/SignupConfirm.module.css';
 
@@ -83,8 +83,8 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
     if (options.current[kind].length === 0) await loadOptions();
     const option = await showSetJoinWaySheet({
       title: kind === 'identityType' ? '请选择证件类型' : '请选择性别',
-      currentValue: String(params.current[kind] ?? ''),
-      options: options.current[kind],
+      value: String(params.current[kind] ?? ''),
+      list: options.current[kind],
     });
     if (!option) return;
     params.current = { ...params.current, [kind]: option.value };

@@ -23,7 +23,7 @@ import { CommonActionAlert } from '@/ui/commonAlert';
 import { LoadFailedWidget } from '@/ui/empty';
 import { characterCount, SetCommonSelectWidget, TextFieldInputWidget } from '@/ui/form';
 import { useSingleFlight } from '@/ui/hooks';
-import { ChooseMatchDateSheet } from '@/ui/wheel';
+import { ChooseMatchDateSheet } from '@/ui/pickers';
 import styles from '../widgets/Manage.module.css';
 
 /** Opens the date sheet for a field and answers the picked time as text and seconds. */

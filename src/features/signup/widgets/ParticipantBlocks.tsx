@@ -5,9 +5,10 @@ import type { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import type { MatchSignUpModel, MatchSignupTeamInfoModel } from '@/domain/match/MatchSignUpModel';
-import { SetCommonInputWidget, showSetJoinWaySheet } from '@/ui/form';
+import { SetCommonInputWidget } from '@/ui/form';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
+import { showSetJoinWaySheet } from '@/ui/pickers';
 import { offersShirts } from '../records/leagueOrder';
 import styles from './SignupConfirm.module.css';
 
@@ -91,8 +92,8 @@ export function OrvoSelectPlayerWidget({
     const list = signUp.matchShirtList ?? [];
     const option = await showSetJoinWaySheet({
       title: '请选择球衣尺码',
-      currentValue: players[index].shirtSizeName,
-      options: list.map((s) => ({ name: s.shirtSizeDescription, value: s.shirtSizeName })),
+      value: players[index].shirtSizeName,
+      list: list.map((s) => ({ name: s.shirtSizeDescription, value: s.shirtSizeName })),
     });
     if (!option) {
       onChangeState(players.slice());

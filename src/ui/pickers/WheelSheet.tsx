@@ -2,6 +2,7 @@ import { PickerView } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { SheetBody } from '@/ui/sheet';
+import sheet from './pickerSheet.module.css';
 import styles from './WheelSheet.module.css';
 import type { TreeNode } from './wheelMath';
 
@@ -56,7 +57,7 @@ export function WheelSheet({ title, desc, wheels, initial, ratios, onTurn, onCon
 
   return (
     <SheetBody
-      className={styles.sheet}
+      className={sheet.sheet}
       title={title ?? ''}
       onCancel={() => close()}
       onConfirm={() => {
