@@ -1,10 +1,10 @@
+export { formatDay, parseDay, validDate } from '@/core/util/dateText';
 export {
   CreateMatchSelectItemModel,
   writeCreateMatchSelectItemModel,
 } from '@/domain/match/CreateMatchSelectItemModel';
 export { ChooseCommonDaySheet, formatChosenDay } from './ChooseCommonDaySheet';
 export { ChooseMatchDateSheet, dateSheetStep, type MatchDateSheetArgs } from './ChooseMatchDateSheet';
-export { formatDay, parseDay, validDate } from '@/core/util/dateText';
 export {
   type HeadPortraitSelectModel,
   HeadPortraitSelectWidget,
