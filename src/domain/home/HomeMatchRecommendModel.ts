@@ -4,7 +4,7 @@ import { CommonUtils } from '@/core/util/CommonUtils';
 import { type ChallengeMatchStatus, ChallengeMatchType, RecommendType } from '@/core/util/enums';
 import { ChallengeAllianceUserModel, writeAllianceUser } from '@/domain/match/ChallengeAllianceModel';
 import { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 /** A chip on a card: the kind chip on the cover or one of the tag chips. */
 export const HomeMatchRecommendTagsModel = record({

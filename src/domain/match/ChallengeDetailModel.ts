@@ -1,12 +1,12 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, orNull, real, record, text, unkept } from '@/core/records/fields';
 import { ChallengeMatchStatus, MatchLeagueSubType, MatchSignupType } from '@/core/util/enums';
-import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
+import { ChallengeDetailItemInfoModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
+import { ChallengeDetailMatchShareModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
+import { LeagueMatchLiveModel } from '@/domain/shared/LeagueMatchLiveModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 import { ChallengeAllianceDataModel } from './ChallengeAllianceModel';
-import { ChallengeDetailItemInfoModel } from './ChallengeDetailItemInfoModel';
-import { ChallengeDetailMatchShareModel } from './ChallengeDetailMatchShareModel';
 import { ChallengeDetailPublisherModel } from './ChallengeDetailPublisherModel';
-import { MatchActionSchemeModel, writeMatchActionScheme } from './MatchActionSchemeModel';
 
 /** One node of the match time line; `time` in epoch seconds. */
 export const ChallengeDetailTimeLineModel = record({ name: text(), time: int() });

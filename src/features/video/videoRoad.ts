@@ -1,7 +1,7 @@
-/**
- * Where leaving the video road ends: the first route, from the top, whose name holds one of these (the main
- * page, a match page or a web page).
- */
-const roadEnds = ['/mainPage', '/challengeDetail', '/challengeOnline', '/webView'];
+import { ReturnPages, returnsTo } from '@/domain/routes/ReturnPages';
 
-export const leavesVideoRoad = (name: string): boolean => roadEnds.some((end) => name.includes(end));
+/**
+ * Where leaving the video road ends: the first route, from the top, whose name holds one of its return pages
+ * (the main page, a match page or a web page).
+ */
+export const leavesVideoRoad = returnsTo(ReturnPages.videoRoad);

@@ -5,6 +5,7 @@ import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
   changeDateProblem,
@@ -111,7 +112,7 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
   const groups = model?.subMatchDateList ?? [];
   const openGroups = () =>
     NavigatorUtils.pushResult<{ result: Record<string, unknown>[]; groups: OrvoSubMatchChangeDateModel[] }>(
-      '/orvoSubMatchChangeDate',
+      SignupRoutes.orvoSubMatchChangeDatePage,
       (answer) => {
         if (!answer || !Array.isArray(answer.result) || answer.result.length === 0) return;
         params.current = { ...params.current, subMatchDateList: answer.result };
