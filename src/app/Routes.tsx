@@ -60,10 +60,11 @@ export class Routes {
       new ShopRouter(),
     ];
     for (const provider of Routes.listRouter) provider.initRouter(router);
-    // The shared media widgets on one page, in development and test builds only (a release drops it).
+    // The shared media widgets on one page, in development and test builds only (a release drops it, and its
+    // path with it: so the path is spelled here, not in the route tables).
     if (simulateDevice) {
       const MediaKitPage = lazyPage(() => import('./devPages/MediaKitPage').then((m) => m.MediaKitPage));
-      router.define(AppRoutes.devMediaKit, (params) => (
+      router.define('/devMediaKit', (params) => (
         <MediaKitPage
           day={firstParam(params, 'day')}
           video={firstParam(params, 'video')}
