@@ -1,4 +1,3 @@
-import { CityModel } from '@/domain/city/CityModel';
 import { HomeCityRegionModel } from '@/domain/home/CityRecords';
 import {
   competitionTypeOf,
@@ -9,6 +8,7 @@ import {
   writeRecommendData,
 } from '@/domain/home/HomeMatchRecommendModel';
 import { HomeMatchTabDataModel, tabTypeOf } from '@/domain/home/HomeRecords';
+import { CityModel } from '@/domain/shared/CityModel';
 import { cardEventIndex, cardEventPlace } from '../pages/homeCardTap';
 
 const card = (json: Record<string, unknown>) => HomeMatchRecommendDataModel.parse(json);

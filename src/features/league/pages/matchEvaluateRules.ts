@@ -1,5 +1,5 @@
 import { EvaluateType } from '@/core/util/enums';
-import { countImages, countVideos, mediaResource } from '@/domain/league/UploadMediaModel';
+import { countImages, countVideos, mediaResource } from '@/domain/shared/UploadMediaModel';
 import type { MatchEvaluateConfig, UploadMediaModel } from '../records/ReviewRecords';
 
 const descriptions = ['非常差', '差', '一般', '满意', '非常满意'];

@@ -4,14 +4,14 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchEvaluateStatusModel } from '@/domain/league/LeagueApplyRecords';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { imagePicker } from '@/platform/imagePicker';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { useSingleFlight } from '@/ui/hooks';
 import { useMediaUpload } from '@/ui/media';
 import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
-import { LeagueRoutes } from '../LeagueRoutes';
 import {
   type MatchEvaluateConfig,
   matchEvaluateConfigs,
@@ -141,7 +141,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
 
   const onPlay = useCallback((entry: UploadMediaModel) => {
     const video: VideoPlayerModel = { videoUrl: entry.videoUrl ?? '' };
-    NavigatorUtils.push(LeagueRoutes.videoPlayerPage, { arguments: video });
+    NavigatorUtils.push(VideoRoutes.videoPlayer, { arguments: video });
   }, []);
 
   const canSubmit = allRated(rows);

@@ -59,4 +59,4 @@ export function matchEvaluateConfigs(): MatchEvaluateConfig[] {
   ];
 }
 
-export { imageMedia, type UploadMediaModel, videoMedia } from '@/domain/league/UploadMediaModel';
+export { imageMedia, type UploadMediaModel, videoMedia } from '@/domain/shared/UploadMediaModel';
