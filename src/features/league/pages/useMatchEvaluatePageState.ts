@@ -3,6 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchEvaluateStatusModel } from '@/domain/league/LeagueApplyRecords';
+import type { UploadMediaModel } from '@/domain/league/UploadMediaModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyRoutes } from '@/domain/user/MyRoutes';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
@@ -12,11 +13,7 @@ import { useSingleFlight } from '@/ui/hooks';
 import { useMediaUpload } from '@/ui/media';
 import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { LeagueRoutes } from '../LeagueRoutes';
-import {
-  type MatchEvaluateConfig,
-  matchEvaluateConfigs,
-  type UploadMediaModel,
-} from '../records/ReviewRecords';
+import { type MatchEvaluateConfig, matchEvaluateConfigs } from '../widgets/matchEvaluateConfigs';
 import {
   allRated,
   hasVideo,

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { againstPlanTypeOf, type MatchAgainstPlanModel } from '../records/MatchAgainstPlanModel';
+import type { MatchAgainstPlanModel } from '../records/MatchAgainstPlanModel';
 import { MatchRequest } from '../services/MatchRequest';
+import { againstPlanTypeOf } from './bracketGeometry';
 import { MatchAgainstPlanWidget } from './MatchAgainstPlanWidget';
 
 /**

@@ -6,9 +6,9 @@ import { OrvoApplyCouponItem, PaymentAgreement } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { useLiveSource } from '@/ui/hooks';
 import { NetworkCachedImage } from '@/ui/image';
+import styles from '../widgets/MatchSignup.module.css';
 import { SignupDetailSheet } from '../widgets/SignupDetailSheet';
 import { SignupPayBar } from '../widgets/SignupPayBar';
-import styles from '../widgets/MatchSignup.module.css';
 import { selectedPackages } from './signupOrder';
 import { type SignupConfirmInput, useSignupConfirmPageState } from './useSignupConfirmPageState';
 

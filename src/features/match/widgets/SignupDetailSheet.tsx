@@ -5,8 +5,8 @@ import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoMod
 import { DashedHorizontalLineWidget } from '@/ui/decor';
 import { type LiveValue, useLive } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
-import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';
 import styles from './MatchSignup.module.css';
+import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';
 
 /** What the sheet shows of the page: the totals, the selected packages and the coupon. */
 export interface SignupDetailValues extends Omit<SignupPayBarProps, 'onDetail' | 'detailOpen' | 'onPay'> {
