@@ -6,17 +6,14 @@ import type { MatchEvaluateStatusModel } from '@/domain/league/LeagueApplyRecord
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MyRoutes } from '@/domain/routes/MyRoutes';
 import { VideoRoutes } from '@/domain/routes/VideoRoutes';
+import type { UploadMediaModel } from '@/domain/shared/UploadMediaModel';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { imagePicker } from '@/platform/imagePicker';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { useSingleFlight } from '@/ui/hooks';
 import { useMediaUpload } from '@/ui/media';
 import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
-import {
-  type MatchEvaluateConfig,
-  matchEvaluateConfigs,
-  type UploadMediaModel,
-} from '../records/ReviewRecords';
+import { type MatchEvaluateConfig, matchEvaluateConfigs } from '../widgets/matchEvaluateConfigs';
 import {
   allRated,
   hasVideo,

@@ -46,10 +46,6 @@ export const LeagueSingleMatchDataModel = record({
 });
 export type LeagueSingleMatchDataModel = z.infer<typeof LeagueSingleMatchDataModel>;
 
-/** A player is named by the display name, or by the nickname when that is empty. */
-export const playerNameOf = (p: { userRealNameH: string; userNickName: string }): string =>
-  p.userRealNameH !== '' ? p.userRealNameH : p.userNickName;
-
 export const LeagueSingleMatchHonoraryModel = record({
   mvp: optional(LeagueSingleMatchDataModel),
   scoreKing: list(LeagueSingleMatchDataModel),
