@@ -67,7 +67,7 @@ function useNextPages(
 
 /**
  * The public page's state: its three loads, started together once; each part keeps what it showed when its
- * load fails (the failure's text shows as a toast). The services and highlights continue page by page as
+ * load fails (the failure's text shows as a toast, and stays with "重试" until it is asked again). The services and highlights continue page by page as
  * their ends come into view. Answers that arrive after the page closed are dropped.
  */
 export function useFightDetailPageState(userId: string) {
@@ -89,12 +89,24 @@ export function useFightDetailPageState(userId: string) {
     () => setSubjects([...request.subjectList]),
   );
 
+  const [profileFailure, setProfileFailure] = useState<string>();
+  const profileBusy = useRef(false);
+  const loadProfile = () => {
+    if (profileBusy.current) return;
+    profileBusy.current = true;
+    setProfileFailure(undefined);
+    void request.getFightDetailInfo(userId).then((answer) => {
+      profileBusy.current = false;
+      if (answer.message !== undefined) {
+        Toast.show(answer.message);
+        setProfileFailure(answer.message);
+      } else setProfile(answer.data);
+    });
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads once per opening of the page
   useEffect(() => {
-    void request.getFightDetailInfo(userId).then((answer) => {
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else setProfile(answer.data);
-    });
+    loadProfile();
     servicePages.start();
     subjectPages.start();
   }, [request, userId]);
@@ -107,6 +119,9 @@ export function useFightDetailPageState(userId: string) {
 
   return {
     profile,
+    /** Why the profile failed to load, until it is asked again. */
+    profileFailure,
+    reloadProfile: loadProfile,
     services,
     subjects,
     servicePages,
