@@ -14,6 +14,7 @@ import { leagueSubTypeOf, type MatchSignUpModel } from '@/domain/match/MatchSign
 import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { useLiveSource } from '@/ui/hooks';
+import { FeeDetailSheet } from '../widgets/FeeDetailSheet';
 import {
   calculateCouponTotalPrice,
   type LeagueOrderState,
@@ -22,8 +23,7 @@ import {
   participantGroupOf,
   payCheckMessage,
   playerWithoutShirtSize,
-} from '../records/leagueOrder';
-import { FeeDetailSheet } from '../widgets/FeeDetailSheet';
+} from '../widgets/leagueOrder';
 
 export interface SignupConfirmPlusInput {
   matchId: string;

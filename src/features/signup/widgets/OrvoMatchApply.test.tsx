@@ -13,10 +13,10 @@ import {
 } from '@/domain/league/LeagueApplyRecords';
 import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import { backendFixture } from '../../../../test/fixtures';
+import { buyParams, itemParams } from '../pages/leagueAnalytics';
 import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
-import { buyParams, itemParams } from '../records/leagueAnalytics';
-import { orvoMatchServiceTypeName, serviceRowsOf, telLink } from '../records/matchServiceRows';
 import { SignupRoutes } from '../SignupRoutes';
+import { orvoMatchServiceTypeName, serviceRowsOf, telLink } from './matchServiceRows';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
 import { ruleAreaHeight } from './OrvoRuleExplainWidget';
 import { firstOpenPosition, positionAfterUpdate } from './subMatchChoice';
