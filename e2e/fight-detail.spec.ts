@@ -84,7 +84,7 @@ test.describe("a settled player's public page", () => {
     await page.screenshot({ path: 'test-results/fight-detail-collapsed.png' });
   });
 
-  test('a player without level, IP or tags, and one with all three loads failing: its lists say so with 重试', async ({
+  test('a player without level, IP or tags, and one with all three loads failing: each part says so with 重试', async ({
     page,
     backend,
   }) => {
@@ -125,7 +125,16 @@ test.describe("a settled player's public page", () => {
     await expect(page.getByTestId('fight-service')).toHaveCount(3);
     await page.getByTestId('fight-highlights-first-failed').getByRole('button', { name: '重试' }).click();
     await expect(page.getByTestId('fight-highlight').first()).toBeAttached();
+    // The profile's failure stands in for its figures until it is asked again.
+    const profileFailed = page.getByTestId('fight-profile-failed');
+    await expect(profileFailed).toHaveText('选手信息加载失败重试');
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await profileFailed.getByRole('button', { name: '重试' }).click();
+    await expect(header.getByText('陈子昂')).toBeVisible();
+    await expect(page.getByTestId('fight-facts')).toHaveText(/^已实名认证IP：浙江ID：7$/);
+    await expect(header.getByText('约战信用')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
+    expect((await backend.requests(DETAIL)).map((r) => r.query.accessUserId)).toEqual(['8', '7', '7']);
   });
 
   test('"TA的服务" and "精彩时刻" go on page by page with the cursor; a failed page says so and 重试 goes on', async ({

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { showBottomSheet } from '@/core/navigation/popups';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
@@ -9,7 +8,7 @@ import { MyRoutes } from '@/domain/routes/MyRoutes';
 import { CityModel } from '@/domain/shared/CityModel';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
-import { ChooseCommonDaySheet, formatDay, parseDay, SetJoinWayWidget } from '@/ui/pickers';
+import { ChooseCommonDaySheet, formatDay, parseDay, showSetJoinWaySheet } from '@/ui/pickers';
 import type { EditAccountInfoModel } from '../records/MyRecords';
 import { MyRequest } from '../services/MyRequest';
 import {
@@ -92,9 +91,11 @@ export function useEditAccountInfoPageState() {
     }
     if (genderOptions.current.length === 0) await loadGenderOptions();
     const list = genderOptions.current;
-    const chosen = await showBottomSheet<CreateMatchSelectItemModel>(() => (
-      <SetJoinWayWidget title="请选择性别" value={String(body.current.gender ?? '')} list={list} />
-    ));
+    const chosen = await showSetJoinWaySheet({
+      title: '请选择性别',
+      value: String(body.current.gender ?? ''),
+      list,
+    });
     if (!chosen) return;
     body.current.gender = chosen.value;
     setValue('gender', chosen.name);

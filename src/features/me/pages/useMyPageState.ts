@@ -1,6 +1,5 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CODE_LOAD_FAILED } from '@/core/navigation/lazyPage';
-import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
@@ -12,7 +11,6 @@ import type { CheckInModel } from '@/domain/coin/CheckInModel';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import type { HomeTodoActivityDataModel } from '@/domain/home/HomeRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
-import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import {
   CareerConfigModel,
   type JobBusinessModel,
@@ -172,9 +170,8 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
           Toast.show(CODE_LOAD_FAILED);
           return;
         }
-        const { SetJoinWayWidget } = pickers;
-        const chosen = await showBottomSheet<CreateMatchSelectItemModel>(
-          () => createElement(SetJoinWayWidget, { value: String(shown.userId), title: '', list: options }),
+        const chosen = await pickers.showSetJoinWaySheet(
+          { value: String(shown.userId), title: '', list: options },
           { name: 'memberSwitch' },
         );
         const member = chosen && members.find((m) => String(m.userId) === chosen.value);

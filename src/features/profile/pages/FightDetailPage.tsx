@@ -71,7 +71,13 @@ export function FightDetailPage({ userId }: { userId: string }) {
       <div ref={setScroller} className={styles.scroller} onScroll={onScroll} data-testid="fight-scroller">
         <div className={styles.header} style={{ height: extent, marginBottom: maxExtent - extent }}>
           <MyFlexibleSpaceBar
-            background={<FightDetailHeaderWidget profile={page.profile} />}
+            background={
+              <FightDetailHeaderWidget
+                profile={page.profile}
+                failure={page.profileFailure}
+                onRetry={page.reloadProfile}
+              />
+            }
             collapseMode="pin"
             maxExtent={maxExtent}
             minExtent={minExtent}

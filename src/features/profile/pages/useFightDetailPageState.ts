@@ -1,73 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PageAnswer } from '@/core/net/PagedList';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
 import { LoginSheet } from '@/features/login';
 import { useReportSheet } from '@/ui/actionSheet';
 import { useFadingAppBar } from '@/ui/appBar';
+import { useNextPages } from '@/ui/refresh';
 import type {
   FightServiceDataModel,
   FightSettledUserSubjectDataModel,
   FightUserDetailModel,
 } from '../records/FightRecords';
 import { FightRequest } from '../services/FightRequest';
-import type { NextPages } from '../widgets/ListEnd';
 
 /** The top bar turns black over this much scroll (fully past 0.8 of it) and then shows the name. */
 export const NAV_BAR_REACH = 300;
 
-/** Next pages of a list whose first page `start` loads; each page that arrives goes to `shown`. */
-function useNextPages(
-  load: (loadMore: boolean) => Promise<PageAnswer<unknown>>,
-  hasMore: () => boolean,
-  shown: () => void,
-): NextPages & { start(): void } {
-  const [state, setState] = useState<{
-    hasMore: boolean;
-    loading: boolean;
-    failure?: string;
-    firstFailure?: string;
-  }>({
-    hasMore: false,
-    loading: false,
-  });
-  const busy = useRef(false);
-  const run = (loadMore: boolean) => {
-    busy.current = true;
-    setState((s) =>
-      loadMore ? { ...s, loading: true, failure: undefined } : { ...s, firstFailure: undefined },
-    );
-    void load(loadMore).then((answer) => {
-      busy.current = false;
-      if (answer.stale) return;
-      if (answer.message !== undefined) {
-        // A first page's failure is a toast as well; the part keeps what it showed. Either waits for "重试".
-        if (!loadMore) Toast.show(answer.message);
-        const message = answer.message;
-        setState((s) =>
-          loadMore ? { ...s, loading: false, failure: message } : { ...s, firstFailure: message },
-        );
-        return;
-      }
-      shown();
-      setState({ hasMore: hasMore(), loading: false });
-    });
-  };
-  return {
-    ...state,
-    start: () => {
-      if (!busy.current) run(false);
-    },
-    more: () => {
-      if (!busy.current && hasMore()) run(true);
-    },
-  };
-}
-
 /**
  * The public page's state: its three loads, started together once; each part keeps what it showed when its
- * load fails (the failure's text shows as a toast). The services and highlights continue page by page as
+ * load fails (the failure's text shows as a toast, and stays with "重试" until it is asked again). The services and highlights continue page by page as
  * their ends come into view. Answers that arrive after the page closed are dropped.
  */
 export function useFightDetailPageState(userId: string) {
@@ -89,12 +40,24 @@ export function useFightDetailPageState(userId: string) {
     () => setSubjects([...request.subjectList]),
   );
 
+  const [profileFailure, setProfileFailure] = useState<string>();
+  const profileBusy = useRef(false);
+  const loadProfile = () => {
+    if (profileBusy.current) return;
+    profileBusy.current = true;
+    setProfileFailure(undefined);
+    void request.getFightDetailInfo(userId).then((answer) => {
+      profileBusy.current = false;
+      if (answer.message !== undefined) {
+        Toast.show(answer.message);
+        setProfileFailure(answer.message);
+      } else setProfile(answer.data);
+    });
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads once per opening of the page
   useEffect(() => {
-    void request.getFightDetailInfo(userId).then((answer) => {
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else setProfile(answer.data);
-    });
+    loadProfile();
     servicePages.start();
     subjectPages.start();
   }, [request, userId]);
@@ -107,6 +70,9 @@ export function useFightDetailPageState(userId: string) {
 
   return {
     profile,
+    /** Why the profile failed to load, until it is asked again. */
+    profileFailure,
+    reloadProfile: loadProfile,
     services,
     subjects,
     servicePages,

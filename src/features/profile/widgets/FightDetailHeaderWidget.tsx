@@ -4,6 +4,7 @@ import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { type FightUserDetailModel, genderTypeOf } from '../records/FightRecords';
 import styles from './FightWidgets.module.css';
+import { RetryLine } from './RetryLine';
 
 /** One figure of the header: the value over its caption. */
 function UserInfoItem({ value, caption }: { value: string; caption: string }) {
@@ -19,9 +20,18 @@ const GENDER_ICONS = { man: 'ic_user_sex_man', woman: 'ic_user_sex_woman' } as c
 
 /**
  * The expanded header of a settled player's page: the 4:3 picture and, over its lower part, the profile
- * block. Without a profile (still loading, or failed) it shows its empty form.
+ * block. Without a profile it shows its empty form; a failed load says so with "重试" in place of the figures.
  */
-export function FightDetailHeaderWidget({ profile }: { profile?: FightUserDetailModel }) {
+export function FightDetailHeaderWidget({
+  profile,
+  failure,
+  onRetry,
+}: {
+  profile?: FightUserDetailModel;
+  /** Why the profile could not be loaded: said in place of its figures, with "重试". */
+  failure?: string;
+  onRetry?: () => void;
+}) {
   const gender = profile ? genderTypeOf(profile) : 'unKnow';
   const genderIcon = gender === 'unKnow' ? undefined : GENDER_ICONS[gender];
   const level = profile?.userLevel ?? 0;
@@ -82,11 +92,15 @@ export function FightDetailHeaderWidget({ profile }: { profile?: FightUserDetail
             ))}
           </div>
         )}
-        <div className={styles.figures}>
-          <UserInfoItem value={toTenThousand(profile?.followCount ?? 0, 'w')} caption="关注" />
-          <UserInfoItem value={toTenThousand(profile?.fansCount ?? 0, 'w')} caption="粉丝" />
-          <UserInfoItem value={profile?.creditLevelStr ?? ''} caption="约战信用" />
-        </div>
+        {!profile && failure !== undefined && onRetry ? (
+          <RetryLine text={failure} onRetry={onRetry} testId="fight-profile-failed" />
+        ) : (
+          <div className={styles.figures}>
+            <UserInfoItem value={toTenThousand(profile?.followCount ?? 0, 'w')} caption="关注" />
+            <UserInfoItem value={toTenThousand(profile?.fansCount ?? 0, 'w')} caption="粉丝" />
+            <UserInfoItem value={profile?.creditLevelStr ?? ''} caption="约战信用" />
+          </div>
+        )}
       </div>
     </div>
   );

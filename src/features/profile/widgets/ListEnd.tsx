@@ -1,19 +1,7 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import type { NextPages } from '@/ui/refresh';
 import { Spinner } from '@/ui/spinner';
 import styles from './FightWidgets.module.css';
-
-/** The next pages of one list: whether more follow, one under way, or the last one failed. */
-export interface NextPages {
-  hasMore: boolean;
-  loading: boolean;
-  failure?: string;
-  /** The next page (also "重试" after a failure); nothing while one is under way or none follows. */
-  more(): void;
-  /** Why the first page failed, until it is asked again. */
-  firstFailure?: string;
-  /** The first page again ("重试"). */
-  start(): void;
-}
 
 /** The end asks by itself only while more follow and no page is under way or failed. */
 export const endArmed = (p: NextPages) => p.hasMore && !p.loading && p.failure === undefined;

@@ -8,6 +8,7 @@ import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { LoginSheet } from '@/features/login';
 import { AppIcon } from '@/ui/icons';
+import type { NextPages } from '@/ui/refresh';
 import type {
   FightServiceDataModel,
   FightSettledUserSubjectDataModel,
@@ -15,7 +16,7 @@ import type {
 } from '../records/FightRecords';
 import { FightServiceItem } from './FightServiceItem';
 import styles from './FightWidgets.module.css';
-import { endArmed, ListEnd, type NextPages } from './ListEnd';
+import { endArmed, ListEnd } from './ListEnd';
 import { RetryLine } from './RetryLine';
 import { UserCombatItem } from './UserCombatItem';
 

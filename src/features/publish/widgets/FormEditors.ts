@@ -1,7 +1,10 @@
-import { createElement } from 'react';
-import { showBottomSheet } from '@/core/navigation/popups';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
-import { ChooseMatchDateSheet, type MatchDateSheetArgs, SetJoinWayWidget, WHEEL_SHEET } from '@/ui/pickers';
+import {
+  ChooseMatchDateSheet,
+  type MatchDateSheetArgs,
+  showSetJoinWaySheet,
+  WHEEL_SHEET,
+} from '@/ui/pickers';
 import type { CreateMatchRewardModel } from '../records/CreateMatchModel';
 import { RewardSheet } from '../sheets/SetMatchRewardWidget';
 import { NumberSheet, type NumberSheetArgs } from '../sheets/SetSignupNumberWidget';
@@ -23,10 +26,7 @@ export const FormEditors = {
     ChooseMatchDateSheet.showMatchDateSheet(options);
   },
   showSelectSheet({ currentValue, title, desc, options }: SelectSheetOptions) {
-    return showBottomSheet<CreateMatchSelectItemModel>(
-      () => createElement(SetJoinWayWidget, { value: currentValue, title, tip: desc, list: options }),
-      WHEEL_SHEET,
-    );
+    return showSetJoinWaySheet({ value: currentValue, title, tip: desc, list: options }, WHEEL_SHEET);
   },
   showNumberSheet: (options: NumberSheetArgs) => NumberSheet.show(options),
   showPriceSheet: (options: PriceSheetArgs) => PriceSheet.show(options),

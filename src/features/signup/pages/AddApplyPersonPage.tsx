@@ -10,8 +10,8 @@ import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonInputWidget, SetCommonSelectWidget } from '@/ui/form';
 import { ChooseCommonDaySheet, HeadPortraitSelectWidget, showSetJoinWaySheet } from '@/ui/pickers';
-import { changeInput, conversionData, initFormData, parseDay } from '../records/contestantForm';
 import styles from '../widgets/SignupConfirm.module.css';
+import { changeInput, conversionData, initFormData, parseDay } from './contestantForm';
 
 const numeric = new Set(['height', 'weight', 'phone']);
 

@@ -8,9 +8,9 @@ import { type QrScanSession, qrScanner } from '@/platform/qrScanner';
 import { AppIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
-import { qrCodeIdOf } from '../records/QrRecords';
 import { QrRequest } from '../services/QrRequest';
 import styles from '../widgets/Qr.module.css';
+import { qrCodeIdOf } from './qrCodeIdOf';
 
 /** The organiser's scanner of check-in and additional-entry codes. */
 export function QrScanPage() {

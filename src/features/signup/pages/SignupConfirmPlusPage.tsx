@@ -2,8 +2,8 @@ import { OrvoApplyCouponItem, PaymentAgreement } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { AppIcon } from '@/ui/icons';
 import { MapLocationView } from '@/ui/matchHeader';
-import { participantGroupOf } from '../records/leagueOrder';
 import { LeagueCoinPayBar, LeaguePriceBar } from '../widgets/LeaguePayBars';
+import { participantGroupOf } from '../widgets/leagueOrder';
 import {
   OrvoBallTeamWidget,
   OrvoPlayerInfoWidget,

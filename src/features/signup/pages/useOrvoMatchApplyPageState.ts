@@ -20,9 +20,9 @@ import { copyText } from '@/ui/clipboard';
 import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import { SchemeUtils } from '@/ui/scheme';
 import { ShareActionSheet } from '@/ui/shareSheet';
-import { buyParams, itemParams } from '../records/leagueAnalytics';
 import { APPLY_SOURCE_TAG } from '../widgets/OrvoMatchApplyFooters';
 import type { OrvoMatchGroupHandle } from '../widgets/OrvoMatchGroupWidget';
+import { buyParams, itemParams } from './leagueAnalytics';
 
 /** Bar opacity for a scroll offset: over the first 0.6 screen widths, then fully opaque. */
 export function barOpacityFor(offset: number, screenWidth: number): number {

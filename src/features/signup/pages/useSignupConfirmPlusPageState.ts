@@ -14,6 +14,7 @@ import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { currencyTypeOf } from '@/domain/shared/ChallengeDetailItemInfoModel';
 import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { useLiveSource } from '@/ui/hooks';
+import { FeeDetailSheet } from '../widgets/FeeDetailSheet';
 import {
   calculateCouponTotalPrice,
   type LeagueOrderState,
@@ -22,8 +23,7 @@ import {
   participantGroupOf,
   payCheckMessage,
   playerWithoutShirtSize,
-} from '../records/leagueOrder';
-import { FeeDetailSheet } from '../widgets/FeeDetailSheet';
+} from '../widgets/leagueOrder';
 
 export interface SignupConfirmPlusInput {
   matchId: string;

@@ -3,14 +3,14 @@ import { MoneyUtils } from '@/core/util/MoneyUtils';
 import { DashedHorizontalLineWidget } from '@/ui/decor/DashedLine';
 import { type LiveValue, useLive } from '@/ui/hooks';
 import { SheetBody } from '@/ui/sheet';
+import { LeaguePriceBar } from './LeaguePayBars';
 import {
   allSelectNumber,
   calculateTotalPrice,
   type LeagueOrderState,
   shirtInfoList,
   singlePersonPrice,
-} from '../records/leagueOrder';
-import { LeaguePriceBar } from './LeaguePayBars';
+} from './leagueOrder';
 import styles from './SignupConfirm.module.css';
 
 /** "费用明细": the package, the shirts, the coupon, and the pay bar again, whose "去支付" works from here too. */

@@ -6,7 +6,7 @@ import {
   type LeagueOrderState,
   packageOf,
   singlePersonPrice,
-} from '../records/leagueOrder';
+} from './leagueOrder';
 import styles from './SignupConfirm.module.css';
 
 export interface LeaguePriceBarProps {

@@ -14,9 +14,9 @@ import {
 import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { backendFixture } from '../../../../test/fixtures';
+import { buyParams, itemParams } from '../pages/leagueAnalytics';
 import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
-import { buyParams, itemParams } from '../records/leagueAnalytics';
-import { orvoMatchServiceTypeName, serviceRowsOf, telLink } from '../records/matchServiceRows';
+import { orvoMatchServiceTypeName, serviceRowsOf, telLink } from './matchServiceRows';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
 import { ruleAreaHeight } from './OrvoRuleExplainWidget';
 import { firstOpenPosition, positionAfterUpdate } from './subMatchChoice';

@@ -13,7 +13,7 @@ import { AppIcon } from '@/ui/icons';
 import { showDescriptionSheet } from '@/ui/matchHeader';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
-import { serviceRowsOf, telLink } from '../records/matchServiceRows';
+import { serviceRowsOf, telLink } from './matchServiceRows';
 import styles from './OrvoMatchApply.module.css';
 
 /** The source tag of this page's action schemes. */

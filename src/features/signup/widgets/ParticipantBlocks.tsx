@@ -10,7 +10,7 @@ import { SetCommonInputWidget } from '@/ui/form';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { showSetJoinWaySheet } from '@/ui/pickers';
-import { offersShirts } from '../records/leagueOrder';
+import { offersShirts } from './leagueOrder';
 import styles from './SignupConfirm.module.css';
 
 const isArena = (t: MatchLeagueSubType | undefined) => t === 'arenaGame' || t === 'arenaAllianceGame';
