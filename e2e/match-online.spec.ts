@@ -155,6 +155,8 @@ test('a ranking whose first page failed says why with "重新加载" instead of 
   await page.goto('/zumio/challengeRank?matchId=20102');
   const list = page.getByTestId('rank-list');
   await expect(list.getByRole('alert').getByText('服务繁忙，请稍后重试')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(list.getByTestId('mc-refresh-no-more')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/rank-failed.png' });
   await list.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByTestId('rank-rows')).toHaveAttribute('data-count', '20');
