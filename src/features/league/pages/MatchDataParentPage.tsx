@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
 import { CareerMatchItem } from '@/ui/career';
-import { CommonEmptyWidget } from '@/ui/empty';
+import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
 import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { KeptTabs } from '@/ui/tabs';
 import type { MatchInfoModel } from '../records/LeagueMatchRecords';
@@ -26,14 +26,21 @@ function MatchAgainstPlanPage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new MatchRequest());
   const [model, setModel] = useState<MatchAgainstPlanModel | undefined>();
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
+  const [failure, setFailure] = useState<string>();
+  const load = useCallback(() => {
+    setLoaded(false);
     void request.getMatchAgainstPlanInfo(matchId).then((r) => {
       if (r.message !== undefined) Toast.show(r.message);
       else setModel(r.data);
+      setFailure(r.message);
       setLoaded(true);
     });
   }, [request, matchId]);
+  useEffect(load, [load]);
   const rounds = model?.roundEncounterList ?? [];
+  // A bracket that failed is no empty one: it says why, and a spinner stands in while it is asked again.
+  if (rounds.length === 0 && failure !== undefined)
+    return emptyBox(<LoadStateWidget failure={loaded ? failure : undefined} onRetry={load} />);
   if (loaded && rounds.length === 0) return <Empty />;
   return (
     <div className={styles.list}>
