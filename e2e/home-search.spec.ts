@@ -158,3 +158,18 @@ test.describe('clearing the box', () => {
     await expect(page.getByTestId('search-results')).toBeHidden();
   });
 });
+
+test('a failed search says why with "重新加载", never the empty text, and searches again', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: SEARCH, body: '{"success":false,"msg":"服务繁忙，请稍后重试"}', times: 1 });
+  await page.goto('/zumio/searchHome?searchText=%E6%9D%AD%E5%B7%9E%E5%9F%8E%E8%A5%BF');
+  const failed = page.getByRole('alert').filter({ hasText: '服务繁忙，请稍后重试' });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('未找到相关内容，换个词试试吧')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/search-failed.png' });
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('search-results').getByText('杭州城西三人篮球联赛')).toBeVisible();
+  expect((await backend.requests(SEARCH)).map((r) => r.query.keyword)).toEqual(['杭州城西', '杭州城西']);
+});

@@ -7,6 +7,7 @@ import { pullDown } from './support/gestures';
 const ROUND_LIST = '/common/api/leagueMatch/round/getMatchEncounterRoundList';
 const ALL_ENCOUNTERS = '/common/api/user/statistics/getUserCareerEncounterByMatchId';
 const RANKING = '/common/api/match/result/ranging';
+const BRACKET = '/common/api/match/roundEncounter/getEncounterMap';
 
 /** The schedule is reached the way users reach it: "全部比赛" of the league match page. */
 async function openSchedule(page: Page, matchId: number) {
@@ -139,4 +140,30 @@ test("the bracket tab draws the knockout stage; the record page lists the user's
   await expect(page.getByText('胜', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('负', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/league-record.png' });
+});
+
+test.describe('a match data tab whose first load failed', () => {
+  for (const { name, path, testId, row } of [
+    { name: '对阵图', path: BRACKET, testId: undefined, row: 'FINALS' },
+    { name: '全部赛程', path: ALL_ENCOUNTERS, testId: 'all-encounters', row: '2026年10月01日' },
+    { name: '数据统计', path: RANKING, testId: 'ranking', row: '张杰（我）' },
+  ]) {
+    test(`${name}: says why with "重新加载", never "暂无相关数据", and loads again`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.fault({ path, body: '{"success":false,"msg":"服务繁忙，请稍后重试"}', times: 1 });
+      await page.goto('/zumio/matchDataParent?matchId=20007');
+      await page.getByRole('tab', { name }).click();
+      const failed = page.getByRole('alert').filter({ hasText: '服务繁忙，请稍后重试' });
+      await expect(failed).toBeVisible();
+      await expect(page.getByText('暂无相关数据')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/league-${testId ?? 'bracket'}-failed.png` });
+      await failed.getByRole('button', { name: '重新加载' }).click();
+      await expect((testId ? page.getByTestId(testId) : page).getByText(row)).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      const firstPages = (await backend.requests(path)).filter((r) => r.query.cursor === undefined);
+      expect(firstPages).toHaveLength(2);
+    });
+  }
 });

@@ -192,6 +192,9 @@ test('a failed first page, a missing item: words on the page and a way to ask ag
   await page.goto('/zumio/shopList');
   const retry = page.getByRole('button', { name: '重新加载' });
   await expect(retry).toBeVisible();
+  // The failure is no end of the list.
+  await expect(page.getByTestId('mc-refresh-no-more')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/mall-failed.png' });
   await retry.click();
   await expect(cells(page).first()).toBeVisible();
   await expect(retry).toHaveCount(0);

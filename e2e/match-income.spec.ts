@@ -148,3 +148,22 @@ test('"/orvoMatchScheduleParent" with a slash is not a page', async ({ page }) =
   await page.goto('/zumio/orvoMatchScheduleParent?matchId=1');
   await expect(page.getByText('页面不存在').first()).toBeVisible();
 });
+
+test('both tabs whose first page failed say why with "重新加载", never "暂无费用明细", and load again', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: RECORDS, body: '{"success":false,"msg":"服务繁忙，请稍后重试"}', times: 2 });
+  await page.goto('/zumio/incomeManage?matchId=20003');
+  for (const [i, name] of ['报名费明细', '押金明细'].entries()) {
+    if (i > 0) await page.getByRole('tab', { name }).click();
+    const tab = page.getByRole('tabpanel');
+    await expect(tab.getByRole('alert').getByText('服务繁忙，请稍后重试')).toBeVisible();
+    await expect(tab.getByText('暂无费用明细')).toHaveCount(0);
+    if (i === 0) await page.screenshot({ path: 'test-results/income-list-failed.png' });
+    await tab.getByRole('button', { name: '重新加载' }).click();
+    await expect(tab.getByTestId('income-row').first()).toBeVisible();
+    await expect(tab.getByRole('alert')).toHaveCount(0);
+  }
+  expect(await backend.requests(RECORDS)).toHaveLength(4);
+});

@@ -145,3 +145,21 @@ test('challenging a work of a paid match asks for the sign-up with the work; "�
   const [check] = await backend.requests('/common/api/match/getMatchInfo');
   expect(check.query).toMatchObject({ matchId: '20102' });
 });
+
+test('a ranking whose first page failed says why with "重新加载" instead of an empty list, and loads again', async ({
+  page,
+  backend,
+}) => {
+  const RANK = '/common/api/match/works/rank';
+  await backend.fault({ path: RANK, body: '{"success":false,"msg":"服务繁忙，请稍后重试"}', times: 1 });
+  await page.goto('/zumio/challengeRank?matchId=20102');
+  const list = page.getByTestId('rank-list');
+  await expect(list.getByRole('alert').getByText('服务繁忙，请稍后重试')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(list.getByTestId('mc-refresh-no-more')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/rank-failed.png' });
+  await list.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('rank-rows')).toHaveAttribute('data-count', '20');
+  await expect(list.getByRole('alert')).toHaveCount(0);
+  expect((await backend.requests(RANK)).filter((r) => r.query.cursor === undefined)).toHaveLength(2);
+});

@@ -216,3 +216,20 @@ test('venues: none in the city shows the empty view; the list pages to its end',
   await row(page, '比赛场馆').click();
   await expect(page.getByText('暂无相关场馆')).toBeVisible();
 });
+
+test('a venue list whose first page failed says why with "重新加载", never "暂无相关场馆", and loads again', async ({
+  page,
+  backend,
+}) => {
+  const VENUES = '/common/api/settledStadium/basic/getUserAvailableList';
+  await backend.fault({ path: VENUES, body: '{"success":false,"msg":"服务繁忙，请稍后重试"}', times: 1 });
+  await page.goto('/zumio/publishMatch?matchType=offline_match&templateId=31&leagueId=7');
+  await row(page, '比赛场馆').click();
+  const failed = page.getByRole('alert').filter({ hasText: '服务繁忙，请稍后重试' });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('暂无相关场馆')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/venues-failed.png' });
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByText('浙大紫金港体育馆')).toBeVisible();
+  expect((await backend.requests(VENUES)).filter((r) => r.query.cursor === undefined)).toHaveLength(2);
+});

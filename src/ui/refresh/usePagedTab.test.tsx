@@ -147,6 +147,22 @@ describe('usePagedTab on a paged list', () => {
     expect(state?.shown).toEqual(['a', 'b']);
   });
 
+  test('a failed first page is no end of the list: the end that waited for it and a later one ask nothing and say no "no more"', async () => {
+    const { list, sent } = fakeList();
+    // The End asked at once: it waits for the first page.
+    render(<Owner list={list} />);
+    await act(async () => sent[0].answer({ message: '网络繁忙' }));
+    expect(state?.controller.getSnapshot()).toMatchObject({ footerNoMore: false, footerFailed: false });
+    await act(async () => state?.onLoad());
+    expect(state?.controller.getSnapshot()).toMatchObject({ footerNoMore: false, footerFailed: false });
+    expect(sent).toHaveLength(1);
+    // The retry's page goes on as any first page.
+    act(() => void state?.reload(true));
+    await act(async () => sent[1].answer({ data: { dataList: ['a'], cursor: '1' } }));
+    act(() => void state?.onLoad());
+    expect(sent.map((s) => s.query)).toEqual([{}, {}, { cursor: '1' }]);
+  });
+
   test('a first page overtaken by a reload changes nothing and shows nothing', async () => {
     const { list, sent } = fakeList();
     render(<Owner list={list} />);

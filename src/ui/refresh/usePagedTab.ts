@@ -152,10 +152,15 @@ export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptio
     if (!gate.done) {
       // The list asks again by itself once the first page is on screen.
       await gate.wait;
-      if (alive.current) controller.finishLoad(!latest.current.hasMore());
+      // A failed first page is no end of the list: the footer says nothing under its failure.
+      if (alive.current) controller.finishLoad(gate.ok && !latest.current.hasMore());
       return;
     }
-    const outcome: Outcome = gate.ok ? await run(true) : { kind: 'ok' };
+    if (!gate.ok) {
+      controller.finishLoad(false);
+      return;
+    }
+    const outcome = await run(true);
     if (outcome.kind === 'gone') return;
     // A failed page is not the end: its cursor stays and the end asks again as it is approached anew.
     if (outcome.kind === 'failed') controller.failLoad();

@@ -4,7 +4,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { type HomeMatchRecommendDataModel, statusTypeOf } from '@/domain/home/HomeMatchRecommendModel';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { useWaitingToast } from '@/ui/hooks';
-import { MCRefresh, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { SearchRequest } from '../services/SearchRequest';
 import { MatchHomeItem } from '../widgets/HomeCards';
@@ -57,41 +57,40 @@ export const SearchResultWidget = forwardRef<SearchResultWidgetState>(
       resetResultData: reset,
     }));
 
-    if (loaded && results.length === 0) {
-      return (
-        <div className={styles.empty}>
-          <CommonEmptyWidget imageName="data_empty_icon" text="未找到相关内容，换个词试试吧" />
-        </div>
-      );
-    }
     return (
-      <MCRefresh
-        controller={tab.controller}
-        scrollRef={tab.scrollRef}
-        onRefresh={tab.onRefresh}
-        // No footer under a keyword that has not answered yet.
-        onLoad={loaded ? tab.onLoad : undefined}
-        child={
-          <div className={styles.results} data-testid="search-results">
-            {results.map((card, i) => {
-              const status = statusTypeOf(card);
-              const dim = status === 'inTheSettlement' || status === 'end';
-              return (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a result's place is its identity
-                  key={i}
-                  type="button"
-                  className={styles.result}
-                  style={{ opacity: dim ? 0.5 : 1 }}
-                  onClick={() => tapResult(card)}
-                >
-                  <MatchHomeItem data={card} />
-                </button>
-              );
-            })}
-          </div>
-        }
-      />
+      <PagedTabView
+        tab={tab}
+        empty={<CommonEmptyWidget imageName="data_empty_icon" text="未找到相关内容，换个词试试吧" />}
+        frame={(content) => <div className={styles.empty}>{content}</div>}
+      >
+        <MCRefresh
+          controller={tab.controller}
+          scrollRef={tab.scrollRef}
+          onRefresh={tab.onRefresh}
+          // No footer under a keyword that has not answered yet.
+          onLoad={loaded ? tab.onLoad : undefined}
+          child={
+            <div className={styles.results} data-testid="search-results">
+              {results.map((card, i) => {
+                const status = statusTypeOf(card);
+                const dim = status === 'inTheSettlement' || status === 'end';
+                return (
+                  <button
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a result's place is its identity
+                    key={i}
+                    type="button"
+                    className={styles.result}
+                    style={{ opacity: dim ? 0.5 : 1 }}
+                    onClick={() => tapResult(card)}
+                  >
+                    <MatchHomeItem data={card} />
+                  </button>
+                );
+              })}
+            </div>
+          }
+        />
+      </PagedTabView>
     );
   },
 );

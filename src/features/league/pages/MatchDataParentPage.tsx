@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MyAppBar } from '@/ui/appBar';
 import { CareerMatchItem } from '@/ui/career';
-import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { KeptTabs } from '@/ui/tabs';
 import type { MatchInfoModel } from '../records/LeagueMatchRecords';
 import type { MatchAgainstPlanModel } from '../records/MatchAgainstPlanModel';
@@ -18,25 +18,30 @@ import styles from './LeagueListPages.module.css';
 
 const TITLES = ['对阵图', '全部赛程', '数据统计'] as const;
 
-const Empty = () => (
-  <div className={styles.empty}>
-    <CommonEmptyWidget imageName="data_empty_icon" text="暂无相关数据" />
-  </div>
-);
+const EMPTY = <CommonEmptyWidget imageName="data_empty_icon" text="暂无相关数据" />;
+const emptyBox = (content: ReactNode) => <div className={styles.empty}>{content}</div>;
+const Empty = () => emptyBox(EMPTY);
 
 /** The knockout bracket of a match. */
 function MatchAgainstPlanPage({ matchId }: { matchId: string }) {
   const request = usePageService(() => new MatchRequest());
   const [model, setModel] = useState<MatchAgainstPlanModel | undefined>();
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
+  const [failure, setFailure] = useState<string>();
+  const load = useCallback(() => {
+    setLoaded(false);
     void request.getMatchAgainstPlanInfo(matchId).then((r) => {
       if (r.message !== undefined) Toast.show(r.message);
       else setModel(r.data);
+      setFailure(r.message);
       setLoaded(true);
     });
   }, [request, matchId]);
+  useEffect(load, [load]);
   const rounds = model?.roundEncounterList ?? [];
+  // A bracket that failed is no empty one: it says why, and a spinner stands in while it is asked again.
+  if (rounds.length === 0 && failure !== undefined)
+    return emptyBox(<LoadStateWidget failure={loaded ? failure : undefined} onRetry={load} />);
   if (loaded && rounds.length === 0) return <Empty />;
   return (
     <div className={styles.list}>
@@ -60,21 +65,22 @@ function MatchSchedulePage({ matchId }: { matchId: string }) {
     list: () => request.scheduleList,
     hasMore: () => request.scheduleHasMore,
   });
-  if (tab.loaded && tab.shown.length === 0) return <Empty />;
   return (
-    <div className={styles.column} data-testid="all-encounters">
-      <MCRefresh
-        controller={tab.controller}
-        noMoreText={NO_MORE_TEXT}
-        infiniteOffset={70}
-        onRefresh={tab.onRefresh}
-        onLoad={tab.onLoad}
-        child={tab.shown.map((m, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: match days keep the server's order
-          <CareerMatchItem key={i} match={m} showRoundStatus />
-        ))}
-      />
-    </div>
+    <PagedTabView tab={tab} empty={EMPTY} frame={emptyBox}>
+      <div className={styles.column} data-testid="all-encounters">
+        <MCRefresh
+          controller={tab.controller}
+          noMoreText={NO_MORE_TEXT}
+          infiniteOffset={70}
+          onRefresh={tab.onRefresh}
+          onLoad={tab.onLoad}
+          child={tab.shown.map((m, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: match days keep the server's order
+            <CareerMatchItem key={i} match={m} showRoundStatus />
+          ))}
+        />
+      </div>
+    </PagedTabView>
   );
 }
 
@@ -86,22 +92,23 @@ function MatchDataStatisticsPage({ matchId }: { matchId: string }) {
     list: () => request.statisticsList,
     hasMore: () => request.statisticsHasMore,
   });
-  if (tab.loaded && tab.shown.length === 0) return <Empty />;
   return (
-    <div className={styles.column} data-testid="ranking">
-      <MatchDataStatisticsHeader />
-      <MCRefresh
-        controller={tab.controller}
-        noMoreText={NO_MORE_TEXT}
-        infiniteOffset={70}
-        onRefresh={tab.onRefresh}
-        onLoad={tab.onLoad}
-        child={tab.shown.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order
-          <MatchDataStatisticsItem key={i} row={row} />
-        ))}
-      />
-    </div>
+    <PagedTabView tab={tab} empty={EMPTY} frame={emptyBox}>
+      <div className={styles.column} data-testid="ranking">
+        <MatchDataStatisticsHeader />
+        <MCRefresh
+          controller={tab.controller}
+          noMoreText={NO_MORE_TEXT}
+          infiniteOffset={70}
+          onRefresh={tab.onRefresh}
+          onLoad={tab.onLoad}
+          child={tab.shown.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the server's order
+            <MatchDataStatisticsItem key={i} row={row} />
+          ))}
+        />
+      </div>
+    </PagedTabView>
   );
 }
 

@@ -13,7 +13,7 @@ import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupS
 import { auditTypeOf, type ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
 import { MyAppBar } from '@/ui/appBar';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { SheetBody } from '@/ui/sheet';
 import { ChallengeRankItem } from '../widgets/ChallengeRankItem';
 import { runChallengeStep } from '../widgets/ChallengeRankWidget';
@@ -161,7 +161,12 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
             onRefresh={tab.onRefresh}
             onLoad={tab.onLoad}
             infiniteOffset={70}
-            child={<RankRows works={tab.shown} scroller={scroller} onChallenge={onChallenge} />}
+            child={
+              // A ranking has no empty text of its own; a failed first page says so, and can be pulled as well.
+              <PagedTabView tab={tab}>
+                <RankRows works={tab.shown} scroller={scroller} onChallenge={onChallenge} />
+              </PagedTabView>
+            }
           />
         </div>
         {pinned && (

@@ -7,7 +7,7 @@ import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { IncomeItemModel } from '@/domain/match/IncomeListModel';
 import { CommonAlert } from '@/ui/commonAlert';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, PagedTabView, usePagedTab } from '@/ui/refresh';
 import styles from './income.module.css';
 import { RefundCheckSheet, showRefundPriceSheet } from './RefundSheets';
 
@@ -145,39 +145,39 @@ export function IncomeTabWidget({
     }
   };
 
-  // An empty tab can be pulled down as well: records that came since (or a failed first page) show then.
-  if (items.length === 0) {
-    return (
+  // An empty or failed tab can be pulled down as well: records that came since show then.
+  return (
+    <PagedTabView
+      tab={tab}
+      empty={<CommonEmptyWidget text="暂无费用明细" />}
+      emptyWhileLoading
+      frame={(content) => (
+        <MCRefresh
+          controller={tab.controller}
+          onRefresh={tab.onRefresh}
+          child={<div className={styles.emptyTab}>{content}</div>}
+        />
+      )}
+    >
       <MCRefresh
         controller={tab.controller}
         onRefresh={tab.onRefresh}
+        onLoad={tab.onLoad}
+        infiniteOffset={70}
         child={
-          <div className={styles.emptyTab}>
-            <CommonEmptyWidget text="暂无费用明细" />
+          <div className={styles.rows}>
+            {items.map((item, i) => (
+              <IncomeRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: an order may appear in more than one record
+                key={`${item.orderId}-${i}`}
+                item={item}
+                tag={queryTag}
+                onAction={() => onAction(item)}
+              />
+            ))}
           </div>
         }
       />
-    );
-  }
-  return (
-    <MCRefresh
-      controller={tab.controller}
-      onRefresh={tab.onRefresh}
-      onLoad={tab.onLoad}
-      infiniteOffset={70}
-      child={
-        <div className={styles.rows}>
-          {items.map((item, i) => (
-            <IncomeRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: an order may appear in more than one record
-              key={`${item.orderId}-${i}`}
-              item={item}
-              tag={queryTag}
-              onAction={() => onAction(item)}
-            />
-          ))}
-        </div>
-      }
-    />
+    </PagedTabView>
   );
 }

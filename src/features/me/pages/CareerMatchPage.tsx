@@ -4,9 +4,9 @@ import { usePageService } from '@/core/net/usePageService';
 import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MatchRoutes } from '@/domain/routes/MatchRoutes';
 import { CareerMatchItem, careerMatchItemHeight } from '@/ui/career';
-import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
+import { CommonEmptyWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { MyRequest } from '../services/MyRequest';
 import styles from './MyTabbedPages.module.css';
 
@@ -31,37 +31,32 @@ export function CareerMatchPage() {
     [],
   );
 
-  if (tab.loaded && tab.shown.length === 0) {
-    return (
-      <div className={styles.center}>
-        {tab.failure !== undefined ? (
-          <LoadFailedWidget text={tab.failure} onRetry={() => void tab.reload(true)} />
-        ) : (
-          <CommonEmptyWidget text="暂无生涯赛事" />
-        )}
-      </div>
-    );
-  }
   return (
-    <div className={`${styles.column} ${styles.grey}`} data-testid="career-matches">
-      <MCRefresh
-        controller={tab.controller}
-        noMoreText={NO_MORE_TEXT}
-        scrollRef={setScroller}
-        onRefresh={tab.onRefresh}
-        onLoad={tab.onLoad}
-        child={
-          <div className={styles.listTop}>
-            <FixedRowsList
-              items={tab.shown}
-              heightOf={careerMatchItemHeight}
-              render={render}
-              scroller={scroller}
-              testId="career-match-list"
-            />
-          </div>
-        }
-      />
-    </div>
+    <PagedTabView
+      tab={tab}
+      empty={<CommonEmptyWidget text="暂无生涯赛事" />}
+      frame={(content) => <div className={styles.center}>{content}</div>}
+    >
+      <div className={`${styles.column} ${styles.grey}`} data-testid="career-matches">
+        <MCRefresh
+          controller={tab.controller}
+          noMoreText={NO_MORE_TEXT}
+          scrollRef={setScroller}
+          onRefresh={tab.onRefresh}
+          onLoad={tab.onLoad}
+          child={
+            <div className={styles.listTop}>
+              <FixedRowsList
+                items={tab.shown}
+                heightOf={careerMatchItemHeight}
+                render={render}
+                scroller={scroller}
+                testId="career-match-list"
+              />
+            </div>
+          }
+        />
+      </div>
+    </PagedTabView>
   );
 }

@@ -3,9 +3,9 @@ import { usePageService } from '@/core/net/usePageService';
 import type { CoinRecordDataModel } from '@/domain/coin/CoinRecords';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { MyAppBar } from '@/ui/appBar';
-import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
+import { CommonEmptyWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import styles from './CoinRecordPage.module.css';
 
 /** Every row has this height, so that only the rows near the screen are drawn. */
@@ -49,25 +49,23 @@ export function CoinRecordPage({ account, recordType }: { account: string; recor
     <div className={styles.page}>
       <MyAppBar title={revenue ? 'Zumio币明细' : '兑换记录'} className={styles.appBar} />
       <div className={styles.body}>
-        {list.shown.length === 0 && list.loaded ? (
-          // A first load that failed says so, with a retry; both states can still be pulled to refresh.
-          <MCRefresh
-            controller={list.controller}
-            onRefresh={list.onRefresh}
-            child={
-              <div className={styles.emptyBox}>
-                {list.failure !== undefined ? (
-                  <LoadFailedWidget text={list.failure} onRetry={() => void list.reload(true)} />
-                ) : (
-                  <CommonEmptyWidget
-                    imageName="data_empty_icon"
-                    text={revenue ? '暂无Zumio币明细' : '暂无Zumio币兑换记录'}
-                  />
-                )}
-              </div>
-            }
-          />
-        ) : (
+        <PagedTabView
+          tab={list}
+          empty={
+            <CommonEmptyWidget
+              imageName="data_empty_icon"
+              text={revenue ? '暂无Zumio币明细' : '暂无Zumio币兑换记录'}
+            />
+          }
+          // The failure and the empty text can still be pulled to refresh.
+          frame={(content) => (
+            <MCRefresh
+              controller={list.controller}
+              onRefresh={list.onRefresh}
+              child={<div className={styles.emptyBox}>{content}</div>}
+            />
+          )}
+        >
           <MCRefresh
             controller={list.controller}
             scrollRef={attachScroller}
@@ -84,7 +82,7 @@ export function CoinRecordPage({ account, recordType }: { account: string; recor
               />
             }
           />
-        )}
+        </PagedTabView>
       </div>
     </div>
   );

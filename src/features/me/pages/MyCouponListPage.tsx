@@ -4,8 +4,8 @@ import { usePageService } from '@/core/net/usePageService';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import { CouponCommonItem } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
-import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { CommonEmptyWidget } from '@/ui/empty';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { MyRequest } from '../services/MyRequest';
 import styles from './MyCouponListPage.module.css';
@@ -43,21 +43,17 @@ export function MyCouponListPage() {
     <div className={styles.page}>
       <MyAppBar title="我的优惠券" className={styles.appBar} />
       <div className={styles.body}>
-        {coupons.length === 0 && list.loaded ? (
-          <MCRefresh
-            controller={list.controller}
-            onRefresh={list.onRefresh}
-            child={
-              <div className={styles.emptyBox}>
-                {list.failure !== undefined ? (
-                  <LoadFailedWidget text={list.failure} onRetry={() => void list.reload(true)} />
-                ) : (
-                  <CommonEmptyWidget imageName="data_empty_icon" text="暂无优惠券" />
-                )}
-              </div>
-            }
-          />
-        ) : (
+        <PagedTabView
+          tab={list}
+          empty={<CommonEmptyWidget imageName="data_empty_icon" text="暂无优惠券" />}
+          frame={(content) => (
+            <MCRefresh
+              controller={list.controller}
+              onRefresh={list.onRefresh}
+              child={<div className={styles.emptyBox}>{content}</div>}
+            />
+          )}
+        >
           <MCRefresh
             controller={list.controller}
             scrollRef={list.scrollRef}
@@ -79,7 +75,7 @@ export function MyCouponListPage() {
               </div>
             }
           />
-        )}
+        </PagedTabView>
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
+import { CommonEmptyWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import type { MyMatchActivityListModel, MyParticipantMatchListModel } from '../records/ParticipantRecords';
 import { ParticipantRequest } from '../services/ParticipantRequest';
@@ -67,7 +67,6 @@ export function MyParticipantMatchPage() {
     [],
   );
 
-  const empty = tab.loaded && tab.shown.length === 0;
   return (
     <div className={styles.column}>
       <div className={styles.chips} data-testid="status-chips">
@@ -84,15 +83,11 @@ export function MyParticipantMatchPage() {
           </button>
         ))}
       </div>
-      {empty ? (
-        <div className={styles.center}>
-          {tab.failure !== undefined ? (
-            <LoadFailedWidget text={tab.failure} onRetry={() => void tab.reload(true)} />
-          ) : (
-            <CommonEmptyWidget text="暂无相关赛事活动" />
-          )}
-        </div>
-      ) : (
+      <PagedTabView
+        tab={tab}
+        empty={<CommonEmptyWidget text="暂无相关赛事活动" />}
+        frame={(content) => <div className={styles.center}>{content}</div>}
+      >
         <div className={styles.column} data-testid="participated-matches">
           <MCRefresh
             controller={tab.controller}
@@ -112,7 +107,7 @@ export function MyParticipantMatchPage() {
             }
           />
         </div>
-      )}
+      </PagedTabView>
     </div>
   );
 }

@@ -5,10 +5,10 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import type { AiCreateMatchConfigModel } from '@/domain/home/HomeRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
-import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
+import { CommonEmptyWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
 import { SelectMatchTypeWidget } from '@/ui/matchType';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import type { HomeRecommendDataModel } from '../records/HomeRecommendModel';
 import { MyRequest } from '../services/MyRequest';
@@ -55,49 +55,46 @@ export function MyPublishedMatchPage() {
     [],
   );
 
-  if (tab.loaded && tab.shown.length === 0) {
-    return (
-      <div className={styles.center}>
-        {tab.failure !== undefined ? (
-          <LoadFailedWidget text={tab.failure} onRetry={() => void tab.reload(true)} />
-        ) : (
-          <CommonEmptyWidget
-            text="暂无相关赛事活动"
-            btnText={canPublish ? '去发布' : undefined}
-            onTap={publish}
-          />
+  return (
+    <PagedTabView
+      tab={tab}
+      empty={
+        <CommonEmptyWidget
+          text="暂无相关赛事活动"
+          btnText={canPublish ? '去发布' : undefined}
+          onTap={publish}
+        />
+      }
+      frame={(content) => <div className={styles.center}>{content}</div>}
+    >
+      <div className={styles.column} data-testid="published-matches">
+        <MCRefresh
+          controller={tab.controller}
+          noMoreText={NO_MORE_TEXT}
+          scrollRef={setScroller}
+          onRefresh={tab.onRefresh}
+          onLoad={tab.onLoad}
+          child={
+            <div className={styles.cards}>
+              <FixedRowsList
+                items={tab.shown}
+                heightOf={heightOf}
+                gap={MATCH_CARD_GAP}
+                render={render}
+                scroller={scroller}
+                testId="published-match-list"
+              />
+            </div>
+          }
+        />
+        {canPublish && (
+          <div className={styles.publishBar}>
+            <button type="button" className={styles.publish} onClick={publish}>
+              发布赛事活动
+            </button>
+          </div>
         )}
       </div>
-    );
-  }
-  return (
-    <div className={styles.column} data-testid="published-matches">
-      <MCRefresh
-        controller={tab.controller}
-        noMoreText={NO_MORE_TEXT}
-        scrollRef={setScroller}
-        onRefresh={tab.onRefresh}
-        onLoad={tab.onLoad}
-        child={
-          <div className={styles.cards}>
-            <FixedRowsList
-              items={tab.shown}
-              heightOf={heightOf}
-              gap={MATCH_CARD_GAP}
-              render={render}
-              scroller={scroller}
-              testId="published-match-list"
-            />
-          </div>
-        }
-      />
-      {canPublish && (
-        <div className={styles.publishBar}>
-          <button type="button" className={styles.publish} onClick={publish}>
-            发布赛事活动
-          </button>
-        </div>
-      )}
-    </div>
+    </PagedTabView>
   );
 }

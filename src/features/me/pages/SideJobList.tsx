@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
-import { MCRefresh, NO_MORE_TEXT, type PagedTab } from '@/ui/refresh';
+import { CommonEmptyWidget } from '@/ui/empty';
+import { MCRefresh, NO_MORE_TEXT, type PagedTab, PagedTabView } from '@/ui/refresh';
 import styles from './SideJobTabs.module.css';
 
 /**
@@ -44,34 +44,29 @@ export function SideJobList<T>({
   /** One row; kept the same between renders (a callback) so that groups that did not change are not drawn again. */
   row: (item: T) => ReactNode;
 }) {
-  if (list.loaded && list.shown.length === 0) {
-    return (
-      <div className={styles.empty}>
-        {list.failure !== undefined ? (
-          <LoadFailedWidget text={list.failure} onRetry={() => void list.reload(true)} />
-        ) : (
-          <CommonEmptyWidget text="暂无任务" />
-        )}
-      </div>
-    );
-  }
   return (
-    <div className={styles.list} data-testid={testId}>
-      <MCRefresh
-        controller={list.controller}
-        scrollRef={list.scrollRef}
-        noMoreText={NO_MORE_TEXT}
-        onRefresh={list.onRefresh}
-        onLoad={list.onLoad}
-        child={
-          <div className={styles.rows}>
-            {groupsOf(list.shown).map((group, g) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the server's order
-              <RowGroup key={g} rows={group} row={row as RowGroupProps['row']} />
-            ))}
-          </div>
-        }
-      />
-    </div>
+    <PagedTabView
+      tab={list}
+      empty={<CommonEmptyWidget text="暂无任务" />}
+      frame={(content) => <div className={styles.empty}>{content}</div>}
+    >
+      <div className={styles.list} data-testid={testId}>
+        <MCRefresh
+          controller={list.controller}
+          scrollRef={list.scrollRef}
+          noMoreText={NO_MORE_TEXT}
+          onRefresh={list.onRefresh}
+          onLoad={list.onLoad}
+          child={
+            <div className={styles.rows}>
+              {groupsOf(list.shown).map((group, g) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the server's order
+                <RowGroup key={g} rows={group} row={row as RowGroupProps['row']} />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </PagedTabView>
   );
 }

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { MyAppBar } from '@/ui/appBar';
-import { LoadFailedWidget } from '@/ui/empty';
 import { StaggeredGrid } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import type { ShopInfoDataModel } from '../records/ShopInfoModel';
 import { ShopRequest } from '../services/ShopRequest';
 import { ShopListItem, shopCellHeight } from '../widgets/ShopListItem';
@@ -52,12 +51,8 @@ export function ShopListPage() {
           onRefresh={list.onRefresh}
           onLoad={list.onLoad}
           child={
-            list.shown.length === 0 && list.failure !== undefined ? (
-              // A first page that failed says so and offers to ask again (a pull does the same).
-              <div className={styles.failed}>
-                <LoadFailedWidget text={list.failure} onRetry={() => void list.reload()} />
-              </div>
-            ) : (
+            // A first page that failed says so and offers to ask again (a pull does the same).
+            <PagedTabView tab={list} frame={(content) => <div className={styles.failed}>{content}</div>}>
               <div className={styles.grid}>
                 <StaggeredGrid
                   items={list.shown}
@@ -69,7 +64,7 @@ export function ShopListPage() {
                   render={(item) => <ShopListItem item={item} screenWidth={screenWidth} />}
                 />
               </div>
-            )
+            </PagedTabView>
           }
         />
       </div>

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { MyAppBar } from '@/ui/appBar';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { MCRefresh, usePagedTab } from '@/ui/refresh';
+import { MCRefresh, PagedTabView, usePagedTab } from '@/ui/refresh';
 import type { VenueItemModel } from '../records/VenueListModel';
 import { CreateMatchRequest } from '../services/CreateMatchRequest';
 import styles from './SelectVenuePage.module.css';
@@ -54,11 +54,12 @@ export function SelectVenuePage({ cityCode, uniqueId }: { cityCode?: string; uni
   return (
     <div className={styles.page}>
       <MyAppBar title="选择场馆" bold backLabel="返回" />
-      {list.length === 0 ? (
-        <div className={styles.empty}>
-          <CommonEmptyWidget imageName="data_empty_icon" text="暂无相关场馆" />
-        </div>
-      ) : (
+      <PagedTabView
+        tab={tab}
+        empty={<CommonEmptyWidget imageName="data_empty_icon" text="暂无相关场馆" />}
+        emptyWhileLoading
+        frame={(content) => <div className={styles.empty}>{content}</div>}
+      >
         <div className={styles.list}>
           <MCRefresh
             controller={tab.controller}
@@ -75,7 +76,7 @@ export function SelectVenuePage({ cityCode, uniqueId }: { cityCode?: string; uni
             ))}
           />
         </div>
-      )}
+      </PagedTabView>
     </div>
   );
 }
