@@ -6,6 +6,7 @@ import { Toast } from '@/core/util/Toast';
 import type { AddApplyPersonModel } from '@/domain/match/ContestantRecords';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
+import { PayBar } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonInputWidget, SetCommonSelectWidget } from '@/ui/form';
 import { ChooseCommonDaySheet, HeadPortraitSelectWidget, showSetJoinWaySheet } from '@/ui/pickers';
@@ -192,11 +193,14 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
               </section>
             ))}
           </div>
-          <div className={styles.payBar}>
-            <button type="button" className={styles.confirmWide} onClick={() => void save()}>
-              完成
-            </button>
-          </div>
+          <PayBar
+            pinned
+            action={
+              <button type="button" className={styles.confirmWide} onClick={() => void save()}>
+                完成
+              </button>
+            }
+          />
         </>
       )}
     </div>
