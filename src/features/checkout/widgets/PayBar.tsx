@@ -86,7 +86,7 @@ export function PayBar({
       )}
       <button
         type="button"
-        className={dim || unavailable ? `${styles.pay} ${styles.dim}` : styles.pay}
+        className={dim || unavailable ? `${styles.pay} ${styles.payDim}` : styles.pay}
         aria-disabled={unavailable}
         onClick={onPay}
       >
