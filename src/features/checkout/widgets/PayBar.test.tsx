@@ -55,9 +55,11 @@ describe('PayBar', () => {
     expect(screen.getByTestId('pay-amount').nextElementSibling).toBeNull();
   });
 
-  it("a page's own action takes the place of the amount and the pay button", () => {
-    render(<PayBar action={<button type="button">完成</button>} />);
-    expect(screen.getByRole('button', { name: '完成' })).toBeTruthy();
+  it('one wide button takes the place of the amount and the pay button', () => {
+    const onTap = vi.fn();
+    render(<PayBar wide={{ text: '完成', onTap }} />);
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
     expect(screen.queryByTestId('pay-bar')).toBeNull();
   });

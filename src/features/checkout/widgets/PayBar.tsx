@@ -26,8 +26,8 @@ export interface PayBarProps {
   dim?: boolean;
   /** Faint and marked unavailable. */
   unavailable?: boolean;
-  /** Instead of the amount and the pay button: a page's own wide button. */
-  action?: ReactNode;
+  /** Instead of the amount and the pay button: one wide button (a form's "完成"), greyed while `faint`. */
+  wide?: { text: string; onTap: () => void; faint?: boolean };
   /** Held at the foot of its page or sheet. */
   pinned?: boolean;
 }
@@ -55,12 +55,22 @@ export function PayBar({
   onPay,
   dim = false,
   unavailable,
-  action,
+  wide,
   pinned = false,
 }: PayBarProps) {
   const barClass = [styles.bar, styles[look], pinned ? styles.pinned : ''].filter(Boolean).join(' ');
-  if (action) {
-    return <div className={barClass}>{action}</div>;
+  if (wide) {
+    return (
+      <div className={barClass}>
+        <button
+          type="button"
+          className={`${styles.pay} ${styles.wide} ${wide.faint ? styles.wideFaint : ''}`}
+          onClick={wide.onTap}
+        >
+          {wide.text}
+        </button>
+      </div>
+    );
   }
   const amountClass = plainAmount ? `${styles.amount} ${styles.plain}` : styles.amount;
   return (

@@ -193,14 +193,7 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
               </section>
             ))}
           </div>
-          <PayBar
-            pinned
-            action={
-              <button type="button" className={styles.confirmWide} onClick={() => void save()}>
-                完成
-              </button>
-            }
-          />
+          <PayBar pinned wide={{ text: '完成', onTap: () => void save() }} />
         </>
       )}
     </div>

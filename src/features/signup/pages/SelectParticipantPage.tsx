@@ -150,17 +150,7 @@ export function SelectParticipantPage({
       {!isBrowser && (
         <PayBar
           pinned
-          action={
-            <button
-              type="button"
-              className={
-                selected.length > 0 ? styles.confirmWide : `${styles.confirmWide} ${styles.confirmDim}`
-              }
-              onClick={() => close(selected)}
-            >
-              确认选择
-            </button>
-          }
+          wide={{ text: '确认选择', onTap: () => close(selected), faint: selected.length === 0 }}
         />
       )}
     </div>
