@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { coin } from '../dev-backend/src/endpoints/coin';
 import { coupons } from '../dev-backend/src/endpoints/coupons';
-import { MyRoutes } from '../src/domain/user/MyRoutes';
+import { MyRoutes } from '../src/domain/routes/MyRoutes';
 import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
 import { pullDown } from './support/gestures';
 

@@ -1,5 +1,5 @@
 import type { FileChooser, Page } from '@playwright/test';
-import { dropOrderBill, setOrderDeadline } from '../dev-backend/src/endpoints/orders';
+import { dropOrderBill, setOrderDeadline } from '../dev-backend/src/endpoints/orderStore';
 import { ossState } from '../dev-backend/src/endpoints/oss';
 import { type Backend, expect, seedSignedInPlayer, test } from './support/fixtures';
 import { serveSampleImages } from './support/sampleImages';

@@ -6,7 +6,7 @@ import { useDeepLinkProvider } from '@/core/user/AppProviders';
 import { routeFromIncomingLink } from '@/core/user/DeepLinkProvider';
 import { APP_FRAME_ATTRIBUTE, followFrameWidth } from '@/core/util/Screen';
 import { ToastHost } from '@/core/util/Toast';
-import { HomeRoutes } from '@/features/home';
+import { HomeRoutes } from '@/domain/routes/HomeRoutes';
 import { subscribeIncomingLinks } from '@/platform/links';
 import { wechat } from '@/platform/wechat';
 import { MainRouter } from './MainRouter';

@@ -2,6 +2,7 @@ import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, PathRouter } from '@/core/navigation/PathRouter';
 import { RouteTable } from '@/core/navigation/RouteTable';
+import { AppRoutes } from '@/domain/routes/AppRoutes';
 import { HomeRouter } from '@/features/home/routes';
 import { LoginRouter } from '@/features/login/routes';
 import { InfoRouter } from '@/features/messages/routes';
@@ -34,7 +35,7 @@ export class Routes {
       console.debug('未找到目标页');
       return <NotFoundPage />;
     };
-    router.define('/webView', (params) => (
+    router.define(AppRoutes.webView, (params) => (
       <WebViewPage
         title={firstParam(params, 'title')}
         url={firstParam(params, 'url')}
@@ -59,7 +60,8 @@ export class Routes {
       new ShopRouter(),
     ];
     for (const provider of Routes.listRouter) provider.initRouter(router);
-    // The shared media widgets on one page, in development and test builds only (a release drops it).
+    // The shared media widgets on one page, in development and test builds only (a release drops it, and its
+    // path with it: so the path is spelled here, not in the route tables).
     if (simulateDevice) {
       const MediaKitPage = lazyPage(() => import('./devPages/MediaKitPage').then((m) => m.MediaKitPage));
       router.define('/devMediaKit', (params) => (

@@ -6,7 +6,7 @@ import { signedIn } from './users';
 
 // Side jobs: the task square, the jobs a user applied for and their states, and the deposits some jobs ask
 // for. Sample data comes from fixtures/sideline.json; the server sizes its pages itself. A deposit is a unit of
-// the deposit item ("DEPOSIT01"), ordered like a mall unit (orders.ts); once its order is paid the application
+// the deposit item ("DEPOSIT01"), ordered like a mall unit (mallOrderCreation.ts); once its order is paid the application
 // is made, without a call of its own.
 
 type Json = Record<string, unknown> & { sidelineJobId: string };

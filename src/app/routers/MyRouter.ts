@@ -1,6 +1,6 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import type { PathRouter, RouteHandler } from '@/core/navigation/PathRouter';
-import { myRoutePaths } from '@/domain/user/MyRoutes';
+import { myRoutePaths } from '@/domain/routes/MyRoutes';
 import { defineMyPages } from '@/features/me/routes';
 import { defineOrderPages } from '@/features/orders/routes';
 

@@ -1,9 +1,9 @@
 import { Routes } from '@test/support/routes';
 import type { PathRouter, RouteHandler } from '@/core/navigation/PathRouter';
 import { RouteTable } from '@/core/navigation/RouteTable';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
-import { ShopRoutes } from '@/domain/order/ShopRoutes';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
+import { ShopRoutes } from '@/domain/routes/ShopRoutes';
 import { ShopRouter } from '@/features/orders/routes';
 import { MyRouter } from './MyRouter';
 

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { int, optional, orNull, record, text } from '@/core/records/fields';
 import { type EnumMember, textEnum } from '@/core/util/textEnum';
-import { ChallengeDetailItemInfoModel } from '@/domain/match/ChallengeDetailItemInfoModel';
+import { ChallengeDetailItemInfoModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 import { QrCodeInfo } from './QrCodeInfo';
 
 /** The player's check-in state; also marks the rows of the organiser's check-in list. */

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { optional, orNull, record, text } from '@/core/records/fields';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 /** Today's sign-in state: whether the user can still sign in, the reward and the sheet's buttons. */
 export const CheckInModel = record({

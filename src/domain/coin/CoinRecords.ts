@@ -2,8 +2,8 @@ import type { z } from 'zod/mini';
 import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { textEnum } from '@/core/util/textEnum';
-import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { ChallengeDetailMatchShareModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 /** The lottery banner of the coin centre. */
 export const CoinBannerModel = record({

@@ -2,8 +2,8 @@ import { Method } from '@/core/net/Method';
 import type { PageAnswer } from '@/core/net/PagedList';
 import { RequestService } from '@/core/net/RequestService';
 import { textAnswer } from '@/core/records/fields';
-import type { ShareBizDataModel } from '@/domain/match/ChallengeDetailMatchShareModel';
-import { writeShareBizData } from '@/domain/match/ChallengeDetailMatchShareModel';
+import type { ShareBizDataModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
+import { writeShareBizData } from '@/domain/shared/ChallengeDetailMatchShareModel';
 import { CheckInModel, CheckInSuccessModel } from './CheckInModel';
 import {
   type CoinRecordDataModel,

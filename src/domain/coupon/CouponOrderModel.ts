@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { flag, int, list, optional, orNull, record, text } from '@/core/records/fields';
 import { CouponUseType } from '@/core/util/enums';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 /** One coupon of the user; `isSelected` and `isOpen` are the choosers' own state. */
 export const CouponOrderDataModel = record({

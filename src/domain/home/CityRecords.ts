@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { list, optional, orNull, record, text } from '@/core/records/fields';
-import { CityModel, writeCity } from '@/domain/city/CityModel';
+import { CityModel, writeCity } from '@/domain/shared/CityModel';
 
 export const CityListModel = record({ dataList: list(CityModel) });
 export type CityListModel = z.infer<typeof CityListModel>;

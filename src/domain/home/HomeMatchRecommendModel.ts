@@ -4,17 +4,8 @@ import { CommonUtils } from '@/core/util/CommonUtils';
 import { type ChallengeMatchStatus, ChallengeMatchType, RecommendType } from '@/core/util/enums';
 import { ChallengeAllianceUserModel, writeAllianceUser } from '@/domain/match/ChallengeAllianceModel';
 import { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
-
-/** A chip on a card: the kind chip on the cover or one of the tag chips. */
-export const HomeMatchRecommendTagsModel = record({
-  tagId: int(),
-  name: text(),
-  fontColor: text(),
-  bgColor: text(),
-  type: text(),
-});
-export type HomeMatchRecommendTagsModel = z.infer<typeof HomeMatchRecommendTagsModel>;
+import { HomeMatchRecommendTagsModel, writeRecommendTag } from '@/domain/shared/HomeMatchRecommendTagsModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 /** The venue of an offline match card. */
 export const HomeMatchRecommendStadiumModel = record({
@@ -81,10 +72,6 @@ export const competitionTypeOf = (card: HomeMatchRecommendDataModel): ChallengeM
 
 export const statusTypeOf = (card: HomeMatchRecommendDataModel): ChallengeMatchStatus =>
   CommonUtils.getMatchStatus(card.matchStatus);
-
-export function writeRecommendTag(t: HomeMatchRecommendTagsModel) {
-  return { tagId: t.tagId, name: t.name, fontColor: t.fontColor, bgColor: t.bgColor, type: t.type };
-}
 
 export function writeRecommendStadium(s: HomeMatchRecommendStadiumModel) {
   return {

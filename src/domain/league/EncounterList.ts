@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, orNull, record, text } from '@/core/records/fields';
 import { LeagueMatchRoundType } from '@/core/util/enums';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 /** One side of an encounter. */
 export const EncounterUserItem = record({

@@ -1,10 +1,10 @@
 import type { z } from 'zod/mini';
 import { int, list, optionalText, orNull, record, text } from '@/core/records/fields';
+import { ChallengeDetailManagerModel, writeManager } from '@/domain/shared/ChallengeDetailManagerModel';
 import {
   HomeMatchRecommendTagsModel,
   writeRecommendTag as writeHomeMatchRecommendTags,
-} from '@/domain/home/HomeMatchRecommendModel';
-import { ChallengeDetailManagerModel, writeManager } from '@/domain/match/ChallengeDetailModel';
+} from '@/domain/shared/HomeMatchRecommendTagsModel';
 
 /** Whether the signed-in user manages the match, and the organiser actions in the order to show them. */
 export const ApplyMatchManageModel = record({

@@ -1,5 +1,5 @@
+import { LeagueMatchLiveModel, writeLeagueMatchLive } from '@/domain/shared/LeagueMatchLiveModel';
 import { backendFixture } from '../../../test/fixtures';
-import { LeagueMatchLiveModel, writeLeagueMatchLive } from './LeagueMatchLiveModel';
 import { MatchRecordModel, writeMatchRecord } from './MatchRecordModel';
 
 type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
+import { currencyTypeOf } from '@/domain/shared/ChallengeDetailItemInfoModel';
+import { writeMatchShare } from '@/domain/shared/ChallengeDetailMatchShareModel';
 import { backendFixture } from '../../../test/fixtures';
 import { ChallengeAllianceModel, mergeTypeOf, writeAllianceData } from './ChallengeAllianceModel';
-import { currencyTypeOf } from './ChallengeDetailItemInfoModel';
-import { writeMatchShare } from './ChallengeDetailMatchShareModel';
 import {
   ChallengeDetailModel,
   matchLeagueSubTypeOf,

@@ -1,24 +1,16 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, orNull, real, record, text, unkept } from '@/core/records/fields';
 import { ChallengeMatchStatus, MatchLeagueSubType, MatchSignupType } from '@/core/util/enums';
-import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
+import { ChallengeDetailItemInfoModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
+import { ChallengeDetailManagerModel } from '@/domain/shared/ChallengeDetailManagerModel';
+import { ChallengeDetailMatchShareModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
+import { LeagueMatchLiveModel } from '@/domain/shared/LeagueMatchLiveModel';
 import { ChallengeAllianceDataModel } from './ChallengeAllianceModel';
-import { ChallengeDetailItemInfoModel } from './ChallengeDetailItemInfoModel';
-import { ChallengeDetailMatchShareModel } from './ChallengeDetailMatchShareModel';
 import { ChallengeDetailPublisherModel } from './ChallengeDetailPublisherModel';
-import { MatchActionSchemeModel, writeMatchActionScheme } from './MatchActionSchemeModel';
 
 /** One node of the match time line; `time` in epoch seconds. */
 export const ChallengeDetailTimeLineModel = record({ name: text(), time: int() });
 export type ChallengeDetailTimeLineModel = z.infer<typeof ChallengeDetailTimeLineModel>;
-
-/** One management entry of the organiser; its scheme, when present, runs instead of the route path. */
-export const ChallengeDetailManagerModel = record({
-  scheme: text(),
-  title: text(),
-  schemeInfo: optional(MatchActionSchemeModel),
-});
-export type ChallengeDetailManagerModel = z.infer<typeof ChallengeDetailManagerModel>;
 
 export const ChallengeDetailRewardModel = record({
   rewardName: text(),
@@ -196,13 +188,5 @@ export function writeSubMatchAbbr(a: ChallengeSubMatchAbbrModel) {
     signupPrice: a.signupPrice,
     originalSignupPrice: a.originalSignupPrice,
     subList: orNull(a.subList?.map(writeSubMatch)),
-  };
-}
-
-export function writeManager(m: ChallengeDetailManagerModel) {
-  return {
-    scheme: m.scheme,
-    title: m.title,
-    schemeInfo: orNull(m.schemeInfo && writeMatchActionScheme(m.schemeInfo)),
   };
 }

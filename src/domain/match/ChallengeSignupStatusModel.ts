@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { optional, record, text, unkept } from '@/core/records/fields';
-import { MatchActionSchemeModel } from './MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 /** The signed-in user's sign-up state for one match; flags are "Y"/"N". */
 export const ChallengeSignupStatusModel = record({

@@ -1,8 +1,8 @@
 import type { z } from 'zod/mini';
 import { int, optional, record, text, unkept } from '@/core/records/fields';
 import { ChallengeAuditStatus, ChallengeStatus } from '@/core/util/enums';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 import { ChallengeDetailPublisherModel } from './ChallengeDetailPublisherModel';
-import { MatchActionSchemeModel } from './MatchActionSchemeModel';
 
 /** Shooting statistics of a scored work. */
 export const ChallengeWorksReviewModel = record({

@@ -1,7 +1,10 @@
 import { z } from 'zod/mini';
 import { flag, int, list, optional, orNull, real, record, requiredList, text } from '@/core/records/fields';
 import { nameEnum } from '@/core/util/textEnum';
-import { ChallengeDetailItemInfoModel, type SkuInfoItemModel } from './ChallengeDetailItemInfoModel';
+import {
+  ChallengeDetailItemInfoModel,
+  type SkuInfoItemModel,
+} from '@/domain/shared/ChallengeDetailItemInfoModel';
 import { CreateMatchSelectItemModel, writeCreateMatchSelectItem } from './CreateMatchSelectItemModel';
 
 export const writeSku = (s: SkuInfoItemModel) => ({

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { int, record, requiredList, text } from '@/core/records/fields';
-import { ChallengeDetailItemInfoModel } from './ChallengeDetailItemInfoModel';
+import { ChallengeDetailItemInfoModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 
 // Every key of the insurance records is required: an offer read with gaps could be sold wrongly.
 

@@ -1,14 +1,14 @@
 import type { z } from 'zod/mini';
 import { int, list, optional, orNull, real, record, text } from '@/core/records/fields';
 import { MatchLeagueSubType } from '@/core/util/enums';
-import { ChallengeDetailItemInfoModel, SkuInfoItemModel } from './ChallengeDetailItemInfoModel';
+import { ChallengeDetailItemInfoModel, SkuInfoItemModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 import {
   UserMembersRelatedItemModel,
   writeChallengeDetailItemInfo,
   writeSku,
   writeUserMembersRelatedItem,
 } from './ContestantRecords';
-import { MatchActionSchemeModel, writeMatchActionScheme } from './MatchActionSchemeModel';
 
 /** The match part of a league order's information. */
 export const MatchRelatedInfo = record({

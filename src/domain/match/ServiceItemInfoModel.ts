@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { optional, record, text } from '@/core/records/fields';
-import { ChallengeDetailItemInfoModel } from './ChallengeDetailItemInfoModel';
+import { ChallengeDetailItemInfoModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 
 /** Order information of a bookable service. */
 export const ServiceItemInfoModel = record({

@@ -14,7 +14,7 @@ import {
 import { writeJson } from '@/core/records/writeJson';
 import { CurrencyType } from '@/core/util/enums';
 import { QrCodeInfo } from '@/domain/checkin/QrCodeInfo';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 import { OrderDeliveryInfoModel } from './OrderDeliveryInfoModel';
 import { StadiumItemModel } from './StadiumItemModel';
 

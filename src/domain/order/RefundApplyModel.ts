@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { clientOnly, flag, list, optional, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
-import type { UploadMediaModel } from '@/domain/league/UploadMediaModel';
+import type { UploadMediaModel } from '@/domain/shared/UploadMediaModel';
 import { RefundStatusUserModel } from './RefundStatusModel';
 
 /** A sub-reason of a refund reason; its type is sent as "refundReasonTagType". */

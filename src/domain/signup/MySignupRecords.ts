@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { optionalInt, optionalText, orNull, record, text } from '@/core/records/fields';
 import { MatchLeagueSubType } from '@/core/util/enums';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 // The user's sign-ups fill in no defaults: absent keys stay absent (only "actionName" reads as "").
 

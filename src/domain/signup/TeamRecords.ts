@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { list, optional, optionalInt, optionalText, record, text } from '@/core/records/fields';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 // The team record fills in no defaults apart from the two named texts.
 

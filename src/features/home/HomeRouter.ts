@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { HomeRoutes } from './HomeRoutes';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
+import { HomeRoutes } from '@/domain/routes/HomeRoutes';
 
 const HomePage = lazyPage(() => import('./pages/HomePage').then((m) => m.HomePage));
 // The picker loads with its pinyin conversion only when first opened.
@@ -25,7 +26,7 @@ function isSelectAreaOf(args: unknown): boolean {
 /** Defines the home pages on router. */
 export function defineHomePages(router: PathRouter): void {
   router.define(HomeRoutes.homePage, () => createElement(HomePage));
-  router.define(HomeRoutes.citySelect, (_params, args) =>
+  router.define(CityRoutes.citySelect, (_params, args) =>
     createElement(SelectCityPage, { isSelectArea: isSelectAreaOf(args) }),
   );
   router.define(HomeRoutes.switchEnv, () => createElement(SettingEnvSwitchPage));

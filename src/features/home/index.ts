@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 
-export { HomeRoutes } from './HomeRoutes';
 export type { HomePageState } from './pages/HomePage';
 
 let homePageModule: Promise<typeof import('./pages/HomePage')> | undefined;

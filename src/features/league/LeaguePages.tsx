@@ -1,7 +1,7 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { LoadsAhead } from '@/core/net/LoadsAhead';
-import { LeagueRoutes } from './LeagueRoutes';
+import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 
 const OrvoMatchDetailPage = lazyPage(() =>
   import('./pages/OrvoMatchDetailPage').then((m) => m.OrvoMatchDetailPage),
@@ -46,7 +46,9 @@ export function defineLeaguePages(router: PathRouter): void {
   router.define(LeagueRoutes.matchDataParentPage, (params) => (
     <MatchDataParentPage matchId={firstParam(params, 'matchId')} />
   ));
-  router.define('/scoreBoard', (params) => <ScoreBoardPage matchId={firstParam(params, 'matchId')} />);
+  router.define(LeagueRoutes.scoreBoardPage, (params) => (
+    <ScoreBoardPage matchId={firstParam(params, 'matchId')} />
+  ));
   router.define(LeagueRoutes.matchInfoPage, (params) => (
     <MatchInfoPage matchId={firstParam(params, 'matchId')} />
   ));

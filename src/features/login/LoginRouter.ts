@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { LoginRoutes } from './LoginRoutes';
+import { LoginRoutes } from '@/domain/routes/LoginRoutes';
 
 const LoginPage = lazyPage(() => import('./pages/LoginPage').then((m) => m.LoginPage));
 const GetVerifyCode = lazyPage(() => import('./pages/GetVerifyCode').then((m) => m.GetVerifyCode));

@@ -1,4 +1,3 @@
-export { LoginRoutes } from './LoginRoutes';
 export { LOGIN_AFTER_DELAY_MS, LoginSheet } from './LoginSheet';
 
 import { lazyBridgeAction } from '@/ui/webview/bridge/BridgePage';

@@ -2,7 +2,7 @@ import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
 import { LoadsAhead } from '@/core/net/LoadsAhead';
 import { DataList } from '@/domain/match/AddressListModel';
-import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
+import { MatchRoutes, type PaySuccessTypeName } from '@/domain/routes/MatchRoutes';
 
 const ChallengeDetailPage = lazyPage(() =>
   import('./pages/ChallengeDetailPage').then((m) => m.ChallengeDetailPage),

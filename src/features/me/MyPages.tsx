@@ -7,7 +7,7 @@ import {
   type PathRouter,
   type RouteParams,
 } from '@/core/navigation/PathRouter';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
 
 const AboutUsPage = lazyPage(() => import('./pages/AboutUsPage').then((m) => m.AboutUsPage));
 const MyMatchActivityPage = lazyPage(() =>

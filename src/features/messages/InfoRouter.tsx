@@ -1,7 +1,7 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { InfoRoutes } from './InfoRoutes';
+import { InfoRoutes } from '@/domain/routes/InfoRoutes';
 
 const InfoDetailPage = lazyPage(() => import('./pages/InfoDetailPage').then((m) => m.InfoDetailPage));
 

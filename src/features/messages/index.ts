@@ -1,2 +1,1 @@
-export { InfoRoutes } from './InfoRoutes';
 export { InfoPage, type InfoPageState } from './pages/InfoPage';

@@ -1,6 +1,6 @@
 import { Routes } from '@test/support/routes';
 import { RouteTable } from '@/core/navigation/RouteTable';
-import { InfoRoutes } from './InfoRoutes';
+import { InfoRoutes } from '@/domain/routes/InfoRoutes';
 
 beforeAll(() => Routes.initRoutes());
 

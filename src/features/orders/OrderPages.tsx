@@ -1,7 +1,7 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, intParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
 import type { RefundStatusUserModel } from '@/domain/order/RefundStatusModel';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
 
 const MyOrderList = lazyPage(() => import('./pages/MyOrderList').then((m) => m.MyOrderList));
 const OrderDetailPage = lazyPage(() => import('./pages/OrderDetailPage').then((m) => m.OrderDetailPage));

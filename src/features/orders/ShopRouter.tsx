@@ -1,7 +1,7 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
-import { ShopRoutes } from '@/domain/order/ShopRoutes';
+import { ShopRoutes } from '@/domain/routes/ShopRoutes';
 
 const ShopListPage = lazyPage(() => import('./pages/ShopListPage').then((m) => m.ShopListPage));
 const ShopDetailPage = lazyPage(() => import('./pages/ShopDetailPage').then((m) => m.ShopDetailPage));

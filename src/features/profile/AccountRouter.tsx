@@ -1,7 +1,7 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PathRouter } from '@/core/navigation/PathRouter';
-import { AccountRoutes } from './AccountRoutes';
+import { AccountRoutes } from '@/domain/routes/AccountRoutes';
 
 const AccountHomePage = lazyPage(() => import('./pages/AccountHomePage').then((m) => m.AccountHomePage));
 const AccountCareerDetailPage = lazyPage(() =>

@@ -1,6 +1,6 @@
 import { Routes } from '@test/support/routes';
 import { RouteTable } from '@/core/navigation/RouteTable';
-import { FightRoutes } from './FightRoutes';
+import { FightRoutes } from '@/domain/routes/FightRoutes';
 
 beforeAll(() => Routes.initRoutes());
 

@@ -1,7 +1,7 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { FightRoutes } from './FightRoutes';
+import { FightRoutes } from '@/domain/routes/FightRoutes';
 
 const FightDetailPage = lazyPage(() => import('./pages/FightDetailPage').then((m) => m.FightDetailPage));
 const OrderOfflinePage = lazyPage(() => import('./pages/OrderOfflinePage').then((m) => m.OrderOfflinePage));

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { PublishRoutes } from './PublishRoutes';
+import { PublishRoutes } from '@/domain/routes/PublishRoutes';
 import type { CreateMatchFormPropModel, CreateMatchMultipleImgModel } from './records/CreateMatchModel';
 import type { CreateSubMatchDataModel } from './records/CreateSubMatchDataModel';
 

@@ -1,5 +1,4 @@
 // Match creation and publishing: its pages, and the form records other features hand to its pages.
-export { PublishRoutes } from './PublishRoutes';
 export * from './records/CreateMatchModel';
 export * from './records/CreateSubMatchDataModel';
 export * from './records/VenueListModel';

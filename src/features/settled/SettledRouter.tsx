@@ -1,7 +1,7 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { argumentText, firstParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 import { selectedTagsOf } from './pages/tagSelection';
 
 const SettledApplyPage = lazyPage(() => import('./pages/SettledApplyPage').then((m) => m.SettledApplyPage));

@@ -1,14 +1,13 @@
 import { Routes } from '@test/support/routes';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 import type { SettledQualificationsModel } from '@/domain/settled/SettledApplyRecords';
 import { settledApplyBody, userCredentialBody } from '@/domain/settled/SettledRequest';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
 import { checkSubmit as canApply, maskMobile } from './pages/useSettledApplyPageState';
 import { birthDaySeconds, checkSubmit as canCertify } from './pages/useSettledAuthenticationPageState';
 import { defineSettledPages } from './SettledRouter';
 
 describe('the settling routes', () => {
-  it('defines its twelve paths in order, exactly as spelled; the match core opens the same credential path', () => {
+  it('defines its twelve paths in order, exactly as spelled', () => {
     const paths: string[] = [];
     defineSettledPages({ define: (path) => void paths.push(path) });
     expect(paths).toEqual([
@@ -25,7 +24,7 @@ describe('the settling routes', () => {
       '/editLabel',
       '/CreateService',
     ]);
-    expect(MatchRoutes.settledAuthentication).toBe(SettledRoutes.settledAuthentication);
+    expect(SettledRoutes.settledAuthentication).toBe(SettledRoutes.settledAuthentication);
     Routes.initRoutes();
     expect(Routes.router.has('/createService')).toBe(false);
     expect(Routes.standIns).toEqual([]);

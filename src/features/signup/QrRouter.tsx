@@ -1,6 +1,7 @@
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
+import { QrRoutes } from '@/domain/routes/QrRoutes';
 import type { ResultData } from './records/QrRecords';
 
 const QrScanPage = lazyPage(() => import('./pages/QrScanPage').then((m) => m.QrScanPage));
@@ -13,11 +14,11 @@ const MatchAdditionalPage = lazyPage(() =>
 
 /** Defines the QR scanner and its result pages on router. */
 export function defineQrPages(router: PathRouter): void {
-  router.define('/qrCode', () => <QrScanPage />);
-  router.define('/matchAdditional', (params) => (
+  router.define(QrRoutes.qrCode, () => <QrScanPage />);
+  router.define(QrRoutes.matchAdditional, (params) => (
     <MatchAdditionalPage matchId={firstParam(params, 'matchId')} />
   ));
-  router.define('/checkSuccess', (_params, args) => (
+  router.define(QrRoutes.checkSuccess, (_params, args) => (
     <CheckInSuccessPage resultData={(args as { resultData?: ResultData } | undefined)?.resultData} />
   ));
 }

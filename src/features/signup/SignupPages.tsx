@@ -1,8 +1,8 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter } from '@/core/navigation/PathRouter';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import type { OrvoSubMatchChangeDateModel } from '@/domain/signup/ChangeDateRecords';
 import type { SelectParticipantArgs } from './pages/SelectParticipantPage';
-import { SignupRoutes } from './SignupRoutes';
 
 const OrvoMatchApplyPage = lazyPage(() =>
   import('./pages/OrvoMatchApplyPage').then((m) => m.OrvoMatchApplyPage),
@@ -58,7 +58,7 @@ export function defineSignupPages(router: PathRouter): void {
       skuId={firstParam(params, 'skuId')}
     />
   ));
-  router.define('/signupSuccessOrvo', (params) => (
+  router.define(SignupRoutes.signupSuccessOrvoPage, (params) => (
     <SignupSuccessOrvoPage
       mainOrderId={firstParam(params, 'mainOrderId')}
       isAddBuy={firstParam(params, 'isAddBuy')}
@@ -66,30 +66,32 @@ export function defineSignupPages(router: PathRouter): void {
       leagueSubType={firstParam(params, 'leagueSubType', 'none')}
     />
   ));
-  router.define('/cancelMatch', (params) => <CancelMatchPage matchId={firstParam(params, 'matchId')} />);
+  router.define(SignupRoutes.cancelMatchPage, (params) => (
+    <CancelMatchPage matchId={firstParam(params, 'matchId')} />
+  ));
   router.define(SignupRoutes.myApplySignupPage, (params) => (
     <MyApplySignupPage matchId={firstParam(params, 'matchId')} />
   ));
-  router.define('/myApplySignupTeamPage', (params) => (
+  router.define(SignupRoutes.myApplySignupTeamPage, (params) => (
     <MyApplySignupTeamPage teamId={firstParam(params, 'teamId')} />
   ));
-  router.define('/orvoMatchChangeDate', (params) => (
+  router.define(SignupRoutes.orvoMatchChangeDatePage, (params) => (
     <OrvoMatchChangeDatePage matchId={firstParam(params, 'matchId')} />
   ));
-  router.define('/orvoSubMatchChangeDate', (_params, args) => (
+  router.define(SignupRoutes.orvoSubMatchChangeDatePage, (_params, args) => (
     <OrvoSubMatchChangeDatePage
       subMatchList={
         (args as { subMatchList?: OrvoSubMatchChangeDateModel[] } | undefined)?.subMatchList ?? []
       }
     />
   ));
-  router.define('/addApplyPerson', (params) => (
+  router.define(SignupRoutes.addApplyPersonPage, (params) => (
     <AddApplyPersonPage
       membersUserId={firstParam(params, 'membersUserId')}
       matchId={firstParam(params, 'matchId')}
     />
   ));
-  router.define('/selectParticipant', (params, args) => (
+  router.define(SignupRoutes.selectParticipantPage, (params, args) => (
     <SelectParticipantPage
       args={args as SelectParticipantArgs | undefined}
       isBrowser={flagParam(params, 'isBrowser')}

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import type { IRouterProvider } from '@/core/navigation/IRouterProvider';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { firstParam, flagParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { VideoCaptureModel } from '@/domain/video/VideoCaptureModel';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
-import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { VideoUploadModel } from './records/VideoUploadModel';
 
 const VideoCapturePage = lazyPage(() => import('./pages/VideoCapturePage').then((m) => m.VideoCapturePage));

@@ -1,7 +1,7 @@
 import { Routes } from '@test/support/routes';
 import { RouteTable } from '@/core/navigation/RouteTable';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import type { VideoCaptureModel } from '@/domain/video/VideoCaptureModel';
-import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import type { VideoUploadModel } from './records/VideoUploadModel';
 
 beforeAll(() => Routes.initRoutes());

@@ -3,7 +3,7 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import type { AiCreateMatchConfigModel } from '@/domain/home/HomeRecords';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { PublishRoutes } from '@/domain/routes/PublishRoutes';
 import { SchemeUtils } from '@/ui/scheme';
 import { SheetBody } from '@/ui/sheet';
 import styles from './SelectMatchTypeWidget.module.css';
@@ -15,11 +15,11 @@ function MatchTypeSheet({ config }: { config: AiCreateMatchConfigModel }) {
     close();
     if (config.onLineMatchCreateScheme)
       SchemeUtils.handleSchemeInfo('selectMatchTypeWidget', config.onLineMatchCreateScheme);
-    else NavigatorUtils.push(MatchRoutes.aiDesignMatchPage('online_match'));
+    else NavigatorUtils.push(PublishRoutes.aiDesignMatch({ matchType: 'online_match' }));
   };
   const offline = () => {
     close();
-    NavigatorUtils.push(MatchRoutes.aiDesignMatchPage('offline_match'));
+    NavigatorUtils.push(PublishRoutes.aiDesignMatch({ matchType: 'offline_match' }));
   };
   return (
     <SheetBody className={styles.sheet} data-testid="match-type-sheet">

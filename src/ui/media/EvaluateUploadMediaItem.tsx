@@ -1,6 +1,6 @@
 import { MediaType } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import type { UploadMediaModel } from '@/domain/league/UploadMediaModel';
+import type { UploadMediaModel } from '@/domain/shared/UploadMediaModel';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './EvaluateUploadMediaItem.module.css';
 

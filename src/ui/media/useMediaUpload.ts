@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { UploadManager } from '@/core/managers/UploadManager';
 import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
-import { imageMedia, type UploadMediaModel, videoMedia } from '@/domain/league/UploadMediaModel';
+import { imageMedia, type UploadMediaModel, videoMedia } from '@/domain/shared/UploadMediaModel';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import { useWaitingToast } from '@/ui/hooks';
 

@@ -5,7 +5,7 @@ import { ShareManager } from '@/core/managers/ShareManager';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ToastHost } from '@/core/util/Toast';
-import type { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import type { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 import { UrlLauncherSimulator } from '@/platform/launcher/UrlLauncherSimulator';
 import { WechatSimulator } from '@/platform/wechat/WechatSimulator';
 import { SchemeUtils } from './SchemeUtils';

@@ -3,11 +3,12 @@ import { ShareManager } from '@/core/managers/ShareManager';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { Toast } from '@/core/util/Toast';
-import { type MatchActionSchemeModel, schemeStatusOf } from '@/domain/match/MatchActionSchemeModel';
+import { AppRoutes } from '@/domain/routes/AppRoutes';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
+import { type MatchActionSchemeModel, schemeStatusOf } from '@/domain/shared/MatchActionSchemeModel';
 import { type UrlLauncherService, urlLauncher } from '@/platform/launcher';
 import { CommonActionAlert } from '@/ui/commonAlert';
 
-const MAIN_PAGE = '/mainPage';
 const SWITCH_TO_HOME = '/switchToHome';
 
 /** Sets "source" in the query of an in-app route, keeping the other keys; every key and value encoded again. */
@@ -23,7 +24,7 @@ function withSource(url: string, source: string): string {
 /** Closes pages back to the main page (selecting its home tab) or down to the first page. */
 function goHome(): void {
   while (true) {
-    if (AppNavigator.currentName.includes(MAIN_PAGE)) {
+    if (AppNavigator.currentName.includes(AppRoutes.mainPage)) {
       eventBus.fire(new SwitchToHomeTabEvent());
       return;
     }
@@ -53,7 +54,9 @@ function pushPage(source: string, scheme: MatchActionSchemeModel): void {
         goHome();
         return;
       }
-      NavigatorUtils.push(url.includes('/orvoMatchApply') && source !== '' ? withSource(url, source) : url);
+      NavigatorUtils.push(
+        url.includes(SignupRoutes.orvoMatchApplyPage) && source !== '' ? withSource(url, source) : url,
+      );
     }
   }
 }

@@ -1,5 +1,5 @@
 import { ShareManager } from '@/core/managers/ShareManager';
-import type { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
+import type { ChallengeDetailMatchShareModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
 import { copyText } from '@/ui/clipboard';
 import { ShareActionSheet } from './ShareActionSheet';
 

@@ -6,7 +6,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { type CheckInStatusModel, CheckInType, checkInTypeOf } from '@/domain/checkin/CheckInStatusModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SheetBody } from '@/ui/sheet';

@@ -1,4 +1,4 @@
-import { CityModel } from '@/domain/city/CityModel';
+import { CityModel } from '@/domain/shared/CityModel';
 import { buildCityIndex, namePinyinOf } from './cityIndex';
 
 const city = (cityName: string) => CityModel.parse({ cityName, cityCode: cityName });

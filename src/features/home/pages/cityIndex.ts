@@ -1,5 +1,5 @@
 import { pinyin } from 'pinyin-pro';
-import type { CityModel } from '@/domain/city/CityModel';
+import type { CityModel } from '@/domain/shared/CityModel';
 
 /** The letter of a city: the first letter of its pinyin in capitals, "#" for anything else (an empty name too). */
 function tagOf(namePinyin: string): string {

@@ -11,7 +11,6 @@ import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { CommonUtils } from '@/core/util/CommonUtils';
 import { Toast } from '@/core/util/Toast';
-import type { CityAreaModel, CityModel } from '@/domain/city/CityModel';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import type {
   AiCreateMatchConfigModel,
@@ -19,12 +18,14 @@ import type {
   MatchRankModel,
 } from '@/domain/home/HomeRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
+import { HomeRoutes } from '@/domain/routes/HomeRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import type { CityAreaModel, CityModel } from '@/domain/shared/CityModel';
 import { CommonCheckInSheet } from '@/ui/checkIn/CommonCheckInSheet';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { SelectMatchTypeWidget } from '@/ui/matchType';
 import { SchemeUtils } from '@/ui/scheme';
-import { HomeRoutes } from '../HomeRoutes';
 
 const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -222,7 +223,7 @@ export function useHomePage() {
       }
       await LocationService.checkPermission();
       if (!mounted.current) return;
-      NavigatorUtils.pushResult<CityModel | CityAreaModel>(HomeRoutes.citySelect, (result) => {
+      NavigatorUtils.pushResult<CityModel | CityAreaModel>(CityRoutes.citySelect, (result) => {
         if (!('cityName' in result) || result.cityCode === '') return;
         AppInfoUtils.instance.updateCoordinateSync(result.latitude, result.longitude);
         setCityTitle(result.cityName);

@@ -1,5 +1,5 @@
 import { fault, requestsTo } from '@test/support/testBackend';
-import { HomeRoutes } from '../HomeRoutes';
+import { HomeRoutes } from '@/domain/routes/HomeRoutes';
 import { withKeyword } from '../pages/searchHistory';
 import { SearchRequest } from './SearchRequest';
 

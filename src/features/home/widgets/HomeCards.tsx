@@ -1,12 +1,9 @@
 import { type CSSProperties, type MouseEvent, useState } from 'react';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import {
-  competitionTypeOf,
-  type HomeMatchRecommendDataModel,
-  type HomeMatchRecommendTagsModel,
-} from '@/domain/home/HomeMatchRecommendModel';
+import { competitionTypeOf, type HomeMatchRecommendDataModel } from '@/domain/home/HomeMatchRecommendModel';
 import type { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
+import type { HomeMatchRecommendTagsModel } from '@/domain/shared/HomeMatchRecommendTagsModel';
 import { LazyImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import styles from './HomeCards.module.css';

@@ -5,13 +5,10 @@ import { Toast } from '@/core/util/Toast';
 import { MyAppBar } from '@/ui/appBar';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
-import {
-  type LeagueSingleMatchDataModel,
-  type OrvoMatchTeamResultModel,
-  playerNameOf,
-} from '../records/LeagueResultModels';
+import type { LeagueSingleMatchDataModel, OrvoMatchTeamResultModel } from '../records/LeagueResultModels';
 import { MatchRequest } from '../services/MatchRequest';
 import { numberOrDash, OrvoScoreHeaderWidget } from '../widgets/LeagueRows';
+import { playerNameOf } from '../widgets/playerNames';
 import styles from './OrvoBallTeamDetailPage.module.css';
 
 const SOURCE = 'orvoBallTeamDetailPage';

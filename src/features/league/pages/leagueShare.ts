@@ -1,4 +1,4 @@
-import type { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
+import type { ChallengeDetailMatchShareModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
 import { shareContent } from '@/ui/shareSheet';
 
 /** The share sheet of an encounter or a league video page: WeChat chat or moments, or the copied link. */

@@ -1,5 +1,6 @@
 import { EvaluateType } from '@/core/util/enums';
-import { imageMedia, matchEvaluateConfigs, videoMedia } from '../records/ReviewRecords';
+import { imageMedia, videoMedia } from '@/domain/shared/UploadMediaModel';
+import { matchEvaluateConfigs } from '../widgets/matchEvaluateConfigs';
 import {
   allRated,
   convertEvaluateDesc,

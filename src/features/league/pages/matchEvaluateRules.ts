@@ -1,6 +1,11 @@
 import { EvaluateType } from '@/core/util/enums';
-import { countImages, countVideos, mediaResource } from '@/domain/league/UploadMediaModel';
-import type { MatchEvaluateConfig, UploadMediaModel } from '../records/ReviewRecords';
+import {
+  countImages,
+  countVideos,
+  mediaResource,
+  type UploadMediaModel,
+} from '@/domain/shared/UploadMediaModel';
+import type { MatchEvaluateConfig } from '../widgets/matchEvaluateConfigs';
 
 const descriptions = ['非常差', '差', '一般', '满意', '非常满意'];
 

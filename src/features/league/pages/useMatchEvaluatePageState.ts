@@ -4,19 +4,16 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchEvaluateStatusModel } from '@/domain/league/LeagueApplyRecords';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
+import type { UploadMediaModel } from '@/domain/shared/UploadMediaModel';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
 import { imagePicker } from '@/platform/imagePicker';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { useSingleFlight } from '@/ui/hooks';
 import { useMediaUpload } from '@/ui/media';
 import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
-import { LeagueRoutes } from '../LeagueRoutes';
-import {
-  type MatchEvaluateConfig,
-  matchEvaluateConfigs,
-  type UploadMediaModel,
-} from '../records/ReviewRecords';
+import { type MatchEvaluateConfig, matchEvaluateConfigs } from '../widgets/matchEvaluateConfigs';
 import {
   allRated,
   hasVideo,
@@ -141,7 +138,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
 
   const onPlay = useCallback((entry: UploadMediaModel) => {
     const video: VideoPlayerModel = { videoUrl: entry.videoUrl ?? '' };
-    NavigatorUtils.push(LeagueRoutes.videoPlayerPage, { arguments: video });
+    NavigatorUtils.push(VideoRoutes.videoPlayer, { arguments: video });
   }, []);
 
   const canSubmit = allRated(rows);

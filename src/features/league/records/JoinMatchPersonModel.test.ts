@@ -1,5 +1,4 @@
-import { personCheckInType } from '../widgets/JoinMatchPersonItem';
-import { JoinMatchPersonModel, JoinMatchPersonUserModel, writeJoinMatchPerson } from './JoinMatchPersonModel';
+import { JoinMatchPersonModel, writeJoinMatchPerson } from './JoinMatchPersonModel';
 
 describe('JoinMatchPersonModel', () => {
   it('reads absent values as empty and keeps absent lists absent, and writes itself back', () => {
@@ -8,16 +7,5 @@ describe('JoinMatchPersonModel', () => {
     expect(m.checkInUserInfoList?.[0].userList).toBeUndefined();
     expect(JoinMatchPersonModel.parse(writeJoinMatchPerson(m))).toEqual(m);
     expect(JoinMatchPersonModel.parse({}).checkInUserInfoList).toBeUndefined();
-  });
-
-  it.each([
-    ['wait_check_in', 'waitCheckIn'],
-    ['check_in_finish', 'checkInFinish'],
-    ['wait_user_process', 'waitUserProcess'],
-    ['', 'none'],
-    ['CHECK_IN_FINISH', 'none'],
-    ['checked', 'none'],
-  ])('reads the state "%s" as %s', (checkInStatus, type) => {
-    expect(personCheckInType(JoinMatchPersonUserModel.parse({ checkInStatus }))).toBe(type);
   });
 });

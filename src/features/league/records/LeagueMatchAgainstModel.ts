@@ -2,8 +2,8 @@ import type { z } from 'zod/mini';
 import { int, list, optional, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { LeagueMatchRoundType } from '@/core/util/enums';
-import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
-import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
+import { ChallengeDetailMatchShareModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
+import { LeagueMatchLiveModel } from '@/domain/shared/LeagueMatchLiveModel';
 import { LeagueMatchVideoDataModel } from './LeagueMatchRecords';
 import { LeagueSingleMatchDataModel } from './LeagueResultModels';
 

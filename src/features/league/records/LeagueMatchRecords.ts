@@ -2,8 +2,8 @@ import type { z } from 'zod/mini';
 import { flag, int, list, optional, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { LeagueMatchRoundType, MatchLeagueSubType } from '@/core/util/enums';
-import { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
-import { ChallengeDetailMatchShareModel } from '@/domain/match/ChallengeDetailMatchShareModel';
+import { ChallengeDetailMatchShareModel } from '@/domain/shared/ChallengeDetailMatchShareModel';
+import { LeagueMatchLiveModel } from '@/domain/shared/LeagueMatchLiveModel';
 
 /** One group (sub-match) of a league match; its own match id keys every per-group load. */
 export const LeagueSubMatchDataModel = record({

@@ -1,7 +1,7 @@
 import { CareerMatchModel, writeCareerMatch } from '@/domain/league/CareerMatchModel';
 import { backendFixture } from '../../../../test/fixtures';
-import { videoDuration } from '../widgets/OrvoMatchPlaybackVideoWidget';
 import { averageText } from '../widgets/OrvoTeamMatchAfterWidget';
+import { playerNameOf } from '../widgets/playerNames';
 import { LeagueMatchAgainstModel, writeLeagueMatchAgainst } from './LeagueMatchAgainstModel';
 import {
   hotRoundTypeOf,
@@ -23,14 +23,13 @@ import {
   LeagueSingleMatchModel,
   OrvoMatchDetailModel,
   OrvoMatchTeamResultModel,
-  playerNameOf,
   stageTypeOf,
   writeLeagueJjcMatch,
   writeLeagueSingleMatch,
   writeOrvoMatchDetail,
   writeOrvoMatchTeamResult,
 } from './LeagueResultModels';
-import { againstPlanTypeOf, MatchAgainstPlanModel, writeMatchAgainstPlan } from './MatchAgainstPlanModel';
+import { MatchAgainstPlanModel, writeMatchAgainstPlan } from './MatchAgainstPlanModel';
 import { MatchDataStatisticsModel, writeMatchDataStatistics } from './MatchDataStatisticsModel';
 import {
   ScoreMatchRoundDataModel,
@@ -143,37 +142,5 @@ describe('league result readers', () => {
     expect(
       hotRoundTypeOf(LeagueHotMatchModel.parse({ hotMatchInfoList: [{ status }] }).hotMatchInfoList![0]),
     ).toBe(expected);
-  });
-});
-
-describe('shown values', () => {
-  it.each([
-    [2, 'none'],
-    [0, 'none'],
-    [3, 'topFour'],
-    [4, 'topFour'],
-    [5, 'topEight'],
-    [8, 'topEight'],
-    [9, 'topSixteen'],
-    [100, 'topSixteen'],
-  ])('a bracket for %i players is %s', (maxUserCount, type) => {
-    expect(againstPlanTypeOf(MatchAgainstPlanModel.parse({ maxUserCount }).maxUserCount)).toBe(type);
-  });
-
-  it.each([
-    [75_000, '01:15'],
-    [3_723_000, '01:02:03'],
-    [3_725_000, '01:02:05'],
-    [500, '00:00'],
-  ])('a video of %i ms reads %s', (ms, text) => {
-    expect(videoDuration(ms)).toBe(text);
-  });
-
-  it.each([
-    [12, '12.0'],
-    [12.5, '12.5'],
-    [undefined, '-'],
-  ])('an average of %j reads %s', (n, text) => {
-    expect(averageText(n)).toBe(text);
   });
 });

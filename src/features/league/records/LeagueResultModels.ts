@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { int, list, optional, optionalInt, optionalText, real, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchStatus, MatchStageType } from '@/core/util/enums';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 import { MatchAgainstPlanModel } from './MatchAgainstPlanModel';
 
 // The league results a match or one of its groups is answered with. Absent texts read "", absent numbers 0;
@@ -45,10 +45,6 @@ export const LeagueSingleMatchDataModel = record({
   schemeInfo: optional(MatchActionSchemeModel),
 });
 export type LeagueSingleMatchDataModel = z.infer<typeof LeagueSingleMatchDataModel>;
-
-/** A player is named by the display name, or by the nickname when that is empty. */
-export const playerNameOf = (p: { userRealNameH: string; userNickName: string }): string =>
-  p.userRealNameH !== '' ? p.userRealNameH : p.userNickName;
 
 export const LeagueSingleMatchHonoraryModel = record({
   mvp: optional(LeagueSingleMatchDataModel),

@@ -48,13 +48,4 @@ export const againstStatusOf = (g: MatchAgainstPlanGroupModel): ChallengeMatchSt
 export const MatchAgainstPlanType = nameEnum('none', 'topFour', 'topEight', 'topSixteen');
 export type MatchAgainstPlanType = keyof typeof MatchAgainstPlanType;
 
-/** The bracket size for the number of players of the knockout stage. */
-export function againstPlanTypeOf(maxUserCount: number | undefined): MatchAgainstPlanType {
-  const n = maxUserCount ?? 0;
-  if (n >= 9) return 'topSixteen';
-  if (n >= 5) return 'topEight';
-  if (n >= 3) return 'topFour';
-  return 'none';
-}
-
 export const writeMatchAgainstPlan = (m: MatchAgainstPlanModel) => writeJson(m, MatchAgainstPlanModel);

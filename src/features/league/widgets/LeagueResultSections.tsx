@@ -5,11 +5,10 @@ import {
   type LeagueJjcMatchModel,
   type LeagueSingleMatchDataModel,
   type LeagueSingleMatchModel,
-  playerNameOf,
   stageTypeOf,
   statusOf,
 } from '../records/LeagueResultModels';
-import { againstPlanTypeOf } from '../records/MatchAgainstPlanModel';
+import { againstPlanTypeOf } from './bracketGeometry';
 import styles from './LeagueResultSections.module.css';
 import {
   numberOrDash,
@@ -20,6 +19,7 @@ import {
 } from './LeagueRows';
 import { LeagueTabBar } from './LeagueTabBar';
 import { MatchAgainstPlanWidget } from './MatchAgainstPlanWidget';
+import { playerNameOf } from './playerNames';
 
 const RUNNING: readonly ChallengeMatchStatus[] = ['toBeStart', 'inTheMatch', 'inTheSettlement'];
 

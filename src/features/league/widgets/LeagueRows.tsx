@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/util/AppColors';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import type { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import type { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import type { LeagueSubMatchDataModel } from '../records/LeagueMatchRecords';

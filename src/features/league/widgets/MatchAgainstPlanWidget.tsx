@@ -3,13 +3,13 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { Screen } from '@/core/util/Screen';
 import type { EncounterUserItem } from '@/domain/league/EncounterList';
 import { SchemeUtils } from '@/ui/scheme';
-import { playerNameOfEncounter } from '../records/encounterNames';
 import {
   againstStatusOf,
   type MatchAgainstPlanGroupModel,
   type MatchAgainstPlanListModel,
   type MatchAgainstPlanType,
 } from '../records/MatchAgainstPlanModel';
+import { playerNameOfEncounter } from './playerNames';
 import '@/ui/fonts/barlow';
 import { NetworkCachedImage } from '@/ui/image';
 import { boxHeights, boxWidth, bracketLines, finalExtra, isFinalRow, winnerMark } from './bracketGeometry';

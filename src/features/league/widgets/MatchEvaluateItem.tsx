@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { TextFieldInputWidget } from '@/ui/form';
-import type { MatchEvaluateConfig } from '../records/ReviewRecords';
+import type { MatchEvaluateConfig } from './matchEvaluateConfigs';
 import styles from './ReviewWidgets.module.css';
 
 const STARS = [0, 1, 2, 3, 4];

@@ -8,8 +8,8 @@ import type {
   LeagueMatchAgainstStatisticsModel,
   LeagueMatchAgainstTeamModel,
 } from '../records/LeagueMatchAgainstModel';
-import { playerNameOf } from '../records/LeagueResultModels';
 import { numberOrDash, OrvoCommonPlayerItem, OrvoScoreHeaderWidget } from './LeagueRows';
+import { playerNameOf } from './playerNames';
 import '@/ui/fonts/barlow';
 import styles from './OrvoAgainstDetailWidget.module.css';
 

@@ -6,7 +6,7 @@ import { Toast } from '@/core/util/Toast';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import '@/ui/fonts/barlow';
-import { LeagueRoutes } from '../LeagueRoutes';
+import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 import {
   hotRoundTypeOf,
   type LeagueHotMatchModel,

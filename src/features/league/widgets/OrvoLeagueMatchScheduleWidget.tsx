@@ -5,7 +5,7 @@ import { type EncounterList, type EncounterUserItem, roundTypeOf } from '@/domai
 import { NetworkCachedImage } from '@/ui/image';
 import '@/ui/fonts/barlow';
 import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
-import { LeagueRoutes } from '../LeagueRoutes';
+import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 import styles from './OrvoLeagueMatchScheduleWidget.module.css';
 
 function statusLine(e: EncounterList): { text: string; color: string } {

@@ -1,5 +1,5 @@
 import { Screen } from '@/core/util/Screen';
-import type { LeagueMatchLiveModel } from '@/domain/league/LeagueMatchLiveModel';
+import type { LeagueMatchLiveModel } from '@/domain/shared/LeagueMatchLiveModel';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import styles from './OrvoMatchDetailWidgets.module.css';

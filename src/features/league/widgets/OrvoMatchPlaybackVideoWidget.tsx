@@ -1,8 +1,8 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { CommonUtils } from '@/core/util/CommonUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
+import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 import { NetworkCachedImage } from '@/ui/image';
-import { LeagueRoutes } from '../LeagueRoutes';
 import type { LeagueMatchHotVideoModel } from '../records/LeagueMatchRecords';
 import styles from './OrvoMatchPlaybackVideoWidget.module.css';
 

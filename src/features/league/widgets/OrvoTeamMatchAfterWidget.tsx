@@ -8,13 +8,13 @@ import {
   type LeagueSingleMatchModel,
   type OrvoMatchDetailModel,
   type OrvoMatchTeamResultModel,
-  playerNameOf,
   stageTypeOf,
 } from '../records/LeagueResultModels';
 import { OrvoCommonBallTeamItem, OrvoCommonPlayerItem, OrvoScoreHeaderWidget } from './LeagueRows';
 import { LeagueTabBar } from './LeagueTabBar';
 import styles from './OrvoTeamMatchAfterWidget.module.css';
 import { openTeam } from './OrvoTeamMatchProcessWidget';
+import { playerNameOf } from './playerNames';
 
 const TABS = ['球队表现', '球员数据'] as const;
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { AppColors } from '@/core/util/AppColors';
-import { LeagueRoutes } from '../LeagueRoutes';
+import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 import {
   type OrvoMatchDetailModel,
   type OrvoMatchTeamResultModel,

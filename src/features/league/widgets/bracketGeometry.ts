@@ -15,6 +15,15 @@ export interface BracketLine {
   pair: boolean;
 }
 
+/** The bracket size for the number of players of the knockout stage. */
+export function againstPlanTypeOf(maxUserCount: number | undefined): MatchAgainstPlanType {
+  const n = maxUserCount ?? 0;
+  if (n >= 9) return 'topSixteen';
+  if (n >= 5) return 'topEight';
+  if (n >= 3) return 'topFour';
+  return 'none';
+}
+
 export const isFinalRow = (row: MatchAgainstPlanListModel) => row.isFinalGame === 'Y';
 
 /** The extra height of the final: 22 when one of its encounters carries best-of games. */

@@ -10,7 +10,8 @@ import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import type { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { LoginSheet } from '@/features/login';
 import { FadingAppBar, useFadingAppBar } from '@/ui/appBar';
 import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
@@ -105,7 +106,7 @@ export function ChallengeOnlinePage({ matchId, isNewCreate }: ChallengeOnlinePag
     submitting.current = false;
     if (!alive.current) return;
     if (response.message !== undefined) Toast.show(response.message);
-    else NavigatorUtils.push(MatchRoutes.videoCapture({ matchId }));
+    else NavigatorUtils.push(VideoRoutes.videoCapturePage({ matchId }));
   };
 
   const onMain = () => {
@@ -118,7 +119,7 @@ export function ChallengeOnlinePage({ matchId, isNewCreate }: ChallengeOnlinePag
       return;
     }
     if (footer.text !== '') {
-      NavigatorUtils.push(MatchRoutes.videoCapture({ matchId }));
+      NavigatorUtils.push(VideoRoutes.videoCapturePage({ matchId }));
       return;
     }
     const current = latest.current;

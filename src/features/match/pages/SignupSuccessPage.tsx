@@ -5,14 +5,13 @@ import { usePageService } from '@/core/net/usePageService';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import type { PaySuccessTypeName } from '@/domain/routes/MatchRoutes';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
+import { ReturnPages, returnsTo } from '@/domain/routes/ReturnPages';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { showVarnCodeSheet, UnpaidOrderView, usePaidOrder } from '@/features/checkout';
 import { useSingleFlight } from '@/ui/hooks';
 import styles from '../widgets/MatchSignup.module.css';
-
-/** The pages a finished sign-up returns to, by a part of their route name. */
-const returnPages = ['/mainPage', '/challengeDetail', '/challengeOnline', '/orvoMatchApply', '/webView'];
 
 export interface SignupSuccessPageProps {
   matchId: string;
@@ -48,7 +47,7 @@ export function SignupSuccessPage({
       NavigatorUtils.goBack();
       return;
     }
-    AppNavigator.popUntil((name) => returnPages.some((p) => name.includes(p)));
+    AppNavigator.popUntil(returnsTo(ReturnPages.matchSignup));
   };
   // The confirmation beneath still holds "去支付" for what was just paid: the system back leaves as "完成" does.
   useBackHandler(done);
@@ -106,7 +105,7 @@ export function SignupSuccessPage({
               <button
                 type="button"
                 className={styles.darkButton}
-                onClick={() => NavigatorUtils.push(MatchRoutes.videoCapture({ matchId, duetWorksId }))}
+                onClick={() => NavigatorUtils.push(VideoRoutes.videoCapturePage({ matchId, duetWorksId }))}
               >
                 立即参赛
               </button>

@@ -1,6 +1,6 @@
 import { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
-import { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
 import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
+import { SkuInfoItemModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 import { agreementLink, channelName } from '@/features/checkout';
 import { buildOrderBean, packageTotal, payableAmount, togglePackage } from './signupOrder';
 

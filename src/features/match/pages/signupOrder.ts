@@ -1,6 +1,6 @@
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
-import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
 import type { OrderInfoBean } from '@/domain/order/OrderInfoBean';
+import type { SkuInfoItemModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 
 /** The selected packages in ascending index order; an index beyond the list counts for nothing. */
 export function selectedPackages(packages: readonly SkuInfoItemModel[], selected: readonly number[]) {

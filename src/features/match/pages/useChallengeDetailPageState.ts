@@ -10,7 +10,8 @@ import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { ChallengeSignupModel } from '@/domain/match/ChallengeSignupModel';
 import type { ChallengeSignupResultModel } from '@/domain/match/ChallengeSignupResultModel';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 import { showVarnCodeSheet } from '@/features/checkout';
 import { LoginSheet } from '@/features/login';
 import { CommonAlert } from '@/ui/commonAlert';
@@ -103,7 +104,7 @@ export function useChallengeDetailPageState(
         leftTitle: '取消',
         rightTitle: '去认证',
       }).then((side) => {
-        if (side === 'right') NavigatorUtils.push(MatchRoutes.settledAuthentication);
+        if (side === 'right') NavigatorUtils.push(SettledRoutes.settledAuthentication);
       });
       return;
     }

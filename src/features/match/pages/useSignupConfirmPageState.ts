@@ -4,9 +4,9 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import { MatchRoutes, type PaySuccessTypeName } from '@/domain/match/MatchRoutes';
 import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { MatchRoutes, type PaySuccessTypeName } from '@/domain/routes/MatchRoutes';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
 import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { buildOrderBean, packageTotal, payableAmount, togglePackage } from './signupOrder';
 

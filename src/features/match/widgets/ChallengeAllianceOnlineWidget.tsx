@@ -2,7 +2,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MergeStatus } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { type ChallengeAllianceDataModel, mergeTypeOf } from '@/domain/match/ChallengeAllianceModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './online.module.css';
 
@@ -17,10 +17,10 @@ export function ChallengeAllianceOnlineItem({ group }: { group: ChallengeAllianc
       onClick={() => {
         if (merged) {
           NavigatorUtils.push(
-            MatchRoutes.videoFeed({
+            VideoRoutes.videoFeedPage({
               matchId: group.matchId,
               duetGroupId: group.duetGroupId,
-              isDuetGroup: '1',
+              isDuetGroup: true,
             }),
           );
         }

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import styles from './online.module.css';
 
 /** What the page may do with the head video. */
@@ -89,10 +89,10 @@ export const ChallengeOnlineVideoWidget = forwardRef<
   const openFeed = () => {
     if (state !== 'ready') return;
     NavigatorUtils.push(
-      MatchRoutes.videoFeed({
+      VideoRoutes.videoFeedPage({
         matchId: match.matchId,
         duetGroupId: challenge?.duetGroupId ?? 0,
-        isDuetGroup: '1',
+        isDuetGroup: true,
       }),
     );
   };

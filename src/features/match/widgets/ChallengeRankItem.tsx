@@ -5,7 +5,7 @@ import { toSecondsString, toTenThousand } from '@/core/util/CommonUtils';
 import { ChallengeAuditStatus, ChallengeStatus } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { auditTypeOf, type ChallengeWorksModel, challengeTypeOf } from '@/domain/match/ChallengeWorksModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { LoginSheet } from '@/features/login';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './rank.module.css';
@@ -39,7 +39,7 @@ export const ChallengeRankItem = memo(function ChallengeRankItem({
       data-testid="rank-item"
       onClick={() =>
         NavigatorUtils.push(
-          MatchRoutes.videoFeed({ matchId: work.matchId, worksId: work.worksId, isDuetGroup: '0' }),
+          VideoRoutes.videoFeedPage({ matchId: work.matchId, worksId: work.worksId, isDuetGroup: false }),
         )
       }
     >

@@ -5,7 +5,7 @@ import { Toast } from '@/core/util/Toast';
 import { type ChallengeDetailModel, signupTypeOf } from '@/domain/match/ChallengeDetailModel';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import type { ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
 import { ChallengeRankItem } from './ChallengeRankItem';
 import styles from './rank.module.css';
 import { challengeStep } from './rankChallenge';

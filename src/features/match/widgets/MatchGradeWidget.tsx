@@ -2,7 +2,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import type { EncounterUserItem } from '@/domain/league/EncounterList';
 import type { MatchRecordModel } from '@/domain/league/MatchRecordModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './sections.module.css';
 
@@ -53,7 +53,7 @@ export function MatchGradeWidget({ record }: { record: MatchRecordModel }) {
               <button
                 type="button"
                 className={styles.moreTile}
-                onClick={() => NavigatorUtils.push(MatchRoutes.matchInfoPage(record.matchId))}
+                onClick={() => NavigatorUtils.push(LeagueRoutes.matchInfo(record.matchId))}
               >
                 更多
               </button>
@@ -65,7 +65,7 @@ export function MatchGradeWidget({ record }: { record: MatchRecordModel }) {
         <button
           type="button"
           className={styles.resultButton}
-          onClick={() => NavigatorUtils.push(MatchRoutes.matchDataParentPage(record.matchId))}
+          onClick={() => NavigatorUtils.push(LeagueRoutes.matchDataParent(record.matchId))}
         >
           查看对阵、赛程、数据统计
           {ImageUtils.getAssetImage('challenge/ic_base_arrow_right_black', { width: 16, height: 16 })}

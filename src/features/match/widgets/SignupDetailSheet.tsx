@@ -1,7 +1,7 @@
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
-import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
+import type { SkuInfoItemModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 import { type FeeLine, FeeSheet } from '@/features/checkout';
 import { type LiveValue, useLive } from '@/ui/hooks';
 import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';

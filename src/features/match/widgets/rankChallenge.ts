@@ -1,6 +1,7 @@
 import { ChallengeStatus } from '@/core/util/enums';
 import { type ChallengeWorksModel, challengeTypeOf } from '@/domain/match/ChallengeWorksModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 
 /** What a challenge of a work leads to: a toast, a route, or nothing. */
 export type ChallengeStep = { toast: string } | { route: string } | undefined;
@@ -25,5 +26,5 @@ export function challengeStep(
       }),
     };
   }
-  return { route: MatchRoutes.videoCapture({ matchId: work.matchId, duetWorksId: work.worksId }) };
+  return { route: VideoRoutes.videoCapturePage({ matchId: work.matchId, duetWorksId: work.worksId }) };
 }

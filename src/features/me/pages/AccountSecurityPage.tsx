@@ -4,11 +4,11 @@ import { showBottomSheet } from '@/core/navigation/popups';
 import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import { AppRoutes } from '@/domain/routes/AppRoutes';
 import { MyAppBar } from '@/ui/appBar';
 import { useLiveSource, useSingleFlight } from '@/ui/hooks';
 import { MyRequest } from '../services/MyRequest';
 import { LogOffSheet } from '../widgets/LogOffSheet';
-import { OpenedRoutes } from '../widgets/myRoutes';
 import { SettingCard, SettingRow } from '../widgets/SettingCard';
 import styles from './AccountSecurityPage.module.css';
 
@@ -29,7 +29,7 @@ export function AccountSecurityPage() {
     }
     Toast.show('注销账户成功');
     void userProvider.logout();
-    NavigatorUtils.push(OpenedRoutes.mainPage, { clearStack: true, transition: 'none' });
+    NavigatorUtils.push(AppRoutes.mainPage, { clearStack: true, transition: 'none' });
   });
 
   const showLogOffSheet = () =>

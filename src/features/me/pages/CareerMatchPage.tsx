@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
 import { CareerMatchItem, careerMatchItemHeight } from '@/ui/career';
 import { CommonEmptyWidget, LoadFailedWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';

@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
 import { MyAppBar } from '@/ui/appBar';
 import { KeptTabs } from '@/ui/tabs';
 import { MyParticipantMatchPage } from './MyParticipantMatchPage';

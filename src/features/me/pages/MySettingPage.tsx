@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
 import { MyAppBar } from '@/ui/appBar';
 import { AppSwitch } from '@/ui/form';
 import { SettingCard, SettingControlRow, SettingRow } from '../widgets/SettingCard';

@@ -2,7 +2,7 @@ import { renderApp } from '@test/support/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
 
 await import('./TextEditorPage');
 

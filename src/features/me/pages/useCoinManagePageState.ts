@@ -15,7 +15,7 @@ import {
   type WalletInfoGoodsModel,
 } from '@/domain/coin/CoinRecords';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
 import { CommonCheckInSheet } from '@/ui/checkIn/CommonCheckInSheet';
 import { CommonActionAlert } from '@/ui/commonAlert';
 import { useSingleFlight } from '@/ui/hooks';

@@ -3,15 +3,15 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { CityModel } from '@/domain/city/CityModel';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import { CityModel } from '@/domain/shared/CityModel';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
-import { MyRoutes } from '@/domain/user/MyRoutes';
 import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
 import { ChooseCommonDaySheet, formatDay, parseDay, SetJoinWayWidget } from '@/ui/pickers';
 import type { EditAccountInfoModel } from '../records/MyRecords';
 import { MyRequest } from '../services/MyRequest';
-import { OpenedRoutes } from '../widgets/myRoutes';
 import {
   type AccountInfoCategoryType,
   type AccountInfoValues,
@@ -155,7 +155,7 @@ export function useEditAccountInfoPageState() {
         chooseBirthdate(values.birthdate);
         break;
       case 'region':
-        NavigatorUtils.pushResult<unknown>(OpenedRoutes.citySelect, (result) => {
+        NavigatorUtils.pushResult<unknown>(CityRoutes.citySelect, (result) => {
           const city = CityModel.safeParse(result);
           if (!city.success || city.data.cityCode === '') return;
           body.current.cityCode = city.data.cityCode;

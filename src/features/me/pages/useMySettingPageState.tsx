@@ -6,13 +6,14 @@ import { PreferenceKeys } from '@/core/storage/PreferenceKeys';
 import { Preferences } from '@/core/storage/Preferences';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import { AppRoutes } from '@/domain/routes/AppRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 import { SettledRequest } from '@/domain/settled/SettledRequest';
 import type { SettledUserCredentialModel } from '@/domain/settled/SettledUserCredentialModel';
-import { MyRoutes } from '@/domain/user/MyRoutes';
 import { CommonAlert } from '@/ui/commonAlert';
 import { useSingleFlight } from '@/ui/hooks';
 import { MyRequest } from '../services/MyRequest';
-import { OpenedRoutes } from '../widgets/myRoutes';
 import { YoungModeSheet } from '../widgets/YoungModeSheet';
 
 /** The settings page's state: the credential, the two device switches and signing out. */
@@ -45,8 +46,8 @@ export function useMySettingPageState() {
   }, [getUserCredential]);
 
   const openCredential = () => {
-    if (credential) NavigatorUtils.push(OpenedRoutes.settledCertified);
-    else NavigatorUtils.pushResult(OpenedRoutes.settledAuthentication, () => void getUserCredential());
+    if (credential) NavigatorUtils.push(SettledRoutes.settledCertified);
+    else NavigatorUtils.pushResult(SettledRoutes.settledAuthentication, () => void getUserCredential());
   };
 
   const changeValue = async (value: boolean) => {
@@ -82,7 +83,7 @@ export function useMySettingPageState() {
     }
     Toast.show('退出登录成功');
     void userProvider.logout();
-    NavigatorUtils.push(OpenedRoutes.mainPage, { clearStack: true, transition: 'none' });
+    NavigatorUtils.push(AppRoutes.mainPage, { clearStack: true, transition: 'none' });
   });
 
   return {

@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { ChallengeMatchType } from '@/core/util/enums';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 // The published-match list. Its entries share the record of a settled player's card, whose fields this
 // list carries without showing them.

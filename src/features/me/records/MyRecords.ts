@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { int, list, optional, optionalText, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { UserInfo } from '@/core/user/UserModel';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 import { TaskRedDotModel } from './SideJobRecords';
 
 /** One entry of a function group: its icon, its label and what a tap runs. */

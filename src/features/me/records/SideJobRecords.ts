@@ -2,8 +2,8 @@ import type { z } from 'zod/mini';
 import { int, list, optional, optionalText, real, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { textEnum } from '@/core/util/textEnum';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { ShopSkuInfoModel } from '@/domain/order/ShopSkuInfoModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 // Side jobs: paid tasks the platform publishes, applied for in the task square and followed in my tasks.
 

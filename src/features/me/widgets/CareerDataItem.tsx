@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { HonorItemModel } from '@/domain/league/CareerMatchModel';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
 import { NetworkCachedImage } from '@/ui/image';
 import '@/ui/fonts/barlow';
 import type { PerformanceItemModel } from '../records/MyRecords';

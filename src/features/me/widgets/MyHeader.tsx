@@ -1,10 +1,10 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { UserInfo } from '@/core/user/UserModel';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 import { NetworkCachedImage } from '@/ui/image';
 import styles from './MyHeader.module.css';
-import { OpenedRoutes } from './myRoutes';
 
 const editAccount = () => NavigatorUtils.push(MyRoutes.editAccountInfo);
 
@@ -27,7 +27,7 @@ export function MyHeader({ user }: { user: UserInfo }) {
             className={styles.credential}
             onClick={() =>
               NavigatorUtils.push(
-                certified ? OpenedRoutes.settledCertified : OpenedRoutes.settledAuthentication,
+                certified ? SettledRoutes.settledCertified : SettledRoutes.settledAuthentication,
               )
             }
           >

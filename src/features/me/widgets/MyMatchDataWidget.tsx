@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { UserInfo } from '@/core/user/UserModel';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import type {

@@ -1,17 +1,17 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
+import { QrRoutes } from '@/domain/routes/QrRoutes';
 import { useSingleFlight } from '@/ui/hooks';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import styles from './MyPageAppBar.module.css';
-import { OpenedRoutes } from './myRoutes';
 
 /** The personal tab's bar: the coin centre (with its "签到" pill while today's sign-in is open), scan, settings. */
 export function MyPageAppBar({ canSignIn }: { canSignIn: boolean }) {
   // The camera is asked once per tap; a second tap while it is asked does nothing.
   const scan = useSingleFlight(() =>
     PermissionRequestHelper.requestPermissionWithOverlay(
-      () => NavigatorUtils.push(OpenedRoutes.qrCode),
+      () => NavigatorUtils.push(QrRoutes.qrCode),
       'camera',
       PermissionTexts.cameraSettings,
       PermissionTexts.cameraBanner,

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
 import type { JobBusinessModel } from '../records/MyRecords';
 import cards from './MyCards.module.css';
 import styles from './MySideJobWidget.module.css';

@@ -2,7 +2,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { TodoSourceType } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import type { HomeTodoActivityDataModel } from '@/domain/home/HomeRecords';
-import { MyRoutes } from '@/domain/user/MyRoutes';
+import { MyRoutes } from '@/domain/routes/MyRoutes';
 import { HomeTopRecommendWidget } from '@/ui/todo';
 import cards from './MyCards.module.css';
 import styles from './MyTodoMatchWidget.module.css';

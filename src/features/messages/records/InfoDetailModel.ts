@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { flag, int, list, optional, optionalText, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { ChatSpeakerType } from '@/core/util/enums';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 /** A picture of a chat record. */
 export const InfoDetailImgDataModel = record({ url: text() });

@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { flag, int, list, optional, record, text } from '@/core/records/fields';
 import { writeJson } from '@/core/records/writeJson';
 import { MessageRemindType } from '@/core/util/enums';
-import { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 /** One conversation of the messages tab. */
 export const InfoHomeDataModel = record({

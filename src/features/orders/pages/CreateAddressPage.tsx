@@ -4,7 +4,7 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { CreateAddressComponentType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
-import { CityRoutes } from '@/domain/city/CityRoutes';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
 import { MyAppBar } from '@/ui/appBar';
 import { LoadFailedWidget } from '@/ui/empty';
 import { SetCommonInputWidget, SetCommonSelectWidget } from '@/ui/form';

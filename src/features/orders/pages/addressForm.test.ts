@@ -1,5 +1,5 @@
-import { CityRoutes } from '@/domain/city/CityRoutes';
 import { OrderAddressModel } from '@/domain/order/OrderAddressModel';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
 import { addressRows, bodyOfAddress, regionTextOf, withCityPick } from './addressForm';
 
 const pick = (value: unknown) => {

@@ -1,6 +1,6 @@
 import { CreateAddressComponentType } from '@/core/util/enums';
-import type { CityPick } from '@/domain/city/CityRoutes';
 import type { OrderAddressModel } from '@/domain/order/OrderAddressModel';
+import type { CityPick } from '@/domain/routes/CityRoutes';
 
 // The delivery-address form: its rows and the body it sends. The server checks the values; the form sends
 // them as typed and never a province (the server derives it from the city).

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { imageMedia, videoMedia } from '@/domain/league/UploadMediaModel';
 import { RefundApplyReasonModel } from '@/domain/order/RefundApplyModel';
 import { RefundReviewModel } from '@/domain/order/RefundReviewModel';
 import { RefundStatusUserModel } from '@/domain/order/RefundStatusModel';
+import { imageMedia, videoMedia } from '@/domain/shared/UploadMediaModel';
 import { refundReviewBody } from './refundApplyBody';
 
 const people = [RefundStatusUserModel.parse({ orderId: 'OD1', userId: 4101.9, realName: '林小宇' })];

@@ -1,6 +1,6 @@
-import { mediaResource } from '@/domain/league/UploadMediaModel';
 import type { RefundApplyReasonModel } from '@/domain/order/RefundApplyModel';
 import type { RefundStatusUserModel } from '@/domain/order/RefundStatusModel';
+import { mediaResource } from '@/domain/shared/UploadMediaModel';
 
 /** Evidence allowed per reason. */
 export const MAX_REFUND_IMAGES = 3;

@@ -5,9 +5,9 @@ import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { OrderStatus } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { existingOrderSteps, useCheckout } from '@/features/checkout';
 import { MCRefreshController } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
@@ -149,7 +149,7 @@ export function useMyOrderListState(index: number) {
           return;
         case 'finish':
           if (route.isTop())
-            NavigatorUtils.push(MatchRoutes.videoCapture({ matchId: order.matchInfo?.matchId ?? 0 }));
+            NavigatorUtils.push(VideoRoutes.videoCapturePage({ matchId: order.matchInfo?.matchId ?? 0 }));
           return;
         case 'cancel':
         case 'reschedule':

@@ -5,9 +5,11 @@ import { useBackHandler } from '@/core/navigation/useBackHandler';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
+import { ReturnPages, returnsTo } from '@/domain/routes/ReturnPages';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { existingOrderSteps, useCheckout } from '@/features/checkout';
 import { goBackOrLeave } from '@/ui/backButton';
 import { useSingleFlight } from '@/ui/hooks';
@@ -153,7 +155,7 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
         case 'finish':
           if (route.isTop()) {
             NavigatorUtils.push(
-              MatchRoutes.videoCapture({
+              VideoRoutes.videoCapturePage({
                 matchId: shown.matchInfo?.matchId ?? 0,
                 duetWorksId: input.duetWorksId,
               }),
@@ -173,7 +175,7 @@ export function useOrderDetailPageState(input: OrderDetailInput) {
 
   function back() {
     if (input.userId !== '') {
-      AppNavigator.popUntil((name) => name.includes('/mainPage') || name.includes('/fightDetail'));
+      AppNavigator.popUntil(returnsTo(ReturnPages.booking));
       return;
     }
     goBackOrLeave();

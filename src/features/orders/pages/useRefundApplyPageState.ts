@@ -3,7 +3,6 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { countImages, countVideos, type UploadMediaModel } from '@/domain/league/UploadMediaModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
 import type {
   RefundApplyModel,
@@ -11,8 +10,9 @@ import type {
   RefundApplyTagModel,
 } from '@/domain/order/RefundApplyModel';
 import type { RefundStatusUserModel } from '@/domain/order/RefundStatusModel';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
+import { countImages, countVideos, type UploadMediaModel } from '@/domain/shared/UploadMediaModel';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
-import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { imagePicker } from '@/platform/imagePicker';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { CommonAlert } from '@/ui/commonAlert';

@@ -1,10 +1,10 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import type { UploadMediaModel } from '@/domain/league/UploadMediaModel';
 import type {
   RefundApplyModel,
   RefundApplyReasonModel,
   RefundApplyTagModel,
 } from '@/domain/order/RefundApplyModel';
+import type { UploadMediaModel } from '@/domain/shared/UploadMediaModel';
 import { TextFieldInputWidget } from '@/ui/form';
 import { AppIcon } from '@/ui/icons';
 import { EvaluateUploadMediaItem } from '@/ui/media';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import { ShopRoutes } from '@/domain/order/ShopRoutes';
+import { ShopRoutes } from '@/domain/routes/ShopRoutes';
 import { NetworkCachedImage } from '@/ui/image';
 import { textLines } from '@/ui/list';
 import type { ShopInfoDataModel } from '../records/ShopInfoModel';

@@ -1,8 +1,8 @@
 import { ChallengeMatchType, CurrencyType } from '@/core/util/enums';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import type { MatchActionSchemeModel } from '@/domain/match/MatchActionSchemeModel';
 import { currencyTypeOf, type OrderInfoModel } from '@/domain/order/OrderInfoModel';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
+import type { MatchActionSchemeModel } from '@/domain/shared/MatchActionSchemeModel';
 
 /** What a button of an order does. */
 export type OrderAction =

@@ -3,11 +3,11 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { useUser } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import { FightRoutes } from '@/domain/routes/FightRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import type { VideoPlayerModel } from '@/domain/video/VideoPlayerModel';
-import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { LoginSheet } from '@/features/login';
 import { AppIcon } from '@/ui/icons';
-import { FightRoutes } from '../FightRoutes';
 import type {
   FightServiceDataModel,
   FightSettledUserSubjectDataModel,

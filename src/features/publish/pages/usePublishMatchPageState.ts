@@ -8,8 +8,8 @@ import type { ApiResponse } from '@/core/net/ApiResponse';
 import { usePageService } from '@/core/net/usePageService';
 import { ChallengeMatchType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
+import { PublishRoutes } from '@/domain/routes/PublishRoutes';
 import { conversionData } from '../formConversion';
-import { PublishRoutes } from '../PublishRoutes';
 import type { CreateMatchAnswerModel } from '../records/CreateMatchAnswerModel';
 import {
   type CreateMatchListModel,

@@ -1,8 +1,9 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { BusinessComponentType } from '@/core/util/enums';
 import { yuanToFen } from '@/core/util/YuanAmount';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
+import { PublishRoutes } from '@/domain/routes/PublishRoutes';
 import { rewardAnswer } from '../formConversion';
-import { PublishRoutes } from '../PublishRoutes';
 import type { PublishFormContext } from '../pages/usePublishMatchPageState';
 import { fenText, joinDayTime, parseDayTime, splitDayTime } from '../publishFormat';
 import type { CreateMatchFormListModel, CreateMatchRewardModel } from '../records/CreateMatchModel';
@@ -74,7 +75,7 @@ export function onClickSelectWidget(item: CreateMatchFormListModel, ctx: Publish
       return;
     case BusinessComponentType.citySelect:
       NavigatorUtils.pushResult(
-        PublishRoutes.citySelectPage,
+        CityRoutes.citySelect,
         (result) => {
           const city = cityOf(result);
           if (!city) return;

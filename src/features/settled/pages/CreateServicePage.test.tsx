@@ -1,7 +1,7 @@
 import { renderApp } from '@test/support/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 
 const popups = () => AppNavigator.stack.filter((r) => r.kind === 'popup').map((r) => r.name);
 const doubleTap = (name: string | RegExp) =>

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 import { AppBarTextAction, MyAppBar } from '@/ui/appBar';
 import styles from './SettledPages.module.css';
 

@@ -2,7 +2,7 @@ import { renderApp } from '@test/support/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 
 await import('./EditNicknamePage');
 await import('./EditIntroductionPage');

@@ -3,7 +3,7 @@ import { fault, requestsTo } from '@test/support/testBackend';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 
 await import('./SettledAuthenticationPage');
 

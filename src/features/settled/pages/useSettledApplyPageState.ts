@@ -6,7 +6,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { localFiles } from '@/core/storage/LocalFiles';
 import { ChallengeAuditStatus } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
-import type { CityModel } from '@/domain/city/CityModel';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
 import {
   conditionStatus,
   type SettledMaterialEntry,
@@ -15,7 +15,7 @@ import {
   type SettledSubjectEntry,
 } from '@/domain/settled/SettledApplyRecords';
 import { SettledRequest } from '@/domain/settled/SettledRequest';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
+import type { CityModel } from '@/domain/shared/CityModel';
 import { useFadingAppBar } from '@/ui/appBar';
 import { useSingleFlight, useWaitingToast } from '@/ui/hooks';
 import type { SettledVideoModel } from '../records/SettledVideoModel';

@@ -4,18 +4,18 @@ import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { localFiles } from '@/core/storage/LocalFiles';
 import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
-import { CityModel } from '@/domain/city/CityModel';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
+import { SettledRoutes } from '@/domain/routes/SettledRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import type { SettledMobileInfoDataModel } from '@/domain/settled/SettledApplyRecords';
-import { SettledRoutes } from '@/domain/settled/SettledRoutes';
+import { CityModel } from '@/domain/shared/CityModel';
 import type { VideoCaptureModel } from '@/domain/video/VideoCaptureModel';
-import { VideoRoutes } from '@/domain/video/VideoRoutes';
 import { imagePicker } from '@/platform/imagePicker';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import { showPhotoView } from '@/ui/gallery';
 import { useSingleFlight } from '@/ui/hooks';
 import { PermissionManager, PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SETTLED_MEDIA_LIMIT, type SettledVideoModel } from '../records/SettledVideoModel';
-import { OpenedRoutes } from './openedRoutes';
 import styles from './SettledApplyDetailWidget.module.css';
 import { SettledCreateItem, SettledPictureItem, SettledVideoItem } from './SettledApplyItems';
 
@@ -82,7 +82,7 @@ export function SettledApplyDetailWidget({
 
   const chooseCity = () =>
     route.isTop() &&
-    NavigatorUtils.pushResult<unknown>(OpenedRoutes.citySelect, (result) => {
+    NavigatorUtils.pushResult<unknown>(CityRoutes.citySelect, (result) => {
       const chosen = CityModel.safeParse(result);
       if (chosen.success && chosen.data.cityCode !== '') onCityChanged(chosen.data);
     });

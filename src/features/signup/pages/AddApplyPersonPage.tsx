@@ -5,6 +5,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { AddApplyPersonModel } from '@/domain/match/ContestantRecords';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
+import { CityRoutes } from '@/domain/routes/CityRoutes';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { PayBar } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
@@ -121,7 +122,7 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
         return;
       }
       case 'region':
-        NavigatorUtils.pushResult<{ cityCode?: string; cityName?: string }>('/citySelect', (city) => {
+        NavigatorUtils.pushResult<{ cityCode?: string; cityName?: string }>(CityRoutes.citySelect, (city) => {
           if (typeof city?.cityCode !== 'string' || city.cityCode === '') return;
           params.current = { ...params.current, cityCode: city.cityCode };
           setRowValue('region', city.cityName ?? '');

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
   type ApplyPersonSignupItemModel,
@@ -100,9 +100,7 @@ export function MyApplySignupTeamItem({ item }: { item: ApplyPersonSignupItemMod
       <button
         type="button"
         className={styles.teamTop}
-        onClick={() =>
-          NavigatorUtils.push(routePath('/myApplySignupTeamPage', { teamId: team?.teamId ?? '' }))
-        }
+        onClick={() => NavigatorUtils.push(SignupRoutes.myApplySignupTeam(team?.teamId ?? ''))}
       >
         <NetworkCachedImage imageUrl={team?.avatar ?? ''} width={32} height={32} radius={4} />
         <span className={styles.teamName}>{team?.name ?? ''}</span>

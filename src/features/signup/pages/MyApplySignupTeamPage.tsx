@@ -6,6 +6,7 @@ import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
 import { usePolling } from '@/core/util/usePolling';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
   type ApplyPersonSignupTeamInfoModel,
@@ -20,7 +21,6 @@ import { CommonAlert } from '@/ui/commonAlert';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
-import { SignupRoutes } from '../SignupRoutes';
 import styles from '../widgets/Team.module.css';
 import { MyApplySignupTeamPeopleDeleteDialogPage } from '../widgets/TeamRemoveSheet';
 
@@ -100,7 +100,7 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
       return;
     }
     NavigatorUtils.pushResult<UserMembersRelatedItemModel[]>(
-      '/selectParticipant',
+      SignupRoutes.selectParticipantPage,
       (chosen) => {
         if (!Array.isArray(chosen) || chosen.length === 0) return;
         const current = teamRef.current ?? team;

@@ -6,6 +6,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { AppColors } from '@/core/util/AppColors';
 import { clockText } from '@/core/util/dateText';
 import { Toast } from '@/core/util/Toast';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import {
   changeDateProblem,
@@ -110,7 +111,7 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
   const groups = model?.subMatchDateList ?? [];
   const openGroups = () =>
     NavigatorUtils.pushResult<{ result: Record<string, unknown>[]; groups: OrvoSubMatchChangeDateModel[] }>(
-      '/orvoSubMatchChangeDate',
+      SignupRoutes.orvoSubMatchChangeDatePage,
       (answer) => {
         if (!answer || !Array.isArray(answer.result) || answer.result.length === 0) return;
         params.current = { ...params.current, subMatchDateList: answer.result };

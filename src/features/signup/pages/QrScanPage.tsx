@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { MatchRoutes } from '@/domain/match/MatchRoutes';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
+import { QrRoutes } from '@/domain/routes/QrRoutes';
 import { type QrScanSession, qrScanner } from '@/platform/qrScanner';
 import { AppIcon } from '@/ui/icons';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
@@ -53,7 +54,7 @@ export function QrScanPage() {
       }
       if (check.qrType === 'match_check_in') {
         NavigatorUtils.pushResult(
-          '/checkSuccess',
+          QrRoutes.checkSuccess,
           () => {
             scanning.current = true;
           },

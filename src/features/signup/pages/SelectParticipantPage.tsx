@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { PayBar } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { AppIcon } from '@/ui/icons';
@@ -93,9 +93,7 @@ export function SelectParticipantPage({
         <button
           type="button"
           className={styles.addPerson}
-          onClick={() =>
-            openForm(routePath('/addApplyPerson', { matchId }), (p) => setList((l) => [...l, p]))
-          }
+          onClick={() => openForm(SignupRoutes.addApplyPerson({ matchId }), (p) => setList((l) => [...l, p]))}
         >
           <AppIcon name="challenge/black_add_icon" size={16} />
           新增参赛人
@@ -110,7 +108,7 @@ export function SelectParticipantPage({
                 className={styles.tick}
                 aria-label={`编辑${p.nickName}`}
                 onClick={() =>
-                  openForm(routePath('/addApplyPerson', { membersUserId: String(p.userId), matchId }), (r) =>
+                  openForm(SignupRoutes.addApplyPerson({ membersUserId: String(p.userId), matchId }), (r) =>
                     setList((l) => l.map((x, j) => (j === i ? r : x))),
                   )
                 }

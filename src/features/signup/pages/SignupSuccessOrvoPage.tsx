@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { usePageService } from '@/core/net/usePageService';
 import { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { MatchPaidResultModel } from '@/domain/match/MatchSignUpModel';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
+import { ReturnPages, returnsTo } from '@/domain/routes/ReturnPages';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
 import { UnpaidOrderView, usePaidOrder } from '@/features/checkout';
 import { AppIcon } from '@/ui/icons';
@@ -45,8 +46,6 @@ export function successTexts(subType: SubType, isAddBuy: string) {
   };
 }
 
-const homeNames = ['/mainPage', '/challengeDetail', '/challengeOnline', '/orvoMatchApply'];
-
 export interface SignupSuccessOrvoPageProps {
   mainOrderId: string;
   isAddBuy: string;
@@ -77,9 +76,8 @@ export function SignupSuccessOrvoPage({
   const texts = successTexts(subTypeByName(leagueSubType), isAddBuy);
   const scheme = paid?.paidActionButtonScheme;
   const onTeam = () => {
-    if (isAddBuy === 'Y')
-      AppNavigator.popUntil((name) => name.includes('/mainPage') || name.includes('/myApplySignupTeamPage'));
-    else NavigatorUtils.push(routePath('/myApplySignupTeamPage', { teamId }), { replace: true });
+    if (isAddBuy === 'Y') AppNavigator.popUntil(returnsTo(ReturnPages.teamAddBuy));
+    else NavigatorUtils.push(SignupRoutes.myApplySignupTeam(teamId), { replace: true });
   };
   return (
     <div className={styles.doneWhite}>
@@ -87,7 +85,7 @@ export function SignupSuccessOrvoPage({
         <button
           type="button"
           className={styles.doneFinish}
-          onClick={() => AppNavigator.popUntil((name) => homeNames.some((n) => name.includes(n)))}
+          onClick={() => AppNavigator.popUntil(returnsTo(ReturnPages.leagueSignup))}
         >
           完成
         </button>

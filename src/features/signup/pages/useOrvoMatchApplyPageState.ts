@@ -13,6 +13,7 @@ import type { ApplyMatchManageModel, MatchExecutiveDataModel } from '@/domain/le
 import type { ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { LoginSheet } from '@/features/login';
 import { fadeOpacity } from '@/ui/appBar';
 import { copyText } from '@/ui/clipboard';
@@ -20,7 +21,6 @@ import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import { SchemeUtils } from '@/ui/scheme';
 import { ShareActionSheet } from '@/ui/shareSheet';
 import { buyParams, itemParams } from '../records/leagueAnalytics';
-import { SignupRoutes } from '../SignupRoutes';
 import { APPLY_SOURCE_TAG } from '../widgets/OrvoMatchApplyFooters';
 import type { OrvoMatchGroupHandle } from '../widgets/OrvoMatchGroupWidget';
 

@@ -2,16 +2,16 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus, YouthTeamAddBuySuccessEvent } from '@/core/events/eventBus';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
-import { routePath } from '@/core/navigation/PathRouter';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCurrentRoute } from '@/core/navigation/RouteContext';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
-import { currencyTypeOf } from '@/domain/match/ChallengeDetailItemInfoModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { leagueSubTypeOf, type MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { OrderRoutes } from '@/domain/routes/OrderRoutes';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
+import { currencyTypeOf } from '@/domain/shared/ChallengeDetailItemInfoModel';
 import { useCheckout, useOrderCoupon } from '@/features/checkout';
 import { useLiveSource } from '@/ui/hooks';
 import {
@@ -122,7 +122,7 @@ export function useSignupConfirmPlusPageState({ matchId, teamId, groupId, skuId 
     const leagueSubType = s?.subType ? s.subType : 'none';
     // In place of this page (with its own sheets), whatever else was opened over it meanwhile.
     NavigatorUtils.push(
-      routePath('/signupSuccessOrvo', { matchId, mainOrderId, leagueSubType, isAddBuy, teamId: paidTeamId }),
+      SignupRoutes.signupSuccessOrvo({ matchId, mainOrderId, leagueSubType, isAddBuy, teamId: paidTeamId }),
       route ? { replacing: route, transition: 'nativeModal' } : { replace: true, transition: 'nativeModal' },
     );
   };

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { flag, int, optional, orNull, record, text } from '@/core/records/fields';
 import { QrCodeInfo } from '@/domain/checkin/QrCodeInfo';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 /** What a consumed code stands for. */
 export const ResultData = record({

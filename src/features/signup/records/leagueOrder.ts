@@ -1,9 +1,9 @@
 import type { MatchLeagueSubType } from '@/core/util/enums';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import { amountAfterCoupon, couponOrderFields } from '@/domain/coupon/couponChoice';
-import type { SkuInfoItemModel } from '@/domain/match/ChallengeDetailItemInfoModel';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import type { MatchSignUpModel } from '@/domain/match/MatchSignUpModel';
+import type { SkuInfoItemModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 
 /** How a league sign-up is filled in: chosen participants, one fixed participant, or a member count. */
 export type ParticipantGroup = 'chosen' | 'fixed' | 'count';

@@ -12,11 +12,11 @@ import {
   writeMatchExecutiveTeam,
 } from '@/domain/league/LeagueApplyRecords';
 import { type ChallengeDetailModel, ChallengeSubMatchModel } from '@/domain/match/ChallengeDetailModel';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { backendFixture } from '../../../../test/fixtures';
 import { barOpacityFor } from '../pages/OrvoMatchApplyPage';
 import { buyParams, itemParams } from '../records/leagueAnalytics';
 import { orvoMatchServiceTypeName, serviceRowsOf, telLink } from '../records/matchServiceRows';
-import { SignupRoutes } from '../SignupRoutes';
 import { type OrvoMatchGroupHandle, OrvoMatchGroupWidget } from './OrvoMatchGroupWidget';
 import { ruleAreaHeight } from './OrvoRuleExplainWidget';
 import { firstOpenPosition, positionAfterUpdate } from './subMatchChoice';

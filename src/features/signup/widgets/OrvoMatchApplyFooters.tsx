@@ -5,6 +5,7 @@ import { Toast } from '@/core/util/Toast';
 import type { ApplyMatchManageModel } from '@/domain/league/LeagueApplyRecords';
 import type { ChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
 import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { urlLauncher } from '@/platform/launcher';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { copyText } from '@/ui/clipboard';
@@ -13,7 +14,6 @@ import { showDescriptionSheet } from '@/ui/matchHeader';
 import { PermissionRequestHelper, PermissionTexts } from '@/ui/permission';
 import { SchemeUtils } from '@/ui/scheme';
 import { serviceRowsOf, telLink } from '../records/matchServiceRows';
-import { SignupRoutes } from '../SignupRoutes';
 import styles from './OrvoMatchApply.module.css';
 
 /** The source tag of this page's action schemes. */

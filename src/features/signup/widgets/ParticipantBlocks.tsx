@@ -5,6 +5,7 @@ import type { MatchLeagueSubType } from '@/core/util/enums';
 import { Toast } from '@/core/util/Toast';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import type { MatchSignUpModel, MatchSignupTeamInfoModel } from '@/domain/match/MatchSignUpModel';
+import { SignupRoutes } from '@/domain/routes/SignupRoutes';
 import { SetCommonInputWidget } from '@/ui/form';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
@@ -118,7 +119,7 @@ export function OrvoSelectPlayerWidget({
     };
     if (isArena(subType)) args.maxNum = signUp.matchMaxBuyCount;
     NavigatorUtils.pushResult<UserMembersRelatedItemModel[]>(
-      '/selectParticipant',
+      SignupRoutes.selectParticipantPage,
       (list) => {
         if (Array.isArray(list) && list.length > 0) onChangePlayer(list);
       },

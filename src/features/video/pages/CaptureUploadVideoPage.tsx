@@ -10,7 +10,7 @@ import { usePageService } from '@/core/net/usePageService';
 import { localFiles } from '@/core/storage/LocalFiles';
 import { AppColors } from '@/core/util/AppColors';
 import { Toast } from '@/core/util/Toast';
-import { VideoRoutes } from '@/domain/video/VideoRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { AnimatedUploadProgress } from '@/ui/progress';
 import type { VideoUploadModel } from '../records/VideoUploadModel';
 import { CaptureUploadRequest } from '../services/CaptureUploadRequest';

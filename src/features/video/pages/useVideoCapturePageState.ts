@@ -3,7 +3,7 @@ import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { usePageService } from '@/core/net/usePageService';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
-import { VideoRoutes } from '@/domain/video/VideoRoutes';
+import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { VideoPlayerRequest } from '../services/VideoPlayerRequest';
 import { initialCaptureState, type VideoCaptureProps, VideoCaptureSession } from './VideoCaptureSession';
 

@@ -4,8 +4,8 @@ import { ChallengeAuditStatus, ChallengeStatus, MatchSignupType } from '@/core/u
 import {
   ChallengeDetailMatchShareModel,
   writeMatchShare,
-} from '@/domain/match/ChallengeDetailMatchShareModel';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+} from '@/domain/shared/ChallengeDetailMatchShareModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 // The records of the video feed: a page of works or duets, one item, its publisher, its match and the two
 // sides of a duet with their vote shares. Optional fields stay absent when the server leaves them out.

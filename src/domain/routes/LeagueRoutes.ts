@@ -13,9 +13,9 @@ export const LeagueRoutes = {
   matchScheduleParentPage: 'orvoMatchScheduleParent',
   matchDataParentPage: '/matchDataParent',
   matchInfoPage: '/matchInfo',
-  videoPlayerPage: '/videoPlayer',
   matchEvaluatePage: '/matchEvaluate',
   joinMatchPersonPage: '/joinMatchPerson',
+  scoreBoardPage: '/scoreBoard',
 
   matchDetail(matchId: string | number): string {
     return routePath(LeagueRoutes.matchDetailPage, { matchId });
@@ -31,5 +31,11 @@ export const LeagueRoutes = {
   },
   matchScheduleParent(matchId: string | number): string {
     return routePath(LeagueRoutes.matchScheduleParentPage, { matchId });
+  },
+  matchInfo(matchId: number | string): string {
+    return routePath(LeagueRoutes.matchInfoPage, { matchId });
+  },
+  matchDataParent(matchId: number | string): string {
+    return routePath(LeagueRoutes.matchDataParentPage, { matchId });
   },
 } as const;

@@ -15,12 +15,6 @@ export const MatchRoutes = {
   signUpSuccess: '/signUpSuccess',
   incomeManage: '/incomeManage',
   addressManage: '/addressManage',
-  // Pages of other features that the match pages open.
-  settledAuthentication: '/settledAuthentication',
-  matchInfo: '/matchInfo',
-  matchDataParent: '/matchDataParent',
-  /** The AI-assisted design page that starts publishing a match. */
-  aiDesignMatch: '/aiDesignMatch',
 
   challengeDetailPage(query: { matchId: string; isNewCreate?: boolean }): string {
     return routePath(MatchRoutes.challengeDetail, query);
@@ -54,30 +48,5 @@ export const MatchRoutes = {
   }): string {
     const { matchId, mainOrderId, depositId, duetWorksId, payType } = query;
     return routePath(MatchRoutes.signUpSuccess, { matchId, mainOrderId, depositId, duetWorksId, payType });
-  },
-
-  videoCapture(query: { matchId: number | string; duetWorksId?: number | string }): string {
-    return routePath('/videoCapture', query);
-  },
-
-  videoFeed(query: {
-    matchId: number | string;
-    worksId?: number;
-    duetGroupId?: number;
-    isDuetGroup: '0' | '1';
-  }) {
-    return routePath('/videoFeed', query);
-  },
-
-  matchInfoPage(matchId: number | string): string {
-    return routePath(MatchRoutes.matchInfo, { matchId });
-  },
-
-  matchDataParentPage(matchId: number | string): string {
-    return routePath(MatchRoutes.matchDataParent, { matchId });
-  },
-
-  aiDesignMatchPage(matchType: 'online_match' | 'offline_match'): string {
-    return routePath(MatchRoutes.aiDesignMatch, { matchType });
   },
 } as const;

@@ -1,6 +1,6 @@
 import type { z } from 'zod/mini';
 import { optional, orNull, record, text } from '@/core/records/fields';
-import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/match/MatchActionSchemeModel';
+import { MatchActionSchemeModel, writeMatchActionScheme } from '@/domain/shared/MatchActionSchemeModel';
 
 /** The live-stream entry of a league match, a hot sub-match or an encounter. */
 export const LeagueMatchLiveModel = record({

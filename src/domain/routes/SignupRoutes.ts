@@ -8,6 +8,13 @@ export const SignupRoutes = {
   orvoMatchApplyPage: '/orvoMatchApply',
   signUpConfirmPlusPage: '/signUpConfirmPlus',
   myApplySignupPage: '/myApplySignupPage',
+  signupSuccessOrvoPage: '/signupSuccessOrvo',
+  cancelMatchPage: '/cancelMatch',
+  myApplySignupTeamPage: '/myApplySignupTeamPage',
+  orvoMatchChangeDatePage: '/orvoMatchChangeDate',
+  orvoSubMatchChangeDatePage: '/orvoSubMatchChangeDate',
+  addApplyPersonPage: '/addApplyPerson',
+  selectParticipantPage: '/selectParticipant',
 
   orvoMatchApply(query: { matchId: string; source?: string; isNewCreate?: string }): string {
     return routePath(SignupRoutes.orvoMatchApplyPage, query);
@@ -30,5 +37,19 @@ export const SignupRoutes = {
 
   myApplySignup(query: { matchId: string }): string {
     return routePath(SignupRoutes.myApplySignupPage, query);
+  },
+
+  /** The end of a paid league sign-up (keys in the caller's order). */
+  signupSuccessOrvo(
+    query: Record<'matchId' | 'mainOrderId' | 'leagueSubType' | 'isAddBuy' | 'teamId', string>,
+  ) {
+    return routePath(SignupRoutes.signupSuccessOrvoPage, query);
+  },
+  myApplySignupTeam(teamId: string): string {
+    return routePath(SignupRoutes.myApplySignupTeamPage, { teamId });
+  },
+  /** Without `membersUserId` the form adds a new contestant. */
+  addApplyPerson(query: { membersUserId?: string; matchId: string }): string {
+    return routePath(SignupRoutes.addApplyPersonPage, query);
   },
 } as const;

@@ -1,12 +1,9 @@
 import { Settings } from '@/core/config/Settings';
 import { routePath } from '@/core/navigation/PathRouter';
-import { CityRoutes } from '@/domain/city/CityRoutes';
 
 /** Paths of the home pages and their builders (apart from `HomeRouter`, which loads the pages). */
 export const HomeRoutes = {
   homePage: '/homePage',
-  /** The city picker; its path and result reader live with the city records. */
-  citySelect: CityRoutes.citySelect,
   switchEnv: '/switchEnv',
   homeSportsRankParent: '/homeSportsRankParent',
   searchHome: '/searchHome',

@@ -1,4 +1,6 @@
 import { routePath } from '@/core/navigation/PathRouter';
+import { MatchRoutes } from './MatchRoutes';
+import { SignupRoutes } from './SignupRoutes';
 
 /**
  * Paths of the publishing pages and their builders. Kept apart from `PublishPages`, which loads the pages, so
@@ -15,9 +17,8 @@ export const PublishRoutes = {
   editRulePage: '/editRule',
   multilineFieldInputPage: '/multilineFieldInput',
   setMultilineRulePage: '/setMultilineRule',
-  /** The city picker of the home feature; in district mode it answers a district or a city. */
-  citySelectPage: '/citySelect',
 
+  /** The AI-assisted design page that starts publishing a match. */
   aiDesignMatch(query: { matchType: string }): string {
     return routePath(PublishRoutes.aiDesignMatchPage, query);
   },
@@ -39,11 +40,18 @@ export const PublishRoutes = {
 
   /** The match page opened after a creation. */
   newMatch(online: boolean, matchId: number): string {
-    return routePath(online ? '/challengeOnline' : '/challengeDetail', { matchId, isNewCreate: '1' });
+    return routePath(online ? MatchRoutes.challengeOnline : MatchRoutes.challengeDetail, {
+      matchId,
+      isNewCreate: '1',
+    });
   },
 
   /** The league sign-up page opened after a league creation. */
   newLeagueMatch(matchId: number): string {
-    return routePath('/orvoMatchApply', { matchId, isNewCreate: '1', source: 'publishMatchPage' });
+    return routePath(SignupRoutes.orvoMatchApplyPage, {
+      matchId,
+      isNewCreate: '1',
+      source: 'publishMatchPage',
+    });
   },
 } as const;

@@ -1,4 +1,4 @@
-import { CityAreaModel, CityModel } from '@/domain/city/CityModel';
+import { CityAreaModel, CityModel } from '@/domain/shared/CityModel';
 
 /** What the city picker closed with: a district (district mode) or a city. */
 export type CityPick = { kind: 'area'; area: CityAreaModel } | { kind: 'city'; city: CityModel };

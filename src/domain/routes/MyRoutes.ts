@@ -1,16 +1,13 @@
 import { routePath } from '@/core/navigation/PathRouter';
-import { OrderRoutes } from '@/domain/order/OrderRoutes';
+import { OrderRoutes } from './OrderRoutes';
 
 /**
- * The paths of the personal centre's router, in the order it defines them (the order pages among them), and
- * their builders (every key and value percent-encoded).
+ * The paths of the personal centre's pages and their builders (every key and value percent-encoded); its
+ * router also registers the order pages of `OrderRoutes`.
  */
 export const MyRoutes = {
-  myOrderList: OrderRoutes.myOrderList,
   mySetting: '/mySetting',
   aboutUs: '/aboutUs',
-  orderDetail: OrderRoutes.orderDetail,
-  orderDetailNew: OrderRoutes.orderDetailNew,
   myMatchActivity: '/myMatchActivity',
   myCareerData: '/myCareerData',
   myCouponList: '/myCouponList',
@@ -19,8 +16,6 @@ export const MyRoutes = {
   mySideJob: '/mySideJob',
   youngSetPassword: '/youngSetPassword',
   accountSecurity: '/accountSecurity',
-  /** Opened with arguments, not a query. */
-  refundApply: OrderRoutes.refundApply,
   editAccountInfo: '/editAccountInfo',
   /** Opened with the arguments {"nickname"}. */
   editNickname: '/editNickname',
@@ -49,11 +44,11 @@ export const MyRoutes = {
 
 /** The seventeen paths in the order the router defines them. */
 export const myRoutePaths: readonly string[] = [
-  MyRoutes.myOrderList,
+  OrderRoutes.myOrderList,
   MyRoutes.mySetting,
   MyRoutes.aboutUs,
-  MyRoutes.orderDetail,
-  MyRoutes.orderDetailNew,
+  OrderRoutes.orderDetail,
+  OrderRoutes.orderDetailNew,
   MyRoutes.myMatchActivity,
   MyRoutes.myCareerData,
   MyRoutes.myCouponList,
@@ -62,7 +57,7 @@ export const myRoutePaths: readonly string[] = [
   MyRoutes.mySideJob,
   MyRoutes.youngSetPassword,
   MyRoutes.accountSecurity,
-  MyRoutes.refundApply,
+  OrderRoutes.refundApply,
   MyRoutes.editAccountInfo,
   MyRoutes.editNickname,
   MyRoutes.editIntroduce,

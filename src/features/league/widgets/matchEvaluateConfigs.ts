@@ -58,5 +58,3 @@ export function matchEvaluateConfigs(): MatchEvaluateConfig[] {
     aspect('场馆设施', EvaluateType.facility),
   ];
 }
-
-export { imageMedia, type UploadMediaModel, videoMedia } from '@/domain/league/UploadMediaModel';
