@@ -40,19 +40,19 @@ export {
 } from './payFlow/CheckoutFlow';
 export { useCheckout } from './payFlow/useCheckout';
 export { type PaidOrderState, UNPAID_TEXT, usePaidOrder } from './payFlow/usePaidOrder';
-/** The pay bar and fee-sheet styles of the order confirmations. */
-export { default as confirmationStyles } from './widgets/Confirmation.module.css';
 export { CouponCommonItem, type CouponCommonItemProps, isCouponDimmed } from './widgets/CouponCommonItem';
 export {
   CouponSelectWidget,
   type CouponSelectWidgetProps,
   showCouponSelectSheet,
 } from './widgets/CouponSelectWidget';
+export { type FeeLine, FeeSheet, type FeeSheetProps } from './widgets/FeeSheet';
 export {
   couponRowText,
   OrvoApplyCouponItem,
   type OrvoApplyCouponItemProps,
 } from './widgets/OrvoApplyCouponItem';
+export { PayBar, type PayBarProps } from './widgets/PayBar';
 export { agreementLink, PaymentAgreement } from './widgets/PaymentAgreement';
 export { UnpaidOrderView, type UnpaidOrderViewProps } from './widgets/UnpaidOrderView';
 export { useOrderCoupon } from './widgets/useOrderCoupon';

@@ -2,10 +2,8 @@ import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { CouponOrderDataModel } from '@/domain/coupon/CouponOrderModel';
 import type { SkuInfoItemModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
-import { DashedHorizontalLineWidget } from '@/ui/decor';
+import { type FeeLine, FeeSheet } from '@/features/checkout';
 import { type LiveValue, useLive } from '@/ui/hooks';
-import { SheetBody } from '@/ui/sheet';
-import styles from './MatchSignup.module.css';
 import { SignupPayBar, type SignupPayBarProps } from './SignupPayBar';
 
 /** What the sheet shows of the page: the totals, the selected packages and the coupon. */
@@ -14,6 +12,8 @@ export interface SignupDetailValues extends Omit<SignupPayBarProps, 'onDetail' |
   lines: readonly SkuInfoItemModel[];
   applied?: CouponOrderDataModel;
 }
+
+const yuan = MoneyUtils.fenToYuanCompact;
 
 /** "费用明细": the packages, the coupon, and the same pay bar, so "去支付" works from here too. */
 export function SignupDetailSheet({
@@ -26,35 +26,24 @@ export function SignupDetailSheet({
   const { total, lines, applied, ...values } = useLive(live);
   const bar = { ...values, onPay };
   const close = useCloseRoute();
-  const yuan = MoneyUtils.fenToYuanCompact;
+  const packages: FeeLine[] = [
+    { name: '服务', amount: `¥${yuan(total)}`, strong: true },
+    ...lines.map((p) => ({ key: p.skuId, name: p.skuName, amount: `¥${yuan(p.price)} × 1` })),
+  ];
+  const sections = applied
+    ? [
+        packages,
+        [
+          { name: '优惠', amount: `减 ¥${yuan(applied.discountAmount)}`, strong: true },
+          { name: applied.couponTitle, amount: `-¥${yuan(applied.discountAmount)} × 1` },
+        ],
+      ]
+    : [packages];
   return (
-    <SheetBody className={styles.detailSheet} title="费用明细" onClose={() => close()}>
-      <div className={styles.detailCard}>
-        <div className={styles.detailRow}>
-          <span className={styles.detailHead}>服务</span>
-          <span className={styles.detailHead}>{`¥${yuan(total)}`}</span>
-        </div>
-        {lines.map((p) => (
-          <div key={p.skuId} className={styles.detailRow}>
-            <span>{p.skuName}</span>
-            <span>{`¥${yuan(p.price)} × 1`}</span>
-          </div>
-        ))}
-        {applied && (
-          <>
-            <DashedHorizontalLineWidget />
-            <div className={styles.detailRow}>
-              <span className={styles.detailHead}>优惠</span>
-              <span className={styles.detailHead}>{`减 ¥${yuan(applied.discountAmount)}`}</span>
-            </div>
-            <div className={styles.detailRow}>
-              <span>{applied.couponTitle}</span>
-              <span>{`-¥${yuan(applied.discountAmount)} × 1`}</span>
-            </div>
-          </>
-        )}
-      </div>
-      <SignupPayBar {...bar} applied={applied} detailOpen onDetail={() => close()} />
-    </SheetBody>
+    <FeeSheet
+      look="match"
+      sections={sections}
+      bar={<SignupPayBar {...bar} applied={applied} detailOpen onDetail={() => close()} />}
+    />
   );
 }

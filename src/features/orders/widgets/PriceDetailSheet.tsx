@@ -1,75 +1,56 @@
-import { Fragment } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { AppColors } from '@/core/util/AppColors';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
-import { DashedHorizontalLineWidget } from '@/ui/decor';
+import { FeeSheet, PayBar } from '@/features/checkout';
 import { AppIcon } from '@/ui/icons';
-import { SheetBody } from '@/ui/sheet';
 import { OrderAmountFigure } from './OrderDetailSections';
 import styles from './PriceDetailSheet.module.css';
 
 /** "费用明细": the order's cost groups and, while it awaits payment, its pay bar. */
 function PriceDetailSheet({ order, onPay }: { order: OrderInfoModel; onPay: () => void }) {
   const close = useCloseRoute();
-  const groups = order.orderCostInfoLst ?? [];
+  const sections = (order.orderCostInfoLst ?? []).map((group) => [
+    { name: group.itemCategoryName, amount: group.amountDesc, strong: true },
+    ...(group.itemInfo ?? []).map((item) => ({
+      name: item.itemName,
+      amount: (
+        <>
+          {item.amountDesc}
+          {item.refundAmount !== undefined && (
+            <span
+              className={styles.refund}
+            >{` 退款(¥${MoneyUtils.fenToYuanCompact(item.refundAmount)})`}</span>
+          )}
+        </>
+      ),
+    })),
+  ]);
   return (
-    <SheetBody className={styles.sheet} title="费用明细" onClose={() => close()} data-testid="price-sheet">
-      <div className={styles.box}>
-        {groups.map((group, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the groups are shown as sent
-          <Fragment key={i}>
-            {i > 0 && (
-              <div className={styles.divider}>
-                <DashedHorizontalLineWidget color={AppColors.textHint} />
-              </div>
-            )}
-            <div className={styles.group}>
-              <div className={styles.groupRow}>
-                <span className={styles.groupName}>{group.itemCategoryName}</span>
-                <span className={styles.groupAmount}>{group.amountDesc}</span>
-              </div>
-              {(group.itemInfo ?? []).map((item, j) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the lines are shown as sent
-                <div key={j} className={styles.itemRow}>
-                  <span className={styles.itemName}>{item.itemName}</span>
-                  <span className={styles.itemAmount}>
-                    {item.amountDesc}
-                    {item.refundAmount !== undefined && (
-                      <span className={styles.refund}>
-                        {` 退款(¥${MoneyUtils.fenToYuanCompact(item.refundAmount)})`}
-                      </span>
-                    )}
-                  </span>
-                </div>
-              ))}
-            </div>
-          </Fragment>
-        ))}
-      </div>
-      {order.mainOrderStatus === 'PAYING' ? (
-        <div className={styles.payBar}>
-          <OrderAmountFigure order={order} variant="bar" />
-          <button type="button" className={styles.fold} onClick={() => close()}>
-            明细
-            <AppIcon name="black_down_small_icon" size={12} />
-          </button>
-          <button
-            type="button"
-            className={styles.pay}
-            onClick={() => {
+    <FeeSheet
+      look="order"
+      testId="price-sheet"
+      dashColor={AppColors.textHint}
+      sections={sections}
+      bar={
+        order.mainOrderStatus === 'PAYING' ? (
+          <PayBar
+            look="order"
+            left={<OrderAmountFigure order={order} variant="bar" />}
+            detail={{
+              open: true,
+              onTap: () => close(),
+              arrow: <AppIcon name="black_down_small_icon" size={12} />,
+            }}
+            onPay={() => {
               close();
               onPay();
             }}
-          >
-            去支付
-          </button>
-        </div>
-      ) : (
-        <div className={styles.end} />
-      )}
-    </SheetBody>
+          />
+        ) : undefined
+      }
+    />
   );
 }
 

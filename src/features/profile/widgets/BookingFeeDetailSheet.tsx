@@ -1,9 +1,6 @@
-import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
-import { confirmationStyles as c } from '@/features/checkout';
-import { DashedHorizontalLineWidget } from '@/ui/decor';
+import { type FeeLine, FeeSheet } from '@/features/checkout';
 import { type LiveValue, useLive } from '@/ui/hooks';
-import { SheetBody } from '@/ui/sheet';
 import {
   type BookingView,
   bookingTotal,
@@ -12,8 +9,9 @@ import {
   servicePackages,
   servicePrice,
 } from '../records/bookingOrder';
-import styles from './Booking.module.css';
 import { BookingPayBar } from './BookingPayBar';
+
+const yuan = MoneyUtils.fenToYuanCompact;
 
 /** "费用明细": the service with its packages, the chosen insurance, and the pay bar again. */
 export function BookingFeeDetailSheet({
@@ -25,51 +23,41 @@ export function BookingFeeDetailSheet({
   onDetail: () => void;
   onPay: () => void;
 }) {
-  const close = useCloseRoute();
   const view = useLive(live);
   const product = chosenInsurance(view.insurances, view.insuranceIndex);
+  // The packages have no key of their own: they are shown in the answer's order.
+  const service: FeeLine[] = [
+    { name: '服务', amount: yuan(servicePrice(view.info)), strong: true },
+    ...servicePackages(view.info).map((sku) => ({ name: sku.skuName, amount: <>¥{yuan(sku.price)} × 1</> })),
+  ];
+  const sections =
+    view.insuranceIndex > 0
+      ? [
+          service,
+          [
+            { name: '周边产品', strong: true },
+            {
+              name: product?.name ?? '运动意外险',
+              amount: <>¥{yuan(insurancePrice(product))} × 1</>,
+              testId: 'fee-insurance',
+            },
+          ],
+        ]
+      : [service];
   return (
-    <SheetBody
-      className={styles.detailSheet}
-      title="费用明细"
-      onClose={() => close()}
-      data-testid="fee-detail"
-    >
-      <div className={c.detailBox}>
-        <div className={c.detailLine}>
-          <span className={c.detailStrong}>服务</span>
-          <span className={c.detailStrong}>{MoneyUtils.fenToYuanCompact(servicePrice(view.info))}</span>
-        </div>
-        {/* _buildServiceList */}
-        {servicePackages(view.info).map((sku, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the packages are shown in the answer's order
-          <div key={i} className={c.detailLine}>
-            <span>{sku.skuName}</span>
-            <span>¥{MoneyUtils.fenToYuanCompact(sku.price)} × 1</span>
-          </div>
-        ))}
-        {view.insuranceIndex > 0 && (
-          <>
-            <div className={c.detailDash}>
-              <DashedHorizontalLineWidget />
-            </div>
-            <div className={c.detailLine}>
-              <span className={c.detailStrong}>周边产品</span>
-            </div>
-            <div className={c.detailLine} data-testid="fee-insurance">
-              <span>{product?.name ?? '运动意外险'}</span>
-              <span>¥{MoneyUtils.fenToYuanCompact(insurancePrice(product))} × 1</span>
-            </div>
-          </>
-        )}
-      </div>
-      <BookingPayBar
-        total={bookingTotal(view.info, product)}
-        canPay={view.canPay}
-        detailOpen
-        onDetail={onDetail}
-        onPay={onPay}
-      />
-    </SheetBody>
+    <FeeSheet
+      testId="fee-detail"
+      pinnedBar
+      sections={sections}
+      bar={
+        <BookingPayBar
+          total={bookingTotal(view.info, product)}
+          canPay={view.canPay}
+          detailOpen
+          onDetail={onDetail}
+          onPay={onPay}
+        />
+      }
+    />
   );
 }

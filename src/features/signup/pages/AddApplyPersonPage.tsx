@@ -7,6 +7,7 @@ import type { AddApplyPersonModel } from '@/domain/match/ContestantRecords';
 import type { CreateMatchSelectItemModel } from '@/domain/match/CreateMatchSelectItemModel';
 import { CityRoutes } from '@/domain/routes/CityRoutes';
 import { ApplyRequest } from '@/domain/signup/ApplyRequest';
+import { PayBar } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonInputWidget, SetCommonSelectWidget } from '@/ui/form';
 import { ChooseCommonDaySheet, HeadPortraitSelectWidget, showSetJoinWaySheet } from '@/ui/pickers';
@@ -193,11 +194,7 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
               </section>
             ))}
           </div>
-          <div className={styles.payBar}>
-            <button type="button" className={styles.confirmWide} onClick={() => void save()}>
-              完成
-            </button>
-          </div>
+          <PayBar pinned wide={{ text: '完成', onTap: () => void save() }} />
         </>
       )}
     </div>

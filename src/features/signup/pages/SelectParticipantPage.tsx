@@ -6,6 +6,7 @@ import { Toast } from '@/core/util/Toast';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import type { UserMembersRelatedItemModel } from '@/domain/match/ContestantRecords';
 import { SignupRoutes } from '@/domain/routes/SignupRoutes';
+import { PayBar } from '@/features/checkout';
 import { MyAppBar } from '@/ui/appBar';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
@@ -145,17 +146,10 @@ export function SelectParticipantPage({
         </section>
       </div>
       {!isBrowser && (
-        <div className={styles.payBar}>
-          <button
-            type="button"
-            className={
-              selected.length > 0 ? styles.confirmWide : `${styles.confirmWide} ${styles.confirmDim}`
-            }
-            onClick={() => close(selected)}
-          >
-            确认选择
-          </button>
-        </div>
+        <PayBar
+          pinned
+          wide={{ text: '确认选择', onTap: () => close(selected), faint: selected.length === 0 }}
+        />
       )}
     </div>
   );
