@@ -4,11 +4,11 @@ import { CommonFooter } from '@/ui/appLogo';
 import { AppIcon } from '@/ui/icons';
 import { NetworkCachedImage } from '@/ui/image';
 import { MapLocationView } from '@/ui/matchHeader';
-import { formatUserTags, slotText } from '../records/bookingOrder';
 import styles from '../widgets/Booking.module.css';
 import { BookingPayBar } from '../widgets/BookingPayBar';
 import { InsuranceOptions } from '../widgets/InsuranceOptions';
 import { RetryLine } from '../widgets/RetryLine';
+import { formatUserTags, slotText } from './bookingOrder';
 import { type OfflineConfirmInput, useOfflineConfirmPageState } from './useOfflineConfirmPageState';
 
 export type OfflineConfirmPageProps = OfflineConfirmInput;

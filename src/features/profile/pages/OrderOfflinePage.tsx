@@ -1,7 +1,7 @@
 import { MyAppBar } from '@/ui/appBar';
 import { AppIcon } from '@/ui/icons';
-import { slotText } from '../records/bookingOrder';
 import { RetryLine } from '../widgets/RetryLine';
+import { slotText } from './bookingOrder';
 import styles from './OrderOfflinePage.module.css';
 import { type OrderOfflineInput, useOrderOfflinePageState } from './useOrderOfflinePageState';
 

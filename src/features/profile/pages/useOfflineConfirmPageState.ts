@@ -10,16 +10,16 @@ import { OrderRoutes } from '@/domain/routes/OrderRoutes';
 import { useCheckout } from '@/features/checkout';
 import { useLiveSource } from '@/ui/hooks';
 import type { TimeList } from '../records/BookingRecords';
+import type { FightUserDetailModel } from '../records/FightRecords';
+import { FightRequest } from '../services/FightRequest';
+import { BookingFeeDetailSheet } from '../widgets/BookingFeeDetailSheet';
 import {
   type BookingView,
   bookingTotal,
   buildBookingOrder,
   chosenInsurance,
   servicePackages,
-} from '../records/bookingOrder';
-import type { FightUserDetailModel } from '../records/FightRecords';
-import { FightRequest } from '../services/FightRequest';
-import { BookingFeeDetailSheet } from '../widgets/BookingFeeDetailSheet';
+} from './bookingOrder';
 
 const NO_PACKAGE_TEXT = '该服务暂无可预约的套餐';
 

@@ -8,7 +8,7 @@ import {
   insurancePrice,
   servicePackages,
   servicePrice,
-} from '../records/bookingOrder';
+} from '../pages/bookingOrder';
 import { BookingPayBar } from './BookingPayBar';
 
 const yuan = MoneyUtils.fenToYuanCompact;

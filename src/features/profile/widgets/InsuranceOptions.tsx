@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MoneyUtils } from '@/core/util/MoneyUtils';
 import type { InsuranceListModel } from '@/domain/match/InsuranceListModel';
-import { insurancePrice } from '../records/bookingOrder';
+import { insurancePrice } from '../pages/bookingOrder';
 import styles from './Booking.module.css';
 
 function Tick({ className }: { className?: string }) {

@@ -2,7 +2,8 @@ import { InsuranceItemModel, InsuranceListModel } from '@/domain/match/Insurance
 import { ServiceItemInfoModel } from '@/domain/match/ServiceItemInfoModel';
 import { writeOrderInfoBean } from '@/domain/order/OrderInfoBean';
 import { StadiumItemModel } from '@/domain/order/StadiumItemModel';
-import { TimeList } from './BookingRecords';
+import { TimeList } from '../records/BookingRecords';
+import { FightUserDetailModel } from '../records/FightRecords';
 import {
   bookingTotal,
   buildBookingOrder,
@@ -10,7 +11,6 @@ import {
   formatUserTags,
   insurancePrice,
 } from './bookingOrder';
-import { FightUserDetailModel } from './FightRecords';
 
 const sku = (skuId: string, price: number) => ({ skuId, itemId: `IT-${skuId}`, skuName: skuId, price });
 const info = ServiceItemInfoModel.parse({

@@ -2,8 +2,8 @@ import type { InsuranceItemModel, InsuranceListModel } from '@/domain/match/Insu
 import type { ServiceItemInfoModel } from '@/domain/match/ServiceItemInfoModel';
 import type { OrderInfoBean, OrderItemBean } from '@/domain/order/OrderInfoBean';
 import type { StadiumItemModel } from '@/domain/order/StadiumItemModel';
-import type { TimeList } from './BookingRecords';
-import type { FightUserDetailModel } from './FightRecords';
+import type { TimeList } from '../records/BookingRecords';
+import type { FightUserDetailModel } from '../records/FightRecords';
 
 /** The player's tag names in list order, joined by "｜"; "" without tags. */
 export function formatUserTags(profile: FightUserDetailModel | undefined): string {
