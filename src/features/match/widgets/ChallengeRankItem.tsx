@@ -94,7 +94,7 @@ export const ChallengeRankItem = memo(function ChallengeRankItem({
             else void LoginSheet.showLoginSheet();
           }}
         >
-          {busy && <Spinner size={14} color={AppColors.textPrimary} />}
+          {busy && <Spinner size={12} color={AppColors.textPrimary} />}
           {challenge === ChallengeStatus.canChallenge ? '挑战TA' : '挑战中'}
         </button>
       )}
