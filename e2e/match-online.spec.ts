@@ -253,3 +253,30 @@ test('"挑战TA" on the ranking waits for the sign-up state and the rule it hang
     expect((await backend.requests(STATUS)).length - before, c.name).toBe(c.reads);
   }
 });
+
+test('signed in from the ranking, "挑战TA" goes by the new user\'s sign-up, not the one read signed out', async ({
+  page,
+  backend,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__signed_out')) return;
+    sessionStorage.setItem('__signed_out', '1');
+    localStorage.removeItem('login_user_info');
+  });
+  // The one-click user (1002) is signed up to the paid match.
+  const signedUp = matchData(backend.server.state).signedUp;
+  signedUp['1002'] = [...(signedUp['1002'] ?? []), 20102];
+  const STATUS = '/common/api/match/signup/status';
+  await page.goto('/zumio/challengeRank?matchId=20102');
+  await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(1);
+  const challenge = page.getByTestId('rank-list').getByRole('button', { name: '挑战TA' }).first();
+  await challenge.click();
+  const sheet = page.getByRole('dialog', { name: '登录注册解锁更多精彩' });
+  await sheet.getByRole('checkbox', { name: '同意协议' }).check();
+  await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
+  await expect(sheet).toHaveCount(0);
+  await challenge.click();
+  await expect(page.locator('[data-route^="/videoCapture?matchId=20102&"]')).toHaveCount(1);
+  await expect(page.locator('[data-route^="/signUpConfirm"]')).toHaveCount(0);
+  expect(await backend.requests(STATUS)).toHaveLength(2);
+});
