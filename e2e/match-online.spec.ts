@@ -142,8 +142,143 @@ test('challenging a work of a paid match asks for the sign-up with the work; "�
   await expect(page.getByText('挑战中', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: '挑战TA' }).first().click();
   await expect(page.getByText('完善报名信息')).toBeVisible();
-  const [check] = await backend.requests('/common/api/match/getMatchInfo');
-  expect(check.query).toMatchObject({ matchId: '20102' });
+  // The confirmation's title may show before its match request has reached the back-end.
+  await expect
+    .poll(async () => (await backend.requests('/common/api/match/getMatchInfo'))[0]?.query)
+    .toMatchObject({ matchId: '20102' });
+});
+
+test('"挑战TA" on the ranking waits for the sign-up state and the rule it hangs on; unreadable, it says so and stays', async ({
+  page,
+  backend,
+}) => {
+  const STATUS = '/common/api/match/signup/status';
+  const RULE = '/common/api/match/getRankRule';
+  const failed = (path: string, times: number) => ({
+    path,
+    body: '{"code":1,"msg":"服务繁忙","success":false}',
+    times,
+  });
+  const slow = (path: string) => ({ path, delayMs: 5000, times: 1 });
+  // 20101 is free: the same works ranked there.
+  const ranks = worksData(backend.server.state).ranks;
+  ranks['20101'] = ranks['20102'].map((w) => ({ ...w, matchId: 20101 }));
+  type Case = {
+    name: string;
+    matchId: number;
+    signedUp?: boolean;
+    faults: Parameters<typeof backend.fault>[0][];
+    /** The road the tap takes: the camera, the paid sign-up, or none (the words). */
+    road: 'camera' | 'signup' | 'none';
+    /** Whether the tap comes while a read is in flight (its button spins). */
+    waits?: boolean;
+    /** Sign-up state requests in all. */
+    reads: number;
+  };
+  const cases: Case[] = [
+    {
+      name: 'signed up, state not answered yet',
+      matchId: 20102,
+      signedUp: true,
+      faults: [slow(STATUS)],
+      road: 'camera',
+      waits: true,
+      reads: 1,
+    },
+    {
+      name: 'signed up, state failed at opening',
+      matchId: 20102,
+      signedUp: true,
+      faults: [failed(STATUS, 1)],
+      road: 'camera',
+      reads: 2,
+    },
+    {
+      name: 'not signed up, state not answered yet',
+      matchId: 20102,
+      faults: [slow(STATUS)],
+      road: 'signup',
+      waits: true,
+      reads: 1,
+    },
+    {
+      name: 'state cannot be read',
+      matchId: 20102,
+      signedUp: true,
+      faults: [failed(STATUS, 2)],
+      road: 'none',
+      reads: 2,
+    },
+    {
+      name: 'free, rule not answered yet, state unreadable',
+      matchId: 20101,
+      faults: [slow(RULE), failed(STATUS, 2)],
+      road: 'camera',
+      waits: true,
+      reads: 2,
+    },
+    {
+      name: 'not signed up, rule cannot be read',
+      matchId: 20102,
+      faults: [failed(RULE, 2)],
+      road: 'none',
+      reads: 1,
+    },
+  ];
+  for (const c of cases) {
+    const signedUp = matchData(backend.server.state).signedUp;
+    signedUp['1001'] = (signedUp['1001'] ?? []).filter((id) => id !== c.matchId);
+    if (c.signedUp) signedUp['1001'].push(c.matchId);
+    await backend.clearFaults();
+    for (const fault of c.faults) await backend.fault(fault);
+    const before = (await backend.requests(STATUS)).length;
+    await page.goto(`/zumio/challengeRank?matchId=${c.matchId}`);
+    const challenge = page.getByTestId('rank-list').getByRole('button', { name: '挑战TA' }).first();
+    await challenge.click();
+    if (c.waits) await expect(challenge, c.name).toHaveAttribute('aria-busy', 'true');
+    const shown = page.locator('[data-route]:not([aria-hidden])').last();
+    if (c.road === 'camera')
+      await expect(shown, c.name).toHaveAttribute(
+        'data-route',
+        new RegExp(`^/videoCapture\\?matchId=${c.matchId}&`),
+      );
+    else if (c.road === 'signup') await expect(page.getByText('完善报名信息'), c.name).toBeVisible();
+    else {
+      await expect(page.getByText('报名状态获取失败，请稍后重试'), c.name).toBeVisible();
+      await expect(shown, c.name).toHaveAttribute('data-route', /^\/challengeRank/);
+      await expect(challenge, c.name).toHaveAttribute('aria-busy', 'false');
+    }
+    if (c.road !== 'signup')
+      await expect(page.locator('[data-route^="/signUpConfirm"]'), c.name).toHaveCount(0);
+    expect((await backend.requests(STATUS)).length - before, c.name).toBe(c.reads);
+  }
+});
+
+test('signed in from the ranking, "挑战TA" goes by the new user\'s sign-up, not the one read signed out', async ({
+  page,
+  backend,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__signed_out')) return;
+    sessionStorage.setItem('__signed_out', '1');
+    localStorage.removeItem('login_user_info');
+  });
+  // The one-click user (1002) is signed up to the paid match.
+  const signedUp = matchData(backend.server.state).signedUp;
+  signedUp['1002'] = [...(signedUp['1002'] ?? []), 20102];
+  const STATUS = '/common/api/match/signup/status';
+  await page.goto('/zumio/challengeRank?matchId=20102');
+  await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(1);
+  const challenge = page.getByTestId('rank-list').getByRole('button', { name: '挑战TA' }).first();
+  await challenge.click();
+  const sheet = page.getByRole('dialog', { name: '登录注册解锁更多精彩' });
+  await sheet.getByRole('checkbox', { name: '同意协议' }).check();
+  await sheet.getByRole('button', { name: '本机号码一键登录' }).click();
+  await expect(sheet).toHaveCount(0);
+  await challenge.click();
+  await expect(page.locator('[data-route^="/videoCapture?matchId=20102&"]')).toHaveCount(1);
+  await expect(page.locator('[data-route^="/signUpConfirm"]')).toHaveCount(0);
+  expect(await backend.requests(STATUS)).toHaveLength(2);
 });
 
 test('a ranking whose first page failed says why with "重新加载" instead of an empty list, and loads again', async ({

@@ -4,6 +4,8 @@ export { useKeyboardInset } from './useKeyboardInset';
 export { type LiveValue, useLive, useLiveSource } from './useLiveValue';
 export { useLongPress } from './useLongPress';
 export { SWIPE_DISTANCE, useSideSwipe } from './useSideSwipe';
+export { SIGNUP_UNKNOWN, type SignupStatus, useSignupStatus } from './useSignupStatus';
 export { useSingleFlight } from './useSingleFlight';
 export { useStableCallback } from './useStableCallback';
+export { type TiedRead, useTiedRead } from './useTiedRead';
 export { useWaitingToast } from './useWaitingToast';

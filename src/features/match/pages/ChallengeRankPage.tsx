@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
-import { ChallengeAuditStatus, MatchSignupType } from '@/core/util/enums';
+import { ChallengeAuditStatus, ChallengeStatus, MatchSignupType } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
 import { signupTypeOf } from '@/domain/match/ChallengeDetailModel';
 import type { ChallengeRankRuleModel } from '@/domain/match/ChallengeRankRuleModel';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
-import { auditTypeOf, type ChallengeWorksModel } from '@/domain/match/ChallengeWorksModel';
+import { auditTypeOf, type ChallengeWorksModel, challengeTypeOf } from '@/domain/match/ChallengeWorksModel';
 import { MyAppBar } from '@/ui/appBar';
+import { SIGNUP_UNKNOWN, useSignupStatus, useSingleFlight, useTiedRead } from '@/ui/hooks';
 import { FixedRowsList } from '@/ui/list';
 import { MCRefresh, PagedTabView, usePagedTab } from '@/ui/refresh';
 import { SheetBody } from '@/ui/sheet';
@@ -19,6 +20,10 @@ import { ChallengeRankItem } from '../widgets/ChallengeRankItem';
 import { runChallengeStep } from '../widgets/ChallengeRankWidget';
 import styles from '../widgets/rank.module.css';
 import { challengeStep } from '../widgets/rankChallenge';
+
+const sayFailure = (answer: { message?: string }) => {
+  if (answer.message !== undefined) Toast.show(answer.message);
+};
 
 /** Works per ranking page. */
 export const RANK_PAGE_SIZE = 20;
@@ -29,6 +34,9 @@ const TOP_ROW_HEIGHT = 104;
 const ROW_GAP = 4;
 /** Rows drawn beyond the visible part, px each side. */
 const OVERSCAN = 800;
+
+const isFree = (rule: ChallengeRankRuleModel | undefined) =>
+  !!rule && signupTypeOf(rule) === MatchSignupType.freeSignup;
 
 const isTopRow = (w: ChallengeWorksModel) => auditTypeOf(w) === ChallengeAuditStatus.pass && w.ranking <= 3;
 
@@ -42,10 +50,13 @@ function RankRows({
   works,
   scroller,
   onChallenge,
+  busyId,
 }: {
   works: readonly ChallengeWorksModel[];
   scroller: HTMLDivElement | null;
   onChallenge: (work: ChallengeWorksModel) => void;
+  /** The work whose challenge waits for its road. */
+  busyId?: number;
 }) {
   return (
     <FixedRowsList
@@ -56,7 +67,9 @@ function RankRows({
       scroller={scroller}
       overscan={OVERSCAN}
       testId="rank-rows"
-      render={(work) => <ChallengeRankItem work={work} onChallenge={onChallenge} />}
+      render={(work) => (
+        <ChallengeRankItem work={work} onChallenge={onChallenge} busy={work.worksId === busyId} />
+      )}
     />
   );
 }
@@ -78,54 +91,63 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
     list: () => request.rankList,
     hasMore: () => request.rankHasMore,
   });
-  const [rule, setRule] = useState<ChallengeRankRuleModel>();
+  const rule = useTiedRead<ChallengeRankRuleModel>('', () => request.getChallengeRankRule(matchId));
+  const { isSignup, readSignup } = useSignupStatus(request, matchId);
   const [ownWork, setOwnWork] = useState<ChallengeWorksModel>();
-  const [status, setStatus] = useState<ChallengeSignupStatusModel>();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [tapped, setTapped] = useState<number>();
+  const route = useRouteShown();
   const alive = useRef(true);
-  const latest = useRef({ rule, status });
-  latest.current = { rule, status };
-
-  const keep =
-    <T,>(set: (value: T | undefined) => void) =>
-    (response: { data?: T; message?: string }) => {
-      if (!alive.current) return;
-      if (response.message !== undefined) Toast.show(response.message);
-      else set(response.data);
-    };
-
-  const loadStatus = () => void request.getChallengeSignupStatus(matchId).then(keep(setStatus));
+  const latestRule = useRef(rule.data);
+  latestRule.current = rule.data;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads beside the ranking run once, when the page starts
   useEffect(() => {
     alive.current = true;
-    void request.getChallengeRankRule(matchId).then(keep(setRule));
-    void request.getChallengeWorksInfo(matchId).then(keep(setOwnWork));
-    loadStatus();
+    void rule.read().then(sayFailure);
+    void request.getChallengeWorksInfo(matchId).then((response) => {
+      if (!alive.current) return;
+      if (response.message !== undefined) Toast.show(response.message);
+      else setOwnWork(response.data);
+    });
     return () => {
       alive.current = false;
     };
   }, [request, matchId]);
 
   // A sign-up made on a page opened from here changes the challenge road.
-  useRouteObserver(RouteObserverCenter.challengeRankObserver, { didPopNext: loadStatus });
+  useRouteObserver(RouteObserverCenter.challengeRankObserver, {
+    didPopNext: () => void readSignup(true).then(sayFailure),
+  });
 
-  const onChallenge = useCallback(
-    (work: ChallengeWorksModel) => {
-      const { rule: r, status: s } = latest.current;
-      runChallengeStep(
-        challengeStep(work, {
-          free: !!r && signupTypeOf(r) === MatchSignupType.freeSignup,
-          signedUp: s?.isSignup === 'Y',
-          confirmMatchId: matchId,
-        }),
-      );
-    },
-    [matchId],
-  );
+  // The road of a challengeable work hangs on the rule (a free match) and on the sign-up: what is not known yet
+  // is waited for (or read again) first; what cannot be read is said, and the page stays.
+  const challenge = useSingleFlight(async (work: ChallengeWorksModel) => {
+    let free = rule.known ? isFree(rule.data) : undefined;
+    let signedUp = isSignup === undefined ? undefined : isSignup === 'Y';
+    const decided = () =>
+      free === true || signedUp === true || (free !== undefined && signedUp !== undefined);
+    if (challengeTypeOf(work) === ChallengeStatus.canChallenge && !decided()) {
+      setTapped(work.worksId);
+      const [ruleAnswer, statusAnswer] = await Promise.all([
+        free === undefined ? rule.read() : undefined,
+        signedUp === undefined ? readSignup() : undefined,
+      ]);
+      if (ruleAnswer?.message === undefined && ruleAnswer) free = isFree(ruleAnswer.data);
+      if (statusAnswer?.message === undefined && statusAnswer) signedUp = statusAnswer.data?.isSignup === 'Y';
+      if (!route.isTop()) return;
+      if (!decided()) {
+        Toast.show(SIGNUP_UNKNOWN);
+        return;
+      }
+    }
+    runChallengeStep(
+      challengeStep(work, { free: free === true, signedUp: signedUp === true, confirmMatchId: matchId }),
+    );
+  });
 
   const showRankExplainSheet = () =>
-    void showBottomSheet(() => <RankRuleSheet text={latest.current.rule?.matchRankRule ?? ''} />, {
+    void showBottomSheet(() => <RankRuleSheet text={latestRule.current?.matchRankRule ?? ''} />, {
       name: 'rankRuleSheet',
     });
 
@@ -138,7 +160,7 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
         {ImageUtils.getAssetImage('challenge/challenge_rank_background', { alt: '' })}
       </div>
       <MyAppBar transparent height={56} backLabel="返回" />
-      <div className={styles.refreshRule}>{rule?.rankRefreshRule ?? ''}</div>
+      <div className={styles.refreshRule}>{rule.data?.rankRefreshRule ?? ''}</div>
       <div className={styles.card}>
         <div className={styles.cardHead}>
           <span className={styles.blockTitle}>赛事排名</span>
@@ -164,7 +186,12 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
             child={
               // A ranking has no empty text of its own; a failed first page says so, and can be pulled as well.
               <PagedTabView tab={tab}>
-                <RankRows works={tab.shown} scroller={scroller} onChallenge={onChallenge} />
+                <RankRows
+                  works={tab.shown}
+                  scroller={scroller}
+                  onChallenge={challenge.run}
+                  busyId={challenge.busy ? tapped : undefined}
+                />
               </PagedTabView>
             }
           />

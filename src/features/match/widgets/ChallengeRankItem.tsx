@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useUser } from '@/core/user/AppProviders';
+import { AppColors } from '@/core/util/AppColors';
 import { toSecondsString, toTenThousand } from '@/core/util/CommonUtils';
 import { ChallengeAuditStatus, ChallengeStatus } from '@/core/util/enums';
 import { ImageUtils } from '@/core/util/ImageUtils';
@@ -8,6 +9,7 @@ import { auditTypeOf, type ChallengeWorksModel, challengeTypeOf } from '@/domain
 import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { LoginSheet } from '@/features/login';
 import { NetworkCachedImage } from '@/ui/image';
+import { Spinner } from '@/ui/spinner';
 import styles from './rank.module.css';
 
 export interface ChallengeRankItemProps {
@@ -17,6 +19,8 @@ export interface ChallengeRankItemProps {
   /** Pinned below the list: never in top-three style. */
   pinned?: boolean;
   onChallenge?: (work: ChallengeWorksModel) => void;
+  /** Its challenge is waiting for what decides its road. */
+  busy?: boolean;
 }
 
 /** One row of a works ranking; a row whose work did not change is not drawn again when the list grows. */
@@ -25,6 +29,7 @@ export const ChallengeRankItem = memo(function ChallengeRankItem({
   own = false,
   pinned = false,
   onChallenge,
+  busy = false,
 }: ChallengeRankItemProps) {
   const { user, isLogin } = useUser();
   const audit = auditTypeOf(work);
@@ -82,12 +87,14 @@ export const ChallengeRankItem = memo(function ChallengeRankItem({
         <button
           type="button"
           className={challenge === ChallengeStatus.canChallenge ? styles.challenge : styles.challenged}
+          aria-busy={busy}
           onClick={(event) => {
             event.stopPropagation();
             if (isLogin) onChallenge?.(work);
             else void LoginSheet.showLoginSheet();
           }}
         >
+          {busy && <Spinner size={12} color={AppColors.textPrimary} />}
           {challenge === ChallengeStatus.canChallenge ? '挑战TA' : '挑战中'}
         </button>
       )}

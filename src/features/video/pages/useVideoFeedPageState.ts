@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import type { ApiResponse } from '@/core/net/ApiResponse';
 import { usePageService } from '@/core/net/usePageService';
 import { SpUtils } from '@/core/storage/SpUtils';
-import { useUser } from '@/core/user/AppProviders';
 import { errorText } from '@/core/util/errorText';
 import { Toast } from '@/core/util/Toast';
 import { useAppVisibility } from '@/core/util/useAppVisibility';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
-import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { shortVideo } from '@/platform/shortVideo';
+import { useSignupStatus } from '@/ui/hooks';
 import { VideoListPreloadManager } from '../player/VideoListPreloadManager';
 import { VPVideoController } from '../player/VPVideoController';
 import type { PkItemModel } from '../records/PkListModel';
@@ -36,19 +34,13 @@ const controllerOf = (item: PkItemModel) => new VPVideoController(item, () => sh
 export function useVideoFeedPageState({ matchId, duetGroupId, worksId, isDuetGroup }: VideoFeedPageProps) {
   const request = usePageService(() => new VideoPlayerRequest());
   const challengeRequest = usePageService(() => new ChallengeRequest());
+  const signup = useSignupStatus(challengeRequest, matchId);
   const [pageController] = useState(() => new PageController());
   const [manager, setManager] = useState<VideoListPreloadManager>();
   const [controllers, setControllers] = useState<VPVideoController[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [showGuide, setShowGuide] = useState(() => SpUtils.getBool() !== false);
-  // The sign-up state holds for the user it was read for (a sign-in from the feed changes it).
-  const [signup, setSignup] = useState<{ token: string; isSignup: string }>();
-  const signupRead = useRef<{ token: string; answer: Promise<ApiResponse<ChallengeSignupStatusModel>> }>();
-  const { user } = useUser();
-  const token = user?.token ?? '';
-  const tokenNow = useRef(token);
-  tokenNow.current = token;
   const [firstFailure, setFirstFailure] = useState<string>();
   const [isCovered, setCovered] = useState(false);
   const loading = useRef(false);
@@ -93,29 +85,6 @@ export function useVideoFeedPageState({ matchId, duetGroupId, worksId, isDuetGro
     },
     [request, isDuetGroup, duetGroupId, matchId, worksId, pageController],
   );
-
-  /** Reads the user's sign-up state for the match; one read at a time per user. */
-  const readSignup = useCallback((): Promise<ApiResponse<ChallengeSignupStatusModel>> => {
-    const reading = tokenNow.current;
-    if (signupRead.current?.token === reading) return signupRead.current.answer;
-    const answer = challengeRequest.getChallengeSignupStatus(matchId).then((response) => {
-      if (signupRead.current?.answer === answer) signupRead.current = undefined;
-      // A success without a record is a user not signed up.
-      if (response.message === undefined)
-        setSignup({ token: reading, isSignup: response.data?.isSignup ?? '' });
-      return response;
-    });
-    signupRead.current = { token: reading, answer };
-    return answer;
-  }, [challengeRequest, matchId]);
-
-  // Read when the page opens and again for another user.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new token is what asks for the new read
-  useEffect(() => {
-    void readSignup().then((answer) => {
-      if (answer.message !== undefined) Toast.show(answer.message);
-    });
-  }, [readSignup, token]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page opens once; its loads read the latest
   useEffect(() => {
@@ -174,8 +143,8 @@ export function useVideoFeedPageState({ matchId, duetGroupId, worksId, isDuetGro
     firstFailure,
     reload: () => void loadVideos(true),
     showGuide,
-    isSignup: signup?.token === token ? signup.isSignup : undefined,
-    readSignup,
+    isSignup: signup.isSignup,
+    readSignup: signup.readSignup,
     isCovered,
     onPageChanged,
     hideGuide,

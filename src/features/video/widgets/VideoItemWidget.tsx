@@ -1,20 +1,18 @@
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
-import type { ApiResponse } from '@/core/net/ApiResponse';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser } from '@/core/user/AppProviders';
 import { AppColors } from '@/core/util/AppColors';
 import { toTenThousand } from '@/core/util/CommonUtils';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { Toast } from '@/core/util/Toast';
-import type { ChallengeSignupStatusModel } from '@/domain/match/ChallengeSignupStatusModel';
 import { MatchRoutes } from '@/domain/routes/MatchRoutes';
 import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { LoginSheet } from '@/features/login';
 import { CommonActionSheet } from '@/ui/actionSheet';
 import { appBarBack } from '@/ui/appBar';
-import { useSingleFlight } from '@/ui/hooks';
+import { SIGNUP_UNKNOWN, type SignupStatus, useSingleFlight } from '@/ui/hooks';
 import { NetworkCachedImage } from '@/ui/image';
 import { SchemeUtils } from '@/ui/scheme';
 import { shareContent } from '@/ui/shareSheet';
@@ -38,12 +36,10 @@ export interface VideoItemWidgetProps {
   /** "Y" when the signed-in user is signed up for the match; absent until that is known. */
   isSignup?: string;
   /** Reads the sign-up state (again); the challenge entry asks it while the state is unknown. */
-  readSignup: () => Promise<ApiResponse<ChallengeSignupStatusModel>>;
+  readSignup: SignupStatus['readSignup'];
   manager: VideoListPreloadManager;
   playerController: VPVideoController;
 }
-
-const SIGNUP_UNKNOWN = '报名状态获取失败，请稍后重试';
 
 /** The progress slider: thin without a thumb while playing, thicker with one while paused. */
 function ItemSlider({ controller, thin }: { controller: VPVideoController; thin: boolean }) {
