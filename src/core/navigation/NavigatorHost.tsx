@@ -11,6 +11,7 @@ import {
 import { AppNavigator, isLeaving, type RenderedRoute, type StackNavigator } from './AppNavigator';
 import { attachBrowserHistory } from './browserHistory';
 import styles from './NavigatorHost.module.css';
+import { READY_BOUND_MS } from './PathRouter';
 import { RouteContext } from './RouteContext';
 import { type RouteObserver, RouteObserverCenter } from './RouteObserver';
 import { SheetFrame } from './SheetFrame';
@@ -39,15 +40,39 @@ const enterClass = { native: styles.enterNative, nativeModal: styles.enterModal,
 const exitClass = { native: styles.exitNative, nativeModal: styles.exitModal, none: '' } as const;
 
 /**
- * The content of a page that slides in is drawn in a task after the one that pushed it, a slice at a time:
- * the tap's own task stays short (its handler has sent the page's first requests), and the page shows its
- * blank sheet meanwhile, as it does while its code loads.
+ * The content of a page that slides in is drawn in a task after the one that pushed it: the tap's own task
+ * stays short (its handler has sent the page's first requests), and the page shows its blank sheet meanwhile,
+ * as it does while its code loads. A page with a ready promise is drawn once that settled (at most
+ * `READY_BOUND_MS` later), in one drawing that already holds its first screen's answer; one without is drawn
+ * a slice at a time.
  */
-function PageContent({ element, later }: { element: ReactElement; later: boolean }) {
+function PageContent({
+  element,
+  later,
+  ready,
+}: {
+  element: ReactElement;
+  later: boolean;
+  ready?: Promise<unknown>;
+}) {
   const [drawn, setDrawn] = useState(!later);
   useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
+    if (drawn) return;
+    if (!ready) {
+      startTransition(() => setDrawn(true));
+      return;
+    }
+    let live = true;
+    const draw = () => {
+      if (live) setDrawn(true);
+    };
+    const bound = setTimeout(draw, READY_BOUND_MS);
+    ready.then(draw, draw);
+    return () => {
+      live = false;
+      clearTimeout(bound);
+    };
+  }, [drawn, ready]);
   return drawn ? element : <div className={styles.loading} />;
 }
 
@@ -69,7 +94,7 @@ function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean })
       data-route-key={entry.key}
     >
       <Suspense fallback={<div className={styles.loading} />}>
-        <PageContent element={entry.element} later={phase === 'enter'} />
+        <PageContent element={entry.element} later={phase === 'enter'} ready={entry.ready} />
       </Suspense>
     </div>
   );

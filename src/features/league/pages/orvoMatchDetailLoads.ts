@@ -1,3 +1,4 @@
+import { noteArrival } from '@/core/net/LoadsAhead';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MatchRequest } from '../services/MatchRequest';
 
@@ -13,7 +14,7 @@ export function sendOrvoMatchDetailLoads(
   matchId: string,
 ) {
   return {
-    detail: challengeRequest.getChallengeDetailInfo(matchId),
+    detail: noteArrival(challengeRequest.getChallengeDetailInfo(matchId)),
     groups: matchRequest.getLeagueSubMatchInfo(matchId),
     groupResult: matchRequest.getMatchGroupResultInfo(matchId),
     manage: challengeRequest.getMatchManage(matchId),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import type { LoadsAhead } from '@/core/net/LoadsAhead';
+import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
@@ -84,11 +84,16 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
   );
   const matchRequest = usePageService(() => sentAhead?.requests.matchRequest ?? new MatchRequest());
   const firstLoads = useRef(sentAhead?.loads);
-  const [state, setState] = useState<OrvoMatchDetailState>({
-    groupList: [],
-    isTeamDataReady: false,
-    teamLoadCount: 0,
-    appBarAlpha: 0,
+  // The match record, when it arrived before the page, is drawn in the page's first drawing.
+  const [state, setState] = useState<OrvoMatchDetailState>(() => {
+    const early = arrived(sentAhead?.loads.detail)?.value;
+    return {
+      groupList: [],
+      isTeamDataReady: false,
+      teamLoadCount: 0,
+      appBarAlpha: 0,
+      detailModel: early?.message === undefined ? early?.data : undefined,
+    };
   });
   const latest = useRef(state);
   latest.current = state;
@@ -152,14 +157,15 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
   /** The match record and, once it is there, its hot matches or replays; a failure is told on the page. */
   const getChallengeDetailInfo = useCallback(
     async (sent?: OrvoMatchDetailLoads['detail']) => {
-      update({ detailFailure: undefined });
+      if (latest.current.detailFailure !== undefined) update({ detailFailure: undefined });
       const r = await (sent ?? challengeRequest.getChallengeDetailInfo(matchId));
       if (r.message !== undefined || !r.data) {
         if (r.message !== undefined) Toast.show(r.message);
         update({ detailFailure: r.message ?? NO_RECORD });
         return;
       }
-      update({ detailModel: r.data });
+      // The first drawing may have shown this very answer already.
+      if (latest.current.detailModel !== r.data) update({ detailModel: r.data });
       const m = r.data;
       const replays = REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
       if (replays) {
