@@ -2,7 +2,6 @@ import {
   type ReactElement,
   type RefObject,
   Suspense,
-  startTransition,
   useEffect,
   useRef,
   useState,
@@ -10,8 +9,8 @@ import {
 } from 'react';
 import { AppNavigator, isLeaving, type RenderedRoute, type StackNavigator } from './AppNavigator';
 import { attachBrowserHistory } from './browserHistory';
+import { DrawWhenReady } from './DrawWhenReady';
 import styles from './NavigatorHost.module.css';
-import { READY_BOUND_MS } from './PathRouter';
 import { RouteContext } from './RouteContext';
 import { type RouteObserver, RouteObserverCenter } from './RouteObserver';
 import { SheetFrame } from './SheetFrame';
@@ -42,9 +41,9 @@ const exitClass = { native: styles.exitNative, nativeModal: styles.exitModal, no
 /**
  * The content of a page that slides in is drawn in a task after the one that pushed it: the tap's own task
  * stays short (its handler has sent the page's first requests), and the page shows its blank sheet meanwhile,
- * as it does while its code loads. A page with a ready promise is drawn once that settled (at most
- * `READY_BOUND_MS` later), in one drawing that already holds its first screen's answer; one without is drawn
- * a slice at a time.
+ * as it does while its code loads. A page with a ready promise is drawn once that settled (see
+ * `DrawWhenReady`), in one drawing that already holds its first screen's answer; one without is drawn a slice
+ * at a time.
  */
 function PageContent({
   element,
@@ -55,25 +54,11 @@ function PageContent({
   later: boolean;
   ready?: Promise<unknown>;
 }) {
-  const [drawn, setDrawn] = useState(!later);
-  useEffect(() => {
-    if (drawn) return;
-    if (!ready) {
-      startTransition(() => setDrawn(true));
-      return;
-    }
-    let live = true;
-    const draw = () => {
-      if (live) setDrawn(true);
-    };
-    const bound = setTimeout(draw, READY_BOUND_MS);
-    ready.then(draw, draw);
-    return () => {
-      live = false;
-      clearTimeout(bound);
-    };
-  }, [drawn, ready]);
-  return drawn ? element : <div className={styles.loading} />;
+  return (
+    <DrawWhenReady ready={ready} now={!later} fallback={<div className={styles.loading} />}>
+      {element}
+    </DrawWhenReady>
+  );
 }
 
 function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean }) {

@@ -42,7 +42,7 @@ export function defineLeaguePages(router: PathRouter): void {
     // The page's records go out on the tap, beside its code.
     const ahead = new LoadsAhead(
       () => import('./pages/orvoMatchDetailLoads').then((m) => m.startOrvoMatchDetailLoads(matchId)),
-      { first: (sent) => sent.loads.detail },
+      { first: (sent) => sent.detail },
     );
     return drawWhenReady(<OrvoMatchDetailPage matchId={matchId} ahead={ahead} />, ahead.ready);
   });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
@@ -28,7 +29,8 @@ import { MatchRequest } from '../services/MatchRequest';
 import {
   type OrvoMatchDetailAhead,
   type OrvoMatchDetailLoads,
-  sendOrvoMatchDetailLoads,
+  sendOrvoMatchDetailFirst,
+  sendOrvoMatchDetailRest,
 } from './orvoMatchDetailLoads';
 
 /** What the page shows; every record stays absent until its load has answered. */
@@ -83,10 +85,10 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
     () => sentAhead?.requests.challengeRequest ?? new ChallengeRequest(),
   );
   const matchRequest = usePageService(() => sentAhead?.requests.matchRequest ?? new MatchRequest());
-  const firstLoads = useRef(sentAhead?.loads);
+  const firstDetail = useRef(sentAhead?.detail);
   // The match record, when it arrived before the page, is drawn in the page's first drawing.
   const [state, setState] = useState<OrvoMatchDetailState>(() => {
-    const early = arrived(sentAhead?.loads.detail)?.value;
+    const early = arrived(sentAhead?.detail)?.value;
     return {
       groupList: [],
       isTeamDataReady: false,
@@ -238,16 +240,20 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
     [getMatchManage],
   );
 
-  // The five first loads, none waiting for another; once per opening of the page.
+  // The five first loads, once per opening of the page: the match's record first, the other four (none
+  // waiting for another) once the first screen is drawn.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
   useEffect(() => {
-    const loads = firstLoads.current ?? sendOrvoMatchDetailLoads({ challengeRequest, matchRequest }, matchId);
-    firstLoads.current = undefined;
-    void getChallengeDetailInfo(loads.detail);
-    void getGroups(loads.groups);
-    void getGroupResult(loads.groupResult);
-    void getFirstManage(loads.manage);
-    void getCityMatch(loads.cityMatch);
+    const requests = { challengeRequest, matchRequest };
+    void getChallengeDetailInfo(firstDetail.current ?? sendOrvoMatchDetailFirst(requests, matchId));
+    firstDetail.current = undefined;
+    return afterNextFrame(() => {
+      const loads = sendOrvoMatchDetailRest(requests, matchId);
+      void getGroups(loads.groups);
+      void getGroupResult(loads.groupResult);
+      void getFirstManage(loads.manage);
+      void getCityMatch(loads.cityMatch);
+    });
   }, []);
 
   const live = isLive(state.detailModel);

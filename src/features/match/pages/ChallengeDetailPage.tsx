@@ -69,8 +69,12 @@ export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDe
     if (waiting) return;
     if (footer.text === '' && isLogin && status === undefined) {
       setWaiting(true);
+      state.askStatus();
       return;
     }
+    runMain();
+  };
+  const runMain = () => {
     if (!footer.enabled) {
       if (footer.toast) Toast.show(footer.toast);
       return;
@@ -79,14 +83,14 @@ export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDe
     else state.showCodeSheet();
   };
 
-  const onMainNow = useRef(onMain);
-  onMainNow.current = onMain;
+  const runMainNow = useRef(runMain);
+  runMainNow.current = runMain;
   const failures = useRef(state.statusFailures);
   useEffect(() => {
     if (!waiting) return;
     if (status !== undefined) {
       setWaiting(false);
-      onMainNow.current();
+      runMainNow.current();
     } else if (state.statusFailures !== failures.current) {
       // The failure has been told; the tap is not acted on without the status.
       setWaiting(false);

@@ -59,6 +59,8 @@ export function useChallengeDetailPageState(
   const latest = useRef(loaded);
   latest.current = loaded;
   const stopRest = useRef<() => void>(undefined);
+  // A sign-up status load is out or about to go out (from the opening until the status answer).
+  const statusOut = useRef(true);
 
   useEffect(() => {
     alive.current = true;
@@ -68,27 +70,49 @@ export function useChallengeDetailPageState(
     };
   }, []);
 
+  const keepAnswer = useCallback(
+    <K extends keyof Loaded>(key: K, response: { data?: Loaded[K]; message?: string }) => {
+      if (!alive.current) return;
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        if (key === 'status') setStatusFailures((n) => n + 1);
+        return;
+      }
+      // An answer the first drawing already showed is not drawn again.
+      if (latest.current[key] !== response.data) setLoaded((prev) => ({ ...prev, [key]: response.data }));
+      if (key === 'match' && greet.current) {
+        greet.current = false;
+        CreateMatchSuccessSheet.showMatchSuccessSheet(() =>
+          shareMatch(response.data as ChallengeDetailModel),
+        );
+      }
+    },
+    [],
+  );
+
+  const keepStatus = useCallback(
+    (load: Promise<{ data?: ChallengeSignupStatusModel; message?: string }>) => {
+      statusOut.current = true;
+      void load.then((response) => {
+        statusOut.current = false;
+        keepAnswer('status', response);
+      });
+    },
+    [keepAnswer],
+  );
+
+  /** Asks for the sign-up status again when no load of it is out (a tap waits for it). */
+  const askStatus = useCallback(() => {
+    if (!statusOut.current) keepStatus(request.getChallengeSignupStatus(matchId));
+  }, [keepStatus, request, matchId]);
+
   const initData = useCallback(() => {
     const keep =
       <K extends keyof Loaded>(key: K) =>
-      (response: { data?: Loaded[K]; message?: string }) => {
-        if (!alive.current) return;
-        if (response.message !== undefined) {
-          Toast.show(response.message);
-          if (key === 'status') setStatusFailures((n) => n + 1);
-          return;
-        }
-        // An answer the first drawing already showed is not drawn again.
-        if (latest.current[key] !== response.data) setLoaded((prev) => ({ ...prev, [key]: response.data }));
-        if (key === 'match' && greet.current) {
-          greet.current = false;
-          CreateMatchSuccessSheet.showMatchSuccessSheet(() =>
-            shareMatch(response.data as ChallengeDetailModel),
-          );
-        }
-      };
+      (response: { data?: Loaded[K]; message?: string }) =>
+        keepAnswer(key, response);
     const keepRest = (rest: ReturnType<typeof sendChallengeDetailRest>) => {
-      void rest.status.then(keep('status'));
+      keepStatus(rest.status);
       void rest.signup.then(keep('signup'));
       void rest.result.then(keep('result'));
       void rest.record.then(keep('record'));
@@ -110,7 +134,7 @@ export function useChallengeDetailPageState(
       stopRest.current = () => {};
       if (alive.current) keepRest(sendChallengeDetailRest(request, matchId));
     });
-  }, [request, matchId]);
+  }, [request, matchId, keepAnswer, keepStatus]);
 
   useEffect(() => initData(), [initData]);
 
@@ -155,5 +179,5 @@ export function useChallengeDetailPageState(
     void showVarnCodeSheet(latest.current.result?.qrCodeInfo, matchId);
   };
 
-  return { ...loaded, statusFailures, signUp, showCodeSheet };
+  return { ...loaded, statusFailures, askStatus, signUp, showCodeSheet };
 }
