@@ -38,6 +38,14 @@ function NextPage() {
   return <p>next page</p>;
 }
 
+// The answer a page's first drawing reads, as a page's state hook reads one that has arrived.
+let answer = '';
+const drawnWith: string[] = [];
+function AnsweredPage() {
+  drawnWith.push(answer);
+  return <p>{answer === '' ? 'no answer' : answer}</p>;
+}
+
 const observer = new RouteObserver();
 const seen: string[] = [];
 function ObservedPage() {
@@ -100,13 +108,8 @@ describe('NavigatorHost', () => {
     vi.useFakeTimers();
     try {
       mount();
-      // The answer the page's first drawing reads, as a page's state hook reads one that has arrived.
-      let answer = '';
-      const drawnWith: string[] = [];
-      function AnsweredPage() {
-        drawnWith.push(answer);
-        return <p>{answer === '' ? 'no answer' : answer}</p>;
-      }
+      answer = '';
+      drawnWith.length = 0;
       let settle = () => {};
       const ready = new Promise<void>((resolve) => {
         settle = resolve;
