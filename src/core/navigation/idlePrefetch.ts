@@ -9,7 +9,7 @@ const META = 'meta[name="zumio-idle-prefetch"]';
  * `<link rel="stylesheet">`: their rules are the pages' own (scoped class names), so the screen shows nothing
  * new, and the tap that opens a page neither waits for its style sheets nor restyles the whole document as
  * each of them arrives. The list is read once per document. Then the pages named by `runAheadWhenIdle` run
- * their modules, one an idle moment: the tap that opens one draws it without first running its code.
+ * their modules, one started an idle moment: the tap that opens one draws it without first running its code.
  */
 export function prefetchPagesWhenIdle(doc: Document = document): void {
   if (begun.has(doc)) return;
@@ -23,8 +23,10 @@ export function prefetchPagesWhenIdle(doc: Document = document): void {
   const runAhead = () => {
     const task = aheadQueue.shift();
     if (!task) return;
-    // The next one once this one's modules have run, in an idle moment of its own.
-    void task().finally(() => later(runAhead, 1000));
+    // The next one in an idle moment of its own, while this one's files may still be on the way: each page's
+    // modules run in a task of their own as they arrive, and all of them have run before a tap comes.
+    void task();
+    later(runAhead, 1000);
   };
   meta?.remove();
   const files = meta?.content.split(/\s+/).filter((f) => f !== '') ?? [];
