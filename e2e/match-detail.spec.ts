@@ -312,3 +312,41 @@ test('signed out, the price button opens the login sheet and the page reloads af
   await expect(page.getByText('/signUpConfirm')).toHaveCount(0);
   await expect(mainButton(page)).toHaveText('¥99 报名参赛');
 });
+
+test.describe('the price button before the sign-up status answered', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await seedPreferences(page, signedIn);
+    matchData(backend.server.state).credentialed.push('1001');
+  });
+
+  test('waits busy for the status, then opens the sign-up of a credentialed player, once', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: '/common/api/match/signup/status', delayMs: 1500, times: 1 });
+    await openMatch(page, 'matchId=20003');
+    await mainButton(page).click();
+    await expect(mainButton(page)).toHaveAttribute('aria-busy', 'true');
+    // Taps while it waits are not acted on a second time.
+    await mainButton(page).click();
+    await expect(page.locator('[data-route^="/signUpConfirm?"]')).toHaveCount(1, { timeout: 10000 });
+    await expect(page.getByText('根据相关政策法规要求，请先完成实名认证')).toHaveCount(0);
+    expect(await backend.requests('/common/api/match/signup/status')).toHaveLength(1);
+  });
+
+  test('a failed status stops the wait without acting; the next tap asks for it again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: '/common/api/match/signup/status', delayMs: 800, status: 500, times: 1 });
+    await openMatch(page, 'matchId=20003');
+    await mainButton(page).click();
+    await expect(mainButton(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(mainButton(page)).not.toHaveAttribute('aria-busy', { timeout: 10000 });
+    await expect(page.getByText('根据相关政策法规要求，请先完成实名认证')).toHaveCount(0);
+    await expect(page.locator('[data-route^="/signUpConfirm?"]')).toHaveCount(0);
+    await mainButton(page).click();
+    await expect(page.locator('[data-route^="/signUpConfirm?"]')).toHaveCount(1);
+    expect(await backend.requests('/common/api/match/signup/status')).toHaveLength(2);
+  });
+});

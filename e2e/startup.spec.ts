@@ -223,9 +223,18 @@ test.describe('later starts', () => {
       const before = await Promise.all(loads.map(sent));
       await tap(page).click();
       await expect(shown(page)).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      const after = await Promise.all(loads.map(sent));
-      expect(after.map((n, i) => n - before[i])).toEqual(loads.map(() => 1));
+      // The first screen's record goes out on the tap, the others once that screen is drawn.
+      const added = async () => (await Promise.all(loads.map(sent))).map((n, i) => n - before[i]);
+      await expect.poll(added).toEqual(loads.map(() => 1));
+      await expect(shown(page)).toBeVisible();
+      expect(await added()).toEqual(loads.map(() => 1));
+      // The first of the list draws the first screen: it went out before every other one.
+      const lastAt = async (path: string) =>
+        (await backend.requests(path))
+          .filter((r) => matchId === undefined || r.query.matchId === matchId)
+          .at(-1)?.at ?? 0;
+      const [first, ...rest] = await Promise.all(loads.map(lastAt));
+      for (const other of rest) expect(first).toBeLessThanOrEqual(other);
     });
   }
 

@@ -18,8 +18,23 @@ const loadAtStart = loadavg().map((n) => Number(n.toFixed(1)));
 // --runs N: fewer rounds for a quick look while working; the figures of record take the median of at least 7.
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(1, runsArg > 0 ? Number(process.argv[runsArg + 1]) || 7 : 7);
-const outDir = 'dist-bench';
-if (run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir']) !== 0)
+const option = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+// --against <commit>: that commit's build measured beside this one, in interleaved rounds (benchAgainst.mjs).
+if (option('--against')) {
+  const { benchAgainst } = await import('./benchAgainst.mjs');
+  process.exit(await benchAgainst(option('--against'), RUNS, process.argv.includes('--quick')));
+}
+// --dist <folder>: measure a build made before (no build here); --json <file>: where the figures go;
+// --quick: the start and the taps only.
+const QUICK = process.argv.includes('--quick');
+const outDir = option('--dist') ?? 'dist-bench';
+if (
+  !option('--dist') &&
+  run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir']) !== 0
+)
   process.exit(1);
 
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
@@ -256,19 +271,23 @@ const taps = [
     text: '阿杰',
   },
 ];
-const tapRounds = Object.fromEntries(taps.map((t) => [t.key, { ms: [], busy: [] }]));
+const tapRounds = Object.fromEntries(taps.map((t) => [t.key, { ms: [], busy: [], longest: [] }]));
 for (let i = 0; i < RUNS; i++) {
   for (const tap of taps) {
     const { context, page, cdp } = await phonePage({ signedIn: tap.signedIn });
     await page.goto(server.url, { waitUntil: 'load' });
     await page.locator(HOME_CARD).first().waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');
-    await page.evaluate(() =>
+    await page.evaluate(() => {
       document.addEventListener('touchstart', () => performance.mark('zumio:tap'), {
         capture: true,
         once: true,
-      }),
-    );
+      });
+      window.__tapTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__tapTasks.push(e);
+      }).observe({ type: 'longtask' });
+    });
     const target = tap.target(page);
     await target.scrollIntoViewIfNeeded();
     const box = await target.boundingBox();
@@ -281,8 +300,37 @@ for (let i = 0; i < RUNS; i++) {
     const start = await markTime(cdp, 'zumio:tap');
     tapRounds[tap.key].ms.push(shown - start);
     tapRounds[tap.key].busy.push(busy);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      returnByValue: true,
+      expression: `Math.max(0, ...window.__tapTasks.filter((e) => e.startTime + e.duration >= ${start} && e.startTime <= ${shown}).map((e) => e.duration))`,
+    });
+    tapRounds[tap.key].longest.push(result.value);
     await context.close();
   }
+}
+if (QUICK) {
+  const mid = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const quick = {
+    floorMs: Math.round(mid(startRounds.floor)),
+    homeCardsMs: Math.round(mid(startRounds.homeCards)),
+    interactiveMs: Math.round(mid(startRounds.interactive)),
+    firstContentfulPaintMs: Math.round(mid(startRounds.fcp)),
+    consentMs: Math.round(mid(startRounds.consent)),
+    jsHeapBytes: mid(startRounds.heap),
+    ...Object.fromEntries(
+      taps.flatMap((t) => [
+        [`${t.key}Ms`, Math.round(mid(tapRounds[t.key].ms))],
+        [`${t.key}BusyMs`, Math.round(mid(tapRounds[t.key].busy))],
+        [`${t.key}LongestTaskMs`, Math.round(mid(tapRounds[t.key].longest))],
+      ]),
+    ),
+  };
+  const to = option('--json');
+  if (to) writeFileSync(to, `${JSON.stringify(quick, null, 2)}\n`);
+  else console.table(quick);
+  await browser.close();
+  await server.close();
+  process.exit(0);
 }
 
 // A works ranking of 1,000 entries, loaded page by page while scrolling to its end: the longest main-thread
@@ -736,6 +784,7 @@ const results = {
     taps.flatMap((t) => [
       [`${t.key}Ms`, round(tapRounds[t.key].ms)],
       [`${t.key}BusyMs`, round(tapRounds[t.key].busy)],
+      [`${t.key}LongestTaskMs`, round(tapRounds[t.key].longest)],
     ]),
   ),
   scheduleLongestTaskMs: round(scheduleRuns),
@@ -929,9 +978,13 @@ console.table({
   'video feed page chunk (gzip)': kib(results.feedChunkGzip),
   'order list loaded to 200 orders, longest task (4x CPU)': `${results.orders200LongestTaskMs} ms (${results.orders200Rows} orders)`,
 });
-mkdirSync('bench/results', { recursive: true });
-writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
-writeFileSync(
-  `bench/results/bench-${results.date.replace(/[:.]/g, '-')}.json`,
-  `${JSON.stringify(results, null, 2)}\n`,
-);
+if (option('--json')) {
+  writeFileSync(option('--json'), `${JSON.stringify(results, null, 2)}\n`);
+} else {
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(
+    `bench/results/bench-${results.date.replace(/[:.]/g, '-')}.json`,
+    `${JSON.stringify(results, null, 2)}\n`,
+  );
+}

@@ -50,6 +50,11 @@ vi.mock('@/features/me/pages/MyPage', () => ({
   }),
 }));
 
+// The personal tab's first screen's answer is there as soon as it is asked for.
+vi.mock('@/features/me/pages/myPageLoads', () => ({
+  startMyPageLoads: () => ({ requests: {}, user: Promise.resolve({ message: 'none here' }) }),
+}));
+
 // The unread answers the test plays, one per poll (the last one repeats).
 let answers: (ApiResponse<InfoUnreadModel> | Promise<ApiResponse<InfoUnreadModel>>)[] = [];
 const unreadPolls = vi.fn();
@@ -98,7 +103,7 @@ const LABELS = ['推荐', '消息', '我的'];
 const tab = (label: string) => screen.getAllByRole('tab')[LABELS.indexOf(label)];
 const selected = () =>
   screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
-const tap = (label: string) => act(() => fireEvent.click(tab(label)));
+const tap = (label: string) => act(async () => void fireEvent.click(tab(label)));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 let showLoginSheet: ReturnType<typeof vi.spyOn>;

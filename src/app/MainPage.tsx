@@ -1,4 +1,5 @@
 import { Suspense, useMemo } from 'react';
+import { DrawWhenReady } from '@/core/navigation/DrawWhenReady';
 import { HomePage } from '@/features/home';
 import { MyPage } from '@/features/me';
 import { InfoPage } from '@/features/messages';
@@ -21,7 +22,10 @@ export function MainPage() {
       info: <InfoPage ref={info} />,
       my: (
         <Suspense fallback={null}>
-          <MyPage ref={my} ahead={myAhead} />
+          {/* Drawn once its summary is there: one drawing, not in the task of the tap. */}
+          <DrawWhenReady ready={myAhead.ready} fallback={null}>
+            <MyPage ref={my} ahead={myAhead} />
+          </DrawWhenReady>
         </Suspense>
       ),
     }),

@@ -52,7 +52,7 @@ export function useMainPageState() {
   const info = useRef<InfoPageState>(null);
   const my = useRef<MyPageState>(null);
   // The personal tab's first loads go out on the tap that first shows it, beside its code.
-  const [myAhead] = useState(() => new LoadsAhead<MyPageAhead>());
+  const [myAhead] = useState(() => new LoadsAhead<MyPageAhead>(undefined, { first: (sent) => sent.user }));
   const mounted = useRef(false);
   const indexRef = useRef(0);
 

@@ -22,6 +22,8 @@ export interface RouteEntry {
   /** Pages only: false for a page the one beneath shows through (a full-screen viewer dragged away). */
   readonly opaque: boolean;
   readonly arguments?: unknown;
+  /** Pages only: settles when the page has what its first screen shows (see `PageContent`). */
+  readonly ready?: Promise<unknown>;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -35,6 +37,7 @@ export interface NewRoute {
   enableDrag?: boolean;
   opaque?: boolean;
   arguments?: unknown;
+  ready?: Promise<unknown>;
 }
 
 /**
@@ -298,6 +301,7 @@ export class StackNavigator {
       enableDrag: route.enableDrag ?? false,
       opaque: route.opaque ?? true,
       arguments: route.arguments,
+      ready: route.ready,
       resolve,
     };
   }

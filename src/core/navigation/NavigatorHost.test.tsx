@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorHost } from './NavigatorHost';
 import { NavigatorUtils } from './NavigatorUtils';
+import { READY_BOUND_MS } from './PathRouter';
 import { showBottomSheet, showDialog } from './popups';
 import { RouteObserver, useRouteObserver } from './RouteObserver';
 
@@ -35,6 +36,14 @@ const nextDrawn = vi.fn();
 function NextPage() {
   nextDrawn();
   return <p>next page</p>;
+}
+
+// The answer a page's first drawing reads, as a page's state hook reads one that has arrived.
+let answer = '';
+const drawnWith: string[] = [];
+function AnsweredPage() {
+  drawnWith.push(answer);
+  return <p>{answer === '' ? 'no answer' : answer}</p>;
 }
 
 const observer = new RouteObserver();
@@ -92,6 +101,41 @@ describe('NavigatorHost', () => {
       expect(await screen.findByText('next page')).toBeInTheDocument();
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+
+  it('draws a page with a ready promise once, when it settled, or at the bound without it', async () => {
+    vi.useFakeTimers();
+    try {
+      mount();
+      answer = '';
+      drawnWith.length = 0;
+      let settle = () => {};
+      const ready = new Promise<void>((resolve) => {
+        settle = resolve;
+      });
+      act(() => void AppNavigator.push({ name: '/answered', element: <AnsweredPage />, ready }));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(drawnWith).toEqual([]);
+      answer = 'the record';
+      await act(async () => settle());
+      expect(drawnWith).toEqual(['the record']);
+      expect(screen.getByText('the record')).toBeInTheDocument();
+
+      // An answer that never comes: the page is drawn without it at the bound, not before.
+      answer = '';
+      drawnWith.length = 0;
+      act(
+        () =>
+          void AppNavigator.push({ name: '/late', element: <AnsweredPage />, ready: new Promise(() => {}) }),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(READY_BOUND_MS - 1));
+      expect(drawnWith).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(drawnWith).toEqual(['']);
+      expect(screen.getByText('no answer')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -2,7 +2,6 @@ import {
   type ReactElement,
   type RefObject,
   Suspense,
-  startTransition,
   useEffect,
   useRef,
   useState,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { AppNavigator, isLeaving, type RenderedRoute, type StackNavigator } from './AppNavigator';
 import { attachBrowserHistory } from './browserHistory';
+import { DrawWhenReady } from './DrawWhenReady';
 import styles from './NavigatorHost.module.css';
 import { RouteContext } from './RouteContext';
 import { type RouteObserver, RouteObserverCenter } from './RouteObserver';
@@ -39,16 +39,26 @@ const enterClass = { native: styles.enterNative, nativeModal: styles.enterModal,
 const exitClass = { native: styles.exitNative, nativeModal: styles.exitModal, none: '' } as const;
 
 /**
- * The content of a page that slides in is drawn in a task after the one that pushed it, a slice at a time:
- * the tap's own task stays short (its handler has sent the page's first requests), and the page shows its
- * blank sheet meanwhile, as it does while its code loads.
+ * The content of a page that slides in is drawn in a task after the one that pushed it: the tap's own task
+ * stays short (its handler has sent the page's first requests), and the page shows its blank sheet meanwhile,
+ * as it does while its code loads. A page with a ready promise is drawn once that settled (see
+ * `DrawWhenReady`), in one drawing that already holds its first screen's answer; one without is drawn a slice
+ * at a time.
  */
-function PageContent({ element, later }: { element: ReactElement; later: boolean }) {
-  const [drawn, setDrawn] = useState(!later);
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  return drawn ? element : <div className={styles.loading} />;
+function PageContent({
+  element,
+  later,
+  ready,
+}: {
+  element: ReactElement;
+  later: boolean;
+  ready?: Promise<unknown>;
+}) {
+  return (
+    <DrawWhenReady ready={ready} now={!later} fallback={<div className={styles.loading} />}>
+      {element}
+    </DrawWhenReady>
+  );
 }
 
 function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean }) {
@@ -69,7 +79,7 @@ function PageLayer({ route, hidden }: { route: RenderedRoute; hidden: boolean })
       data-route-key={entry.key}
     >
       <Suspense fallback={<div className={styles.loading} />}>
-        <PageContent element={entry.element} later={phase === 'enter'} />
+        <PageContent element={entry.element} later={phase === 'enter'} ready={entry.ready} />
       </Suspense>
     </div>
   );

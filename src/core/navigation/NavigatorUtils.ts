@@ -1,5 +1,6 @@
 import { errorText } from '@/core/util/errorText';
 import { AppNavigator, type NewRoute, type RouteEntry, type RouteTransition } from './AppNavigator';
+import { readyOf } from './PathRouter';
 import { RouteTable } from './RouteTable';
 
 export interface PushOptions {
@@ -16,7 +17,8 @@ export interface PushOptions {
 function routeFor(path: string, args: unknown, transition: RouteTransition): NewRoute {
   const matched = RouteTable.router.match(path);
   if (!matched) throw new Error('the route table is not initialised');
-  return { name: path, element: matched.handler(matched.params, args), transition, arguments: args };
+  const element = matched.handler(matched.params, args);
+  return { name: path, element, ready: readyOf(element), transition, arguments: args };
 }
 
 /** How pages open and close routes; every move first takes the keyboard focus away. */

@@ -3,8 +3,25 @@ import type { ReactElement } from 'react';
 /** Query of a route: each key with its values in order, decoded. */
 export type RouteParams = Record<string, string[]>;
 
+/** How long a page that slides in waits for its first screen's answer before it is drawn without it. */
+export const READY_BOUND_MS = 300;
+
 /** Builds a page from the route's query and arguments. */
 export type RouteHandler = (params: RouteParams, args?: unknown) => ReactElement;
+
+const readiness = new WeakMap<ReactElement, Promise<unknown>>();
+
+/**
+ * Gives the page a handler built the promise that tells when it is ready to draw (its first screen's answer
+ * has arrived): the navigator draws a page that slides in once it settled, or after `READY_BOUND_MS` at most.
+ */
+export function drawWhenReady(page: ReactElement, ready: Promise<unknown>): ReactElement {
+  readiness.set(page, ready);
+  return page;
+}
+
+/** The ready promise a handler gave its page, if any. */
+export const readyOf = (page: ReactElement): Promise<unknown> | undefined => readiness.get(page);
 
 export interface MatchedRoute {
   path: string;

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefAttributes,
   useReducer,
+  useState,
 } from 'react';
 import { AppNavigator } from './AppNavigator';
 import styles from './lazyPage.module.css';
@@ -88,20 +89,67 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A lazily loaded component that can be loaded (and its module run) before it is first shown. */
+export type Preloadable<C> = C & {
+  /** Loads the component's code and runs its module; a failure is left to the first drawing, which shows it. */
+  preload(): Promise<void>;
+};
+
+/**
+ * The component behind load, as React's lazy one until its code has arrived, then the component itself: an
+ * instance drawn once the code is there draws at once, without suspending first. An instance keeps the kind it
+ * began with, so that it is never mounted anew.
+ */
+function loader<P extends object>(load: () => Promise<ComponentType<P>>) {
+  type C = ComponentType<P>;
+  let resolved: C | undefined;
+  let pending: Promise<C> | undefined;
+  const fetch = () => {
+    pending ??= load().then(
+      (component) => {
+        resolved = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const make = () => lazy<C>(async () => ({ default: await fetch() }));
+  let Loaded = make();
+  return {
+    preload: () =>
+      fetch().then(
+        () => {},
+        () => {},
+      ),
+    current: () => resolved,
+    lazy: () => Loaded,
+    retry: () => {
+      Loaded = make();
+    },
+  };
+}
+
 /**
  * A page (or sheet) component loaded with its own chunk the first time it is shown, from a named export:
  * `lazyPage(() => import('./XPage').then((m) => m.XPage))`. The navigator shows a blank page meanwhile; a load
- * that fails shows an error with a retry, which loads the chunk anew.
+ * that fails shows an error with a retry, which loads the chunk anew. `preload` runs it ahead.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): Preloadable<ComponentType<P>> {
   // Typed loosely inside: the props pass through unchanged.
-  const make = () => lazy(async () => ({ default: (await load()) as ComponentType<object> }));
-  let Loaded = make();
+  const code = loader(load as () => Promise<ComponentType<object>>);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its module is first read
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const [Ready] = useState(code.current);
+    const Loaded = Ready ?? code.lazy();
     const retry = () => {
-      Loaded = make();
+      code.retry();
       rerender();
     };
     return (
@@ -109,7 +157,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         <Loaded {...(props as object)} />
       </PageLoadBoundary>
     );
-  };
+  }
+  return Object.assign(LazyPage, { preload: code.preload });
 }
 
 /**
@@ -120,14 +169,14 @@ export function lazyWithRef<R, P extends object = object>(
   load: () => Promise<ComponentType<P & RefAttributes<R>>>,
 ) {
   // Typed loosely inside: the props and the ref pass through unchanged.
-  const make = () =>
-    lazy(async () => ({ default: (await load()) as unknown as ComponentType<{ ref?: unknown }> }));
-  let Loaded = make();
+  const code = loader(load as unknown as () => Promise<ComponentType<{ ref?: unknown }>>);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per component, when its module is first read
-  return forwardRef<R, PropsWithoutRef<P>>(function LazyWithRef(props, ref) {
+  const LazyWithRef = forwardRef<R, PropsWithoutRef<P>>(function LazyWithRef(props, ref) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
+    const [Ready] = useState(code.current);
+    const Loaded = Ready ?? code.lazy();
     const retry = () => {
-      Loaded = make();
+      code.retry();
       rerender();
     };
     return (
@@ -136,4 +185,5 @@ export function lazyWithRef<R, P extends object = object>(
       </PageLoadBoundary>
     );
   });
+  return Object.assign(LazyWithRef, { preload: code.preload });
 }

@@ -1,4 +1,4 @@
-import { LoadsAhead } from './LoadsAhead';
+import { arrived, LoadsAhead, noteArrival } from './LoadsAhead';
 
 /** A module import that resolves when told to, and a send that counts its calls. */
 function deferredStarter(fail = false) {
@@ -56,5 +56,56 @@ describe('LoadsAhead', () => {
     await settle();
     expect(tooLate.starter).not.toHaveBeenCalled();
     expect(taken.take()).toBeUndefined();
+  });
+});
+
+describe('LoadsAhead.ready and arrived answers', () => {
+  const readyNow = async (ahead: { ready: Promise<void> }) => {
+    let ready = false;
+    void ahead.ready.then(() => {
+      ready = true;
+    });
+    await settle();
+    return ready;
+  };
+
+  it("is ready once the first screen's load settled, with its answer there to read at once", async () => {
+    let answer: (value: string) => void = () => {};
+    const first = new Promise<string>((resolve) => {
+      answer = resolve;
+    });
+    const ahead = new LoadsAhead(async () => () => ({ first }), { first: (sent) => sent.first });
+    expect(await readyNow(ahead)).toBe(false);
+    expect(arrived(ahead.take()?.first)).toBeUndefined();
+    answer('record');
+    expect(await readyNow(ahead)).toBe(true);
+    expect(arrived(ahead.take()?.first)).toEqual({ value: 'record' });
+  });
+
+  it.each([
+    { name: 'a failed first load', starter: async () => () => ({ first: Promise.reject(new Error('net')) }) },
+    { name: 'a module that failed to load', starter: () => Promise.reject(new Error('chunk')) },
+  ])('is ready after $name, with nothing arrived', async ({ starter }) => {
+    const ahead = new LoadsAhead<{ first: Promise<never> }>(starter, { first: (sent) => sent.first });
+    expect(await readyNow(ahead)).toBe(true);
+    expect(arrived(ahead.take()?.first)).toBeUndefined();
+  });
+
+  it('is ready when the page took over before anything went out', async () => {
+    const { starter } = deferredStarter();
+    const ahead = new LoadsAhead(starter);
+    ahead.take();
+    expect(await readyNow(ahead)).toBe(true);
+  });
+
+  it('knows only the loads it was told to note', async () => {
+    const noted = noteArrival(Promise.resolve(1));
+    const plain = Promise.resolve(2);
+    await settle();
+    expect([arrived(noted), arrived(plain), arrived(undefined)]).toEqual([
+      { value: 1 },
+      undefined,
+      undefined,
+    ]);
   });
 });

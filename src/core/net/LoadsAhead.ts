@@ -1,15 +1,46 @@
+/** Answers that have settled, kept by the promise that brought them, so that a first render can read them. */
+const arrivals = new WeakMap<Promise<unknown>, { value: unknown }>();
+
+/** Keeps the value of load once it arrives, for `arrived`; answers load itself. */
+export function noteArrival<T>(load: Promise<T>): Promise<T> {
+  load.then(
+    (value) => arrivals.set(load, { value }),
+    () => {},
+  );
+  return load;
+}
+
+/** The value of a noted load that has already arrived; undefined while it travels (or for one never noted). */
+export function arrived<T>(load: Promise<T> | undefined): { value: T } | undefined {
+  return load ? (arrivals.get(load) as { value: T } | undefined) : undefined;
+}
+
+export interface LoadsAheadOptions<T> {
+  /** The load that draws the page's first screen, out of what went ahead: the page is ready to draw once it settled. */
+  first?: (sent: T) => Promise<unknown>;
+}
+
 /**
  * A page's first loads, sent on the tap that opens it while the page's code still loads. The starter resolves
  * to the function that makes the page's own request services and sends them (it lives in a small module of the
- * page's, so it arrives long before the page itself). The page takes them over when it mounts: when they went
- * out, it holds those services for its life and reads their answers; when the page came first, the take stops
- * the start and the page sends its loads itself. Either way every load goes out once, through the services the
- * page owns, which cancel it when the page goes away.
+ * page's, so it arrives long before the page itself; once it has run ahead, it answers within the tap's own
+ * task). The page takes them over when it mounts: when they went out, it holds those services for its life and
+ * reads their answers; when the page came first, the take stops the start and the page sends its loads itself.
+ * Either way every load goes out once, through the services the page owns, which cancel it when the page goes
+ * away. `ready` settles once the first screen's load has settled, or once nothing will go out ahead.
  */
 export class LoadsAhead<T> {
   private state: { sent: T } | 'idle' | 'starting' | 'taken' = 'idle';
+  private readonly options: LoadsAheadOptions<T>;
+  private settleReady: () => void = () => {};
+  /** Settles when the page may be drawn with its first screen's answer (never rejects). */
+  readonly ready: Promise<void>;
 
-  constructor(starter?: () => Promise<() => T>) {
+  constructor(starter?: () => Promise<() => T>, options: LoadsAheadOptions<T> = {}) {
+    this.options = options;
+    this.ready = new Promise<void>((resolve) => {
+      this.settleReady = resolve;
+    });
     if (starter) this.start(starter);
   }
 
@@ -19,11 +50,17 @@ export class LoadsAhead<T> {
     this.state = 'starting';
     starter().then(
       (send) => {
-        if (this.state === 'starting') this.state = { sent: send() };
+        if (this.state !== 'starting') return;
+        const sent = send();
+        this.state = { sent };
+        const first = this.options.first?.(sent);
+        if (first) noteArrival(first).then(this.settleReady, this.settleReady);
+        else this.settleReady();
       },
       () => {
         // The page's own code load tells the failure; once the page is there, it sends its loads itself.
         if (this.state === 'starting') this.state = 'idle';
+        this.settleReady();
       },
     );
   }
@@ -32,6 +69,7 @@ export class LoadsAhead<T> {
   take(): T | undefined {
     if (typeof this.state === 'object') return this.state.sent;
     this.state = 'taken';
+    this.settleReady();
     return undefined;
   }
 }

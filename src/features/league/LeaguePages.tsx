@@ -1,5 +1,6 @@
+import { runAheadWhenIdle } from '@/core/navigation/idlePrefetch';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import { firstParam, type PathRouter } from '@/core/navigation/PathRouter';
+import { drawWhenReady, firstParam, type PathRouter } from '@/core/navigation/PathRouter';
 import { LoadsAhead } from '@/core/net/LoadsAhead';
 import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 
@@ -32,13 +33,18 @@ const ScoreBoardPage = lazyPage(() => import('./pages/ScoreBoardPage').then((m) 
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
+  // The home's league cards open it: its code runs ahead at idle.
+  runAheadWhenIdle(() =>
+    Promise.all([OrvoMatchDetailPage.preload(), import('./pages/orvoMatchDetailLoads')]),
+  );
   router.define(LeagueRoutes.matchDetailPage, (params) => {
     const matchId = firstParam(params, 'matchId');
     // The page's records go out on the tap, beside its code.
-    const ahead = new LoadsAhead(() =>
-      import('./pages/orvoMatchDetailLoads').then((m) => m.startOrvoMatchDetailLoads(matchId)),
+    const ahead = new LoadsAhead(
+      () => import('./pages/orvoMatchDetailLoads').then((m) => m.startOrvoMatchDetailLoads(matchId)),
+      { first: (sent) => sent.detail },
     );
-    return <OrvoMatchDetailPage matchId={matchId} ahead={ahead} />;
+    return drawWhenReady(<OrvoMatchDetailPage matchId={matchId} ahead={ahead} />, ahead.ready);
   });
   router.define(LeagueRoutes.matchScheduleParentPage, (params) => (
     <OrvoMatchScheduleParentPage matchId={firstParam(params, 'matchId')} />

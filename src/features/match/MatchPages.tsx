@@ -1,5 +1,12 @@
+import { runAheadWhenIdle } from '@/core/navigation/idlePrefetch';
 import { lazyPage } from '@/core/navigation/lazyPage';
-import { firstParam, flagParam, type PathRouter, type RouteParams } from '@/core/navigation/PathRouter';
+import {
+  drawWhenReady,
+  firstParam,
+  flagParam,
+  type PathRouter,
+  type RouteParams,
+} from '@/core/navigation/PathRouter';
 import { LoadsAhead } from '@/core/net/LoadsAhead';
 import { DataList } from '@/domain/match/AddressListModel';
 import { MatchRoutes, type PaySuccessTypeName } from '@/domain/routes/MatchRoutes';
@@ -47,14 +54,20 @@ function argument(args: unknown, key: string): unknown {
 
 /** Defines the match pages on router. */
 export function defineMatchPages(router: PathRouter): void {
+  // The home's cards open it: its code runs ahead at idle.
+  runAheadWhenIdle(() =>
+    Promise.all([ChallengeDetailPage.preload(), import('./pages/challengeDetailLoads')]),
+  );
   router.define(MatchRoutes.challengeDetail, (params) => {
     const matchId = firstParam(params, 'matchId');
     // The page's records go out on the tap, beside its code.
-    const ahead = new LoadsAhead(() =>
-      import('./pages/challengeDetailLoads').then((m) => m.startChallengeDetailLoads(matchId)),
+    const ahead = new LoadsAhead(
+      () => import('./pages/challengeDetailLoads').then((m) => m.startChallengeDetailLoads(matchId)),
+      { first: (sent) => sent.match },
     );
-    return (
-      <ChallengeDetailPage matchId={matchId} isNewCreate={flagParam(params, 'isNewCreate')} ahead={ahead} />
+    return drawWhenReady(
+      <ChallengeDetailPage matchId={matchId} isNewCreate={flagParam(params, 'isNewCreate')} ahead={ahead} />,
+      ahead.ready,
     );
   });
   router.define(MatchRoutes.challengeOnline, (params) => (

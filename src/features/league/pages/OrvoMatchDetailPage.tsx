@@ -1,4 +1,5 @@
 import { type CSSProperties, useDeferredValue, useRef } from 'react';
+import { useAfterFirstFrame } from '@/core/navigation/firstFrame';
 import { CODE_LOAD_FAILED } from '@/core/navigation/lazyPage';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { Screen } from '@/core/util/Screen';
@@ -48,8 +49,9 @@ export function OrvoMatchDetailPage({
   );
   const m = state.detailModel;
   // The sections under the match's card follow a step behind: the first frame with the record shows the
-  // cover and the card, and the rest is drawn in the background right after.
-  const rest = useDeferredValue(m !== undefined);
+  // cover and the card, and the rest is drawn in the background after that frame.
+  const below = useAfterFirstFrame();
+  const rest = useDeferredValue(below && m !== undefined);
   const W = Screen.width;
   const N = Screen.navigationHeight;
   const P = ((W - 16) * 9) / 16;

@@ -1,3 +1,4 @@
+import { noteArrival } from '@/core/net/LoadsAhead';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MatchRequest } from '../services/MatchRequest';
 
@@ -7,13 +8,16 @@ export interface OrvoMatchDetailRequests {
   matchRequest: MatchRequest;
 }
 
-/** The league match page's five first loads, none waiting for another (what follows them waits as before). */
-export function sendOrvoMatchDetailLoads(
+/** The load that draws the league match page's first screen: the match's own record. */
+export const sendOrvoMatchDetailFirst = ({ challengeRequest }: OrvoMatchDetailRequests, matchId: string) =>
+  noteArrival(challengeRequest.getChallengeDetailInfo(matchId));
+
+/** The page's other four first loads, sent once its first screen is drawn, none waiting for another. */
+export function sendOrvoMatchDetailRest(
   { challengeRequest, matchRequest }: OrvoMatchDetailRequests,
   matchId: string,
 ) {
   return {
-    detail: challengeRequest.getChallengeDetailInfo(matchId),
     groups: matchRequest.getLeagueSubMatchInfo(matchId),
     groupResult: matchRequest.getMatchGroupResultInfo(matchId),
     manage: challengeRequest.getMatchManage(matchId),
@@ -21,16 +25,18 @@ export function sendOrvoMatchDetailLoads(
   };
 }
 
-export type OrvoMatchDetailLoads = ReturnType<typeof sendOrvoMatchDetailLoads>;
+export type OrvoMatchDetailLoads = ReturnType<typeof sendOrvoMatchDetailRest> & {
+  detail: ReturnType<typeof sendOrvoMatchDetailFirst>;
+};
 
-/** The page's request services with its first loads, sent on the tap that opens the page. */
+/** The page's request services with its first screen's load, sent on the tap that opens the page. */
 export interface OrvoMatchDetailAhead {
   requests: OrvoMatchDetailRequests;
-  loads: OrvoMatchDetailLoads;
+  detail: OrvoMatchDetailLoads['detail'];
 }
 
-/** Makes the page's services and sends its first loads. */
+/** Makes the page's services and sends its first screen's load. */
 export const startOrvoMatchDetailLoads = (matchId: string) => (): OrvoMatchDetailAhead => {
   const requests = { challengeRequest: new ChallengeRequest(), matchRequest: new MatchRequest() };
-  return { requests, loads: sendOrvoMatchDetailLoads(requests, matchId) };
+  return { requests, detail: sendOrvoMatchDetailFirst(requests, matchId) };
 };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import type { LoadsAhead } from '@/core/net/LoadsAhead';
+import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
@@ -28,7 +29,8 @@ import { MatchRequest } from '../services/MatchRequest';
 import {
   type OrvoMatchDetailAhead,
   type OrvoMatchDetailLoads,
-  sendOrvoMatchDetailLoads,
+  sendOrvoMatchDetailFirst,
+  sendOrvoMatchDetailRest,
 } from './orvoMatchDetailLoads';
 
 /** What the page shows; every record stays absent until its load has answered. */
@@ -83,12 +85,17 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
     () => sentAhead?.requests.challengeRequest ?? new ChallengeRequest(),
   );
   const matchRequest = usePageService(() => sentAhead?.requests.matchRequest ?? new MatchRequest());
-  const firstLoads = useRef(sentAhead?.loads);
-  const [state, setState] = useState<OrvoMatchDetailState>({
-    groupList: [],
-    isTeamDataReady: false,
-    teamLoadCount: 0,
-    appBarAlpha: 0,
+  const firstDetail = useRef(sentAhead?.detail);
+  // The match record, when it arrived before the page, is drawn in the page's first drawing.
+  const [state, setState] = useState<OrvoMatchDetailState>(() => {
+    const early = arrived(sentAhead?.detail)?.value;
+    return {
+      groupList: [],
+      isTeamDataReady: false,
+      teamLoadCount: 0,
+      appBarAlpha: 0,
+      detailModel: early?.message === undefined ? early?.data : undefined,
+    };
   });
   const latest = useRef(state);
   latest.current = state;
@@ -152,14 +159,15 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
   /** The match record and, once it is there, its hot matches or replays; a failure is told on the page. */
   const getChallengeDetailInfo = useCallback(
     async (sent?: OrvoMatchDetailLoads['detail']) => {
-      update({ detailFailure: undefined });
+      if (latest.current.detailFailure !== undefined) update({ detailFailure: undefined });
       const r = await (sent ?? challengeRequest.getChallengeDetailInfo(matchId));
       if (r.message !== undefined || !r.data) {
         if (r.message !== undefined) Toast.show(r.message);
         update({ detailFailure: r.message ?? NO_RECORD });
         return;
       }
-      update({ detailModel: r.data });
+      // The first drawing may have shown this very answer already.
+      if (latest.current.detailModel !== r.data) update({ detailModel: r.data });
       const m = r.data;
       const replays = REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
       if (replays) {
@@ -232,16 +240,20 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
     [getMatchManage],
   );
 
-  // The five first loads, none waiting for another; once per opening of the page.
+  // The five first loads, once per opening of the page: the match's record first, the other four (none
+  // waiting for another) once the first screen is drawn.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once per opening
   useEffect(() => {
-    const loads = firstLoads.current ?? sendOrvoMatchDetailLoads({ challengeRequest, matchRequest }, matchId);
-    firstLoads.current = undefined;
-    void getChallengeDetailInfo(loads.detail);
-    void getGroups(loads.groups);
-    void getGroupResult(loads.groupResult);
-    void getFirstManage(loads.manage);
-    void getCityMatch(loads.cityMatch);
+    const requests = { challengeRequest, matchRequest };
+    void getChallengeDetailInfo(firstDetail.current ?? sendOrvoMatchDetailFirst(requests, matchId));
+    firstDetail.current = undefined;
+    return afterNextFrame(() => {
+      const loads = sendOrvoMatchDetailRest(requests, matchId);
+      void getGroups(loads.groups);
+      void getGroupResult(loads.groupResult);
+      void getFirstManage(loads.manage);
+      void getCityMatch(loads.cityMatch);
+    });
   }, []);
 
   const live = isLive(state.detailModel);

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { useUser } from '@/core/user/AppProviders';
@@ -63,7 +64,18 @@ export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDe
   const manage = match?.isManagement === 'Y';
   const price = MoneyUtils.fenToYuanCompact(match?.matchItemInfo?.basePrice ?? 0);
 
+  // The price button's road depends on the sign-up status: a tap before its answer waits for it, busy.
+  const [waiting, setWaiting] = useState(false);
   const onMain = () => {
+    if (waiting) return;
+    if (footer.text === '' && isLogin && status === undefined) {
+      setWaiting(true);
+      state.askStatus();
+      return;
+    }
+    runMain();
+  };
+  const runMain = () => {
     if (!footer.enabled) {
       if (footer.toast) Toast.show(footer.toast);
       return;
@@ -71,6 +83,21 @@ export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDe
     if (footer.text === '') state.signUp();
     else state.showCodeSheet();
   };
+
+  const runMainNow = useRef(runMain);
+  runMainNow.current = runMain;
+  const failures = useRef(state.statusFailures);
+  useEffect(() => {
+    if (!waiting) return;
+    if (status !== undefined) {
+      setWaiting(false);
+      runMainNow.current();
+    } else if (state.statusFailures !== failures.current) {
+      // The failure has been told; the tap is not acted on without the status.
+      setWaiting(false);
+    }
+    failures.current = state.statusFailures;
+  }, [waiting, status, state.statusFailures]);
 
   return (
     <div className={styles.page}>
@@ -91,8 +118,10 @@ export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDe
           type="button"
           className={`${styles.mainButton} ${footer.enabled ? '' : styles.dimmed}`}
           data-dimmed={footer.enabled ? 'N' : 'Y'}
+          aria-busy={waiting || undefined}
           onClick={onMain}
         >
+          {waiting && <span className={styles.busy} aria-hidden="true" />}
           {footer.text === '' ? `¥${price} 报名参赛` : footer.text}
         </button>
         {manage && match && (

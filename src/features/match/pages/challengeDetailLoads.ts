@@ -1,9 +1,13 @@
+import { noteArrival } from '@/core/net/LoadsAhead';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 
-/** The offline match page's five first loads, none waiting for another. */
-export function sendChallengeDetailLoads(request: ChallengeRequest, matchId: string) {
+/** The load that draws the offline match page's first screen: the match's own record. */
+export const sendChallengeDetailFirst = (request: ChallengeRequest, matchId: string) =>
+  noteArrival(request.getChallengeDetailInfo(matchId));
+
+/** The page's other four first loads, sent once its first screen is drawn, none waiting for another. */
+export function sendChallengeDetailRest(request: ChallengeRequest, matchId: string) {
   return {
-    match: request.getChallengeDetailInfo(matchId),
     status: request.getChallengeSignupStatus(matchId),
     signup: request.getChallengeSignupList(matchId),
     result: request.getChallengeSignupResult(matchId),
@@ -11,16 +15,21 @@ export function sendChallengeDetailLoads(request: ChallengeRequest, matchId: str
   };
 }
 
-export type ChallengeDetailLoads = ReturnType<typeof sendChallengeDetailLoads>;
-
-/** The page's request service with its first loads, sent on the tap that opens the page. */
-export interface ChallengeDetailAhead {
-  request: ChallengeRequest;
-  loads: ChallengeDetailLoads;
+/** The page's five loads at once, as a reload sends them. */
+export function sendChallengeDetailLoads(request: ChallengeRequest, matchId: string) {
+  return { match: sendChallengeDetailFirst(request, matchId), ...sendChallengeDetailRest(request, matchId) };
 }
 
-/** Makes the page's service and sends its first loads. */
+export type ChallengeDetailLoads = ReturnType<typeof sendChallengeDetailLoads>;
+
+/** The page's request service with its first screen's load, sent on the tap that opens the page. */
+export interface ChallengeDetailAhead {
+  request: ChallengeRequest;
+  match: ChallengeDetailLoads['match'];
+}
+
+/** Makes the page's service and sends its first screen's load. */
 export const startChallengeDetailLoads = (matchId: string) => (): ChallengeDetailAhead => {
   const request = new ChallengeRequest();
-  return { request, loads: sendChallengeDetailLoads(request, matchId) };
+  return { request, match: sendChallengeDetailFirst(request, matchId) };
 };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import type { LoadsAhead } from '@/core/net/LoadsAhead';
+import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import type { MatchRecordModel } from '@/domain/league/MatchRecordModel';
@@ -17,7 +18,12 @@ import { LoginSheet } from '@/features/login';
 import { CommonAlert } from '@/ui/commonAlert';
 import { CreateMatchSuccessSheet } from '@/ui/createMatchSuccess';
 import { shareMatch } from '../widgets/shareMatch';
-import { type ChallengeDetailAhead, sendChallengeDetailLoads } from './challengeDetailLoads';
+import {
+  type ChallengeDetailAhead,
+  sendChallengeDetailFirst,
+  sendChallengeDetailLoads,
+  sendChallengeDetailRest,
+} from './challengeDetailLoads';
 
 interface Loaded {
   match?: ChallengeDetailModel;
@@ -41,45 +47,95 @@ export function useChallengeDetailPageState(
 ) {
   const [sentAhead] = useState(() => ahead?.take());
   const request = usePageService(() => sentAhead?.request ?? new ChallengeRequest());
-  const firstLoads = useRef(sentAhead?.loads);
-  const [loaded, setLoaded] = useState<Loaded>({});
+  const firstMatch = useRef(sentAhead?.match);
+  // The match's answer, when it arrived before the page, is drawn in the page's first drawing.
+  const [loaded, setLoaded] = useState<Loaded>(() => {
+    const early = arrived(sentAhead?.match)?.value;
+    return early?.message === undefined && early?.data ? { match: early.data } : {};
+  });
+  // Counts the failed sign-up status answers: a tap that waits for the status stops waiting on one.
+  const [statusFailures, setStatusFailures] = useState(0);
   const greet = useRef(isNewCreate);
   const alive = useRef(true);
   const latest = useRef(loaded);
   latest.current = loaded;
+  const stopRest = useRef<() => void>(undefined);
+  // A sign-up status load is out or about to go out (from the opening until the status answer).
+  const statusOut = useRef(true);
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
+      stopRest.current?.();
     };
   }, []);
+
+  const keepAnswer = useCallback(
+    <K extends keyof Loaded>(key: K, response: { data?: Loaded[K]; message?: string }) => {
+      if (!alive.current) return;
+      if (response.message !== undefined) {
+        Toast.show(response.message);
+        if (key === 'status') setStatusFailures((n) => n + 1);
+        return;
+      }
+      // An answer the first drawing already showed is not drawn again.
+      if (latest.current[key] !== response.data) setLoaded((prev) => ({ ...prev, [key]: response.data }));
+      if (key === 'match' && greet.current) {
+        greet.current = false;
+        CreateMatchSuccessSheet.showMatchSuccessSheet(() =>
+          shareMatch(response.data as ChallengeDetailModel),
+        );
+      }
+    },
+    [],
+  );
+
+  const keepStatus = useCallback(
+    (load: Promise<{ data?: ChallengeSignupStatusModel; message?: string }>) => {
+      statusOut.current = true;
+      void load.then((response) => {
+        statusOut.current = false;
+        keepAnswer('status', response);
+      });
+    },
+    [keepAnswer],
+  );
+
+  /** Asks for the sign-up status again when no load of it is out (a tap waits for it). */
+  const askStatus = useCallback(() => {
+    if (!statusOut.current) keepStatus(request.getChallengeSignupStatus(matchId));
+  }, [keepStatus, request, matchId]);
 
   const initData = useCallback(() => {
     const keep =
       <K extends keyof Loaded>(key: K) =>
-      (response: { data?: Loaded[K]; message?: string }) => {
-        if (!alive.current) return;
-        if (response.message !== undefined) {
-          Toast.show(response.message);
-          return;
-        }
-        setLoaded((prev) => ({ ...prev, [key]: response.data }));
-        if (key === 'match' && greet.current) {
-          greet.current = false;
-          CreateMatchSuccessSheet.showMatchSuccessSheet(() =>
-            shareMatch(response.data as ChallengeDetailModel),
-          );
-        }
-      };
-    const loads = firstLoads.current ?? sendChallengeDetailLoads(request, matchId);
-    firstLoads.current = undefined;
-    void loads.match.then(keep('match'));
-    void loads.status.then(keep('status'));
-    void loads.signup.then(keep('signup'));
-    void loads.result.then(keep('result'));
-    void loads.record.then(keep('record'));
-  }, [request, matchId]);
+      (response: { data?: Loaded[K]; message?: string }) =>
+        keepAnswer(key, response);
+    const keepRest = (rest: ReturnType<typeof sendChallengeDetailRest>) => {
+      keepStatus(rest.status);
+      void rest.signup.then(keep('signup'));
+      void rest.result.then(keep('result'));
+      void rest.record.then(keep('record'));
+    };
+    if (stopRest.current) {
+      // A reload asks for everything at once (and for nothing more once the first screen is drawn).
+      stopRest.current();
+      stopRest.current = () => {};
+      const loads = sendChallengeDetailLoads(request, matchId);
+      void loads.match.then(keep('match'));
+      keepRest(loads);
+      return;
+    }
+    // The first opening asks for the first screen's record first and for the rest once that screen is drawn.
+    const match = firstMatch.current ?? sendChallengeDetailFirst(request, matchId);
+    firstMatch.current = undefined;
+    void match.then(keep('match'));
+    stopRest.current = afterNextFrame(() => {
+      stopRest.current = () => {};
+      if (alive.current) keepRest(sendChallengeDetailRest(request, matchId));
+    });
+  }, [request, matchId, keepAnswer, keepStatus]);
 
   useEffect(() => initData(), [initData]);
 
@@ -124,5 +180,5 @@ export function useChallengeDetailPageState(
     void showVarnCodeSheet(latest.current.result?.qrCodeInfo, matchId);
   };
 
-  return { ...loaded, signUp, showCodeSheet };
+  return { ...loaded, statusFailures, askStatus, signUp, showCodeSheet };
 }

@@ -1,4 +1,5 @@
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '@/core/navigation/firstFrame';
 import { showBottomSheet } from '@/core/navigation/popups';
 import { useCloseRoute } from '@/core/navigation/useCloseRoute';
 import { ImageUtils } from '@/core/util/ImageUtils';
@@ -107,11 +108,12 @@ export interface ChallengeDetailWidgetProps {
 export function ChallengeDetailWidget({ match, signup, record }: ChallengeDetailWidgetProps) {
   const cover = match?.matchBannerList?.[0]?.imgUrl ?? '';
   // The sections below the header follow a step behind: the first frame with the record shows the cover and
-  // the header, and the rest is drawn in the background right after.
+  // the header, and the rest is drawn in the background after that frame.
+  const below = useAfterFirstFrame();
   const rest = {
-    match: useDeferredValue(match),
-    signup: useDeferredValue(signup),
-    record: useDeferredValue(record),
+    match: useDeferredValue(below ? match : undefined),
+    signup: useDeferredValue(below ? signup : undefined),
+    record: useDeferredValue(below ? record : undefined),
   };
   const timeLine = rest.match?.matchTimeLine ?? [];
   return (

@@ -1,3 +1,4 @@
+import { noteArrival } from '@/core/net/LoadsAhead';
 import type { UserInfo } from '@/core/user/UserModel';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { HomeRequest } from '@/domain/home/HomeRequest';
@@ -14,13 +15,15 @@ export interface MyPageRequests {
 export const viewUserIdOf = (member: UserInfo | undefined): string =>
   member && member.userId >= 1 ? String(member.userId) : '';
 
-/** The personal page's nine loads, sent together; `member` is the member whose league career is shown. */
-export function sendMyPageLoads(
+/** The load that draws the personal page's first screen: the user's summary (the header). */
+export const sendMyPageFirst = (myRequest: MyRequest) => noteArrival(myRequest.getUserInfo());
+
+/** The personal page's other eight loads, sent together; `member` is the member whose league career is shown. */
+export function sendMyPageRest(
   { myRequest, homeRequest, coinRequest }: MyPageRequests,
   member: UserInfo | undefined,
 ) {
   return {
-    user: myRequest.getUserInfo(),
     career: myRequest.getUserCareerPerformance(),
     league: myRequest.getUserCareerInfo(viewUserIdOf(member)),
     config: myRequest.getCareerConfig(),
@@ -32,20 +35,25 @@ export function sendMyPageLoads(
   };
 }
 
-export type MyPageLoads = ReturnType<typeof sendMyPageLoads>;
-
-/** The page's request services with its first loads, sent on the tap that first shows the tab. */
-export interface MyPageAhead {
-  requests: MyPageRequests;
-  loads: MyPageLoads;
+/** The personal page's nine loads, sent together (a reload). */
+export function sendMyPageLoads(requests: MyPageRequests, member: UserInfo | undefined) {
+  return { user: sendMyPageFirst(requests.myRequest), ...sendMyPageRest(requests, member) };
 }
 
-/** Makes the page's services and sends its first loads (no member is held yet). */
+export type MyPageLoads = ReturnType<typeof sendMyPageLoads>;
+
+/** The page's request services with its first screen's load, sent on the tap that first shows the tab. */
+export interface MyPageAhead {
+  requests: MyPageRequests;
+  user: MyPageLoads['user'];
+}
+
+/** Makes the page's services and sends its first screen's load. */
 export function startMyPageLoads(): MyPageAhead {
   const requests = {
     myRequest: new MyRequest(),
     homeRequest: new HomeRequest(),
     coinRequest: new CoinRequest(),
   };
-  return { requests, loads: sendMyPageLoads(requests, undefined) };
+  return { requests, user: sendMyPageFirst(requests.myRequest) };
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { CODE_LOAD_FAILED } from '@/core/navigation/lazyPage';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import type { LoadsAhead } from '@/core/net/LoadsAhead';
+import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import type { UserInfo } from '@/core/user/UserModel';
 import { Toast } from '@/core/util/Toast';
@@ -18,7 +19,14 @@ import {
   type UserMoreServiceGroupModel,
 } from '../records/MyRecords';
 import { MyRequest } from '../services/MyRequest';
-import { type MyPageAhead, type MyPageLoads, sendMyPageLoads, viewUserIdOf } from './myPageLoads';
+import {
+  type MyPageAhead,
+  type MyPageLoads,
+  sendMyPageFirst,
+  sendMyPageLoads,
+  sendMyPageRest,
+  viewUserIdOf,
+} from './myPageLoads';
 
 /** The main page's index of the personal tab. */
 export const MY_TAB_INDEX = 2;
@@ -56,8 +64,17 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
   const myRequest = usePageService(() => sentAhead?.requests.myRequest ?? new MyRequest());
   const homeRequest = usePageService(() => sentAhead?.requests.homeRequest ?? new HomeRequest());
   const coinRequest = usePageService(() => sentAhead?.requests.coinRequest ?? new CoinRequest());
-  const firstLoads = useRef<MyPageLoads | undefined>(sentAhead?.loads);
-  const [data, setData] = useState<MyPageData>(initialData);
+  const firstUser = useRef(sentAhead?.user);
+  // The summary, when it arrived before the page, is drawn in the page's first drawing.
+  const [data, setData] = useState<MyPageData>(() => {
+    const early = arrived(sentAhead?.user)?.value;
+    return early?.message === undefined && early?.data
+      ? { ...initialData, userInfo: early.data }
+      : initialData;
+  });
+  // Cancels the opening's later loads until they went out; set once the page has opened.
+  const stopRest = useRef<() => void>(undefined);
+  useEffect(() => () => stopRest.current?.(), []);
   const latest = useRef(data);
   latest.current = data;
   // Built when the personal tab is first shown, so it starts as the current tab.
@@ -105,26 +122,45 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
 
   const initData = useCallback(() => {
     const member = latest.current.member;
-    const loads = firstLoads.current ?? sendMyPageLoads({ myRequest, homeRequest, coinRequest }, member);
-    firstLoads.current = undefined;
-    track('user', loads.user, (r) => {
-      if (r.message === undefined) update({ userInfo: r.data });
+    const trackUser = (answer: MyPageLoads['user']) =>
+      track('user', answer, (r) => {
+        // The first drawing may have shown this very answer already.
+        if (r.message === undefined && latest.current.userInfo !== r.data) update({ userInfo: r.data });
+      });
+    const trackRest = (loads: ReturnType<typeof sendMyPageRest>) => {
+      load('career', loads.career, (careerData) => update({ careerData }));
+      trackLeague(member, loads.league);
+      track('config', loads.config, (r) => {
+        if (r.message !== undefined) update({ careerConfig: configWithoutLeague });
+        else update({ careerConfig: r.data, isOrvoTab: r.data?.defaultTab === 'orvo' });
+      });
+      load('members', loads.members, (m) => update({ members: m?.dataList ?? [] }));
+      load('todos', loads.todos, (m) => update({ todos: m?.dataList ?? [] }));
+      load('checkIn', loads.checkIn, (checkIn) => update({ checkIn }));
+      load('groups', loads.groups, (m) => {
+        const groups = m?.functionGroupList ?? [];
+        // An answer without groups keeps the groups already shown.
+        if (groups.length > 0) update({ groups });
+      });
+      load('job', loads.job, (job) => update({ job }));
+    };
+    const requests = { myRequest, homeRequest, coinRequest };
+    if (stopRest.current) {
+      // A reload asks for everything at once (and for nothing more once the first screen is drawn).
+      stopRest.current();
+      stopRest.current = () => {};
+      const loads = sendMyPageLoads(requests, member);
+      trackUser(loads.user);
+      trackRest(loads);
+      return;
+    }
+    // The opening asks for the header's summary first and for the rest once that screen is drawn.
+    trackUser(firstUser.current ?? sendMyPageFirst(myRequest));
+    firstUser.current = undefined;
+    stopRest.current = afterNextFrame(() => {
+      stopRest.current = () => {};
+      trackRest(sendMyPageRest(requests, member));
     });
-    load('career', loads.career, (careerData) => update({ careerData }));
-    trackLeague(member, loads.league);
-    track('config', loads.config, (r) => {
-      if (r.message !== undefined) update({ careerConfig: configWithoutLeague });
-      else update({ careerConfig: r.data, isOrvoTab: r.data?.defaultTab === 'orvo' });
-    });
-    load('members', loads.members, (m) => update({ members: m?.dataList ?? [] }));
-    load('todos', loads.todos, (m) => update({ todos: m?.dataList ?? [] }));
-    load('checkIn', loads.checkIn, (checkIn) => update({ checkIn }));
-    load('groups', loads.groups, (m) => {
-      const groups = m?.functionGroupList ?? [];
-      // An answer without groups keeps the groups already shown.
-      if (groups.length > 0) update({ groups });
-    });
-    load('job', loads.job, (job) => update({ job }));
   }, [track, load, trackLeague, myRequest, homeRequest, coinRequest, update]);
 
   const reloadWhenCurrent = useCallback(() => {
