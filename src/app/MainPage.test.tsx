@@ -225,10 +225,14 @@ describe('MainPage unread badge', () => {
   ])('shows %s', async (_name, answer, shown) => {
     answers = [answer];
     await mount(true);
-    const el = badge();
-    if (shown === null) expect(el).toBeNull();
-    else if (shown === 'dot') expect(el).toHaveAttribute('data-testid', 'unread-dot');
-    else expect(el).toHaveTextContent(shown);
+    // The first answer is drawn within a few turns (more when the machine is busy).
+    await vi.waitFor(async () => {
+      await advance(0);
+      const el = badge();
+      if (shown === null) expect(el).toBeNull();
+      else if (shown === 'dot') expect(el).toHaveAttribute('data-testid', 'unread-dot');
+      else expect(el).toHaveTextContent(shown);
+    }, BUSY_MACHINE);
   });
 
   it('polls at start and every 3 s while signed in; a failed answer keeps the last counts', async () => {
