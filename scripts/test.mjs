@@ -99,13 +99,18 @@ if (existsSync('test-results/unit.json')) {
   const unit = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites && !unit.numFailedTests ? 1 : 0);
+} else {
+  // The runner ended before its report: the totals must not read as if nothing failed.
+  failed += 1;
 }
 
 let flaky;
 if (!hasChromium) {
   steps.push({ name: 'browser tests (no chromium)', ok: false, ms: 0 });
+  failed += 1;
 } else if (!built) {
   steps.push({ name: 'browser tests (no build)', ok: false, ms: 0 });
+  failed += 1;
 } else {
   foreground('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     CHROMIUM_PATH: chromiumPath(),
@@ -117,6 +122,8 @@ if (!hasChromium) {
     passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
     failed += e2e.stats?.unexpected ?? 0;
     flaky = flakyTests(e2e);
+  } else {
+    failed += 1;
   }
 }
 
