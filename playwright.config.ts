@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { testWorkers } from './test/workers';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -6,8 +7,8 @@ export default defineConfig({
   testDir: './e2e',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
-  // Locally the machine is shared by several engineers: keep each run's browsers few.
-  workers: process.env.CI ? 6 : Number(process.env.PW_WORKERS) || 3,
+  // The machine's cores less two, locally and on CI alike (PW_WORKERS to change it).
+  workers: testWorkers(process.env.PW_WORKERS),
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   // A bound on waiting, not a measure of speed (that is the bench's): a page on a busy shared machine may take

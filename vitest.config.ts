@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { testWorkers } from './test/workers';
 
 // The unit tests that talk HTTP share one local back-end on this port; the page origin of jsdom is the same,
 // so requests are same-origin as they are in the browser build.
@@ -31,8 +32,8 @@ export default defineConfig({
     // A bound on waiting, not a measure of speed (that is the bench's).
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    // Local runs leave the shared machine room (VITEST_WORKERS to change it); CI takes what it has.
-    maxWorkers: process.env.CI ? undefined : Number(process.env.VITEST_WORKERS) || 3,
+    // The machine's cores less two, locally and on CI alike (VITEST_WORKERS to change it).
+    maxWorkers: testWorkers(process.env.VITEST_WORKERS),
     setupFiles: ['./test/setup.ts'],
     globalSetup: ['./test/globalSetup.ts'],
     // Only the global tokens are real CSS in the tests; the modules give their plain class names.

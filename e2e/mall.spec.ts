@@ -176,9 +176,12 @@ test('an item without units: "¥" 0, no name and no title however far it scrolls
   await expect(page.getByTestId('unit-name')).toHaveText('');
   await expect(page.getByTestId('banner-counter')).toHaveCount(0);
   const scroller = page.getByTestId('shop-detail-scroller');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bar = page.locator('header[data-opaque]');
-  await expect(bar).toHaveAttribute('data-opaque', 'Y');
+  // To the end again while the pictures still come in and make the page longer (slow on a busy machine).
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(bar).toHaveAttribute('data-opaque', 'Y', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await expect(bar).toHaveText('');
 });
 

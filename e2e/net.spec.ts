@@ -138,11 +138,16 @@ test('an expiry answered to the current sign-in still ends it', async ({ page, b
 test.describe('time-outs', () => {
   for (const method of ['GET', 'POST']) {
     test(`a ${method} sent to a silent server completes with "响应超时！"`, async ({ page, backend }) => {
+      // The page's clock runs the limits: on a busy machine the request may take longer than them to arrive.
+      await page.clock.install();
       await openMainPage(page);
       const path = `/common/api/nettest/silent-${method}`;
       await backend.fault({ path, delayMs: 5000, body: '{"code":0,"success":true}' });
       const short = { connect: 600, send: 600, receive: 600, overall: 5000 };
-      expect(await request(page, method, path, short)).toEqual({ message: '响应超时！' });
+      const pending = request(page, method, path, short);
+      await expect.poll(async () => (await backend.requests(path)).length).toBe(1);
+      await page.clock.fastForward(700);
+      expect(await pending).toEqual({ message: '响应超时！' });
       expect(await backend.requests(path)).toHaveLength(1);
     });
   }

@@ -61,6 +61,8 @@ test.describe('the order list', () => {
   }) => {
     await open(page, '/myOrderList');
     await expect(page.getByRole('heading', { name: '全部订单' })).toBeVisible();
+    // The bar is drawn before the first page's request has reached the server (later on a busy machine).
+    await expect.poll(async () => (await backend.requests(LIST)).length).toBeGreaterThan(0);
     const [first] = await backend.requests(LIST);
     expect(first.query).toMatchObject({ tag: 'all', size: '5', cursor: '' });
 

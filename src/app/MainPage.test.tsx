@@ -77,6 +77,29 @@ let provider: UserProvider;
 /** How long a wait for the page's own work may take: a machine busy with other test files needs more than 1 s. */
 const BUSY_MACHINE = { timeout: 5000 };
 
+// The real clock, taken before the tests fake it.
+const realNow = Date.now;
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Turns the page's work (the fake clock by 0) until `check` passes, within BUSY_MACHINE of real time. Not
+ * vi.waitFor: it moves the fake clock on its own while a turn is still running, which can set the clock back
+ * under timers the page has just started.
+ */
+async function settle(check: () => void): Promise<void> {
+  const until = realNow() + BUSY_MACHINE.timeout;
+  for (;;) {
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (realNow() > until) throw error;
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
+  }
+}
+
 async function mount(signedIn: boolean) {
   provider = new UserProvider(new UserManager(new EncryptedStorage(memoryBackend())));
   if (signedIn) await provider.setUser(USER);
@@ -89,10 +112,7 @@ async function mount(signedIn: boolean) {
   // Signed in, the page polls at once: its first answer is in before the test looks (a few turns when the
   // machine is busy).
   if (signedIn) {
-    await vi.waitFor(async () => {
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(unreadPolls).toHaveBeenCalled();
-    }, BUSY_MACHINE);
+    await settle(() => expect(unreadPolls).toHaveBeenCalled());
     await act(() => vi.advanceTimersByTimeAsync(0));
   }
   return view;
@@ -201,10 +221,7 @@ describe('MainPage events', () => {
     answers = [counts(5, 0)];
     const view = await mount(true);
     // The first answer is drawn within a few turns (more when the machine is busy).
-    await vi.waitFor(async () => {
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(tab('消息')).toHaveTextContent('5');
-    }, BUSY_MACHINE);
+    await settle(() => expect(tab('消息')).toHaveTextContent('5'));
 
     act(() => eventBus.fire(new LogoutEvent()));
     await advance(0);
@@ -231,10 +248,13 @@ describe('MainPage unread badge', () => {
   ])('shows %s', async (_name, answer, shown) => {
     answers = [answer];
     await mount(true);
-    const el = badge();
-    if (shown === null) expect(el).toBeNull();
-    else if (shown === 'dot') expect(el).toHaveAttribute('data-testid', 'unread-dot');
-    else expect(el).toHaveTextContent(shown);
+    // The first answer is drawn within a few turns (more when the machine is busy).
+    await settle(() => {
+      const el = badge();
+      if (shown === null) expect(el).toBeNull();
+      else if (shown === 'dot') expect(el).toHaveAttribute('data-testid', 'unread-dot');
+      else expect(el).toHaveTextContent(shown);
+    });
   });
 
   it('polls at start and every 3 s while signed in; a failed answer keeps the last counts', async () => {

@@ -2,6 +2,7 @@ import { renderApp } from '@test/support/renderApp';
 import { fault, requestsTo } from '@test/support/testBackend';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { Toast } from '@/core/util/Toast';
 import { SelectCityPage } from './SelectCityPage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -86,8 +87,11 @@ describe('the city picker with no city to list', () => {
   it('retries both parts when both failed', async () => {
     await fault({ path: LIST, malformed: true });
     await fault({ path: TOP, malformed: true });
+    const toast = vi.spyOn(Toast, 'show');
     await renderApp({ home: <SelectCityPage isSelectArea={false} /> });
-    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    // The way out shows with the first failure; the retry is of both once the second has come too.
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByTestId('city-index-bar')).toBeInTheDocument();
     expect(await screen.findByText('热门城市')).toBeInTheDocument();
   });
