@@ -99,8 +99,7 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
   const load = useCallback(
     <T>(key: string, answer: Promise<ApiResponse<T>>, onData: (data: T | undefined) => void) =>
       track(key, answer, (r) => {
-        if (r.message !== undefined) Toast.show(r.message);
-        else onData(r.data);
+        if (!Toast.showFailure(r)) onData(r.data);
       }),
     [track],
   );
