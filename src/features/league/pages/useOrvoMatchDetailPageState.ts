@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
+import { arrived } from '@/core/net/arrivals';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
