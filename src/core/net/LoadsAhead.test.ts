@@ -1,4 +1,5 @@
-import { arrived, LoadsAhead, noteArrival } from './LoadsAhead';
+import { arrived, noteArrival } from './arrivals';
+import { LoadsAhead } from './LoadsAhead';
 
 /** A module import that resolves when told to, and a send that counts its calls. */
 function deferredStarter(fail = false) {

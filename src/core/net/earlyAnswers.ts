@@ -1,12 +1,11 @@
 import { AppInfoUtils } from '@/core/config/AppInfoUtils';
+import { arrived, noteArrival } from './arrivals';
 import { HttpUtils } from './HttpUtils';
 
 interface Held {
   answer: Promise<unknown>;
   asked: string;
   tag?: string;
-  /** Set once the answer arrived. */
-  arrived?: { value: unknown };
 }
 
 /** What an answer depends on besides its query: the sign-in and the position of the common parameters. */
@@ -16,9 +15,11 @@ const askedWith = () => {
 };
 
 /**
- * Answers asked for before their page exists (the home's first requests go out while its code still loads).
- * The page's request service takes an answer over once, in place of sending its own request; an answer asked
- * with another sign-in or another position than the one at the take is dropped, and the page asks anew.
+ * Answers asked for at start-up before their page exists (the home's first requests go out while its code still
+ * loads). The page's request service takes an answer over once, in place of sending its own request; an answer
+ * asked with another sign-in or another position than the one at the take is dropped, and the page asks anew.
+ * A page opened by a tap sends its first loads through its route's `LoadsAhead` instead: those belong to the
+ * route entry and its page's services, where these outlive any page and wait for one to take them.
  */
 export class EarlyAnswers {
   private readonly held = new Map<string, Held>();
@@ -31,14 +32,7 @@ export class EarlyAnswers {
    */
   send(key: string, request: () => Promise<unknown>, tag?: string): void {
     if (this.held.has(key)) return;
-    const held: Held = { answer: request(), asked: this.currentAsked(), tag };
-    this.held.set(key, held);
-    held.answer.then(
-      (value) => {
-        held.arrived = { value };
-      },
-      () => {},
-    );
+    this.held.set(key, { answer: noteArrival(request()), asked: this.currentAsked(), tag });
   }
 
   /**
@@ -47,8 +41,9 @@ export class EarlyAnswers {
    */
   arrived<T>(key: string, tag?: string): T | undefined {
     const held = this.held.get(key);
-    if (!held?.arrived || held.tag !== tag || held.asked !== this.currentAsked()) return undefined;
-    return held.arrived.value as T;
+    const got = arrived(held?.answer);
+    if (!held || !got || held.tag !== tag || held.asked !== this.currentAsked()) return undefined;
+    return got.value as T;
   }
 
   /**

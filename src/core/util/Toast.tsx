@@ -47,6 +47,13 @@ export const Toast = {
     hideTimer = setTimeout(() => fadeOut(id), duration * 1000);
   },
 
+  /** Shows a failed answer's message; true when the answer failed (it has a message). */
+  showFailure(answer: { message?: string }): boolean {
+    if (answer.message === undefined) return false;
+    Toast.show(answer.message);
+    return true;
+  },
+
   /**
    * A spinner with an optional text below it, shown until `dismissAll` or `dismiss` with the answered id (which
    * ends this spinner only, never a toast shown after it).

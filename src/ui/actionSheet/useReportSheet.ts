@@ -23,10 +23,7 @@ export function useReportSheet(options: ReportSheetOptions): { show: () => void;
   latest.current = options;
   const report = useSingleFlight(async (outcome: { done: boolean }) => {
     const answer = await latest.current.send();
-    if (answer.message !== undefined) {
-      Toast.show(answer.message);
-      return;
-    }
+    if (Toast.showFailure(answer)) return;
     Toast.show(answer.data || '举报成功');
     outcome.done = true;
   });

@@ -60,10 +60,7 @@ export function CheckInWidget({
     busy.current = true;
     try {
       const response = await request.startSignInToday();
-      if (response.message !== undefined) {
-        Toast.show(response.message);
-        return;
-      }
+      if (Toast.showFailure(response)) return;
       if (!shown.current) return;
       const answer = response.data;
       if (answer?.isSuccess === 'Y') {

@@ -29,7 +29,7 @@ export function useSignupStatus(request: ChallengeRequest, matchId: string): Sig
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new user (or match) is what asks for the new read
   useEffect(() => {
     void read().then((answer) => {
-      if (answer.message !== undefined) Toast.show(answer.message);
+      Toast.showFailure(answer);
     });
   }, [read, key]);
 

@@ -89,8 +89,7 @@ export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptio
     const r = await latest.current.load(loadMore);
     if (!alive.current) return { kind: 'gone' };
     if (r.stale || asked !== epoch.current) return { kind: 'stale' };
-    if (r.message !== undefined) Toast.show(r.message);
-    else setShown(latest.current.list());
+    if (!Toast.showFailure(r)) setShown(latest.current.list());
     setLoaded(true);
     return r.message === undefined ? { kind: 'ok' } : { kind: 'failed', message: r.message };
   };

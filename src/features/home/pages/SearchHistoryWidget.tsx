@@ -37,8 +37,7 @@ export const SearchHistoryWidget = forwardRef<SearchHistoryWidgetState, { onSele
     useEffect(() => {
       setHistory(loadSearchHistory());
       void request.getHotSearchWordInfo().then((response) => {
-        if (response.message !== undefined) Toast.show(response.message);
-        else setHotWords(response.data?.hotWordList ?? []);
+        if (!Toast.showFailure(response)) setHotWords(response.data?.hotWordList ?? []);
       });
     }, [request]);
 

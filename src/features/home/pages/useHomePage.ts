@@ -141,10 +141,7 @@ export function useHomePage() {
   const checkSignIn = useCallback(async () => {
     if (!userProvider.isLogin) return;
     const response = await coin.getSignInToday();
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     const state = response.data;
     if (state?.canSignIn !== 'Y') return;
     if (!(await CommonUtils.shouldShowDialog()) || !mounted.current || !homeOnScreen()) return;

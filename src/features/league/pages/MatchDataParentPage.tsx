@@ -31,8 +31,7 @@ function MatchAgainstPlanPage({ matchId }: { matchId: string }) {
   const load = useCallback(() => {
     setLoaded(false);
     void request.getMatchAgainstPlanInfo(matchId).then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else setModel(r.data);
+      if (!Toast.showFailure(r)) setModel(r.data);
       setFailure(r.message);
       setLoaded(true);
     });
@@ -118,8 +117,7 @@ export function MatchDataParentPage({ matchId }: { matchId: string }) {
   const [info, setInfo] = useState<MatchInfoModel | undefined>();
   useEffect(() => {
     void request.getMatchBaseInfo(matchId).then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else setInfo(r.data);
+      if (!Toast.showFailure(r)) setInfo(r.data);
     });
   }, [request, matchId]);
   return (

@@ -13,8 +13,7 @@ export function MatchInfoPage({ matchId }: { matchId: string }) {
   const [record, setRecord] = useState<MatchRecordModel | undefined>();
   useEffect(() => {
     void request.getMatchRecordInfo(matchId).then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else setRecord(r.data);
+      if (!Toast.showFailure(r)) setRecord(r.data);
     });
   }, [request, matchId]);
   const encounters = record?.encounterList ?? [];

@@ -40,8 +40,7 @@ export function OrvoBallTeamDetailPage({ matchId, teamId }: { matchId: string; t
 
   useEffect(() => {
     void request.getMatchTeamResultInfo(matchId, teamId).then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else setModel(r.data);
+      if (!Toast.showFailure(r)) setModel(r.data);
     });
   }, [request, matchId, teamId]);
 

@@ -25,8 +25,7 @@ function OrvoLeagueMatchSchedulePage({ matchId }: { matchId: string }) {
   const pieces = useMemo(() => schedulePieces(list), [list]);
   useEffect(() => {
     void request.getMatchEncounterRoundList(matchId).then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else setList(r.data?.dataList ?? []);
+      if (!Toast.showFailure(r)) setList(r.data?.dataList ?? []);
       setLoaded(true);
     });
   }, [request, matchId]);

@@ -45,10 +45,7 @@ export function OrvoVideoDetailPage({ matchId, videoId }: { matchId: string; vid
 
   useEffect(() => {
     void request.getMatchVideoList(matchId).then((r) => {
-      if (r.message !== undefined) {
-        Toast.show(r.message);
-        return;
-      }
+      if (Toast.showFailure(r)) return;
       const start = chooseStart(r.data?.videoGroupList ?? [], videoId);
       setModel(r.data);
       setGroups(start.groups);

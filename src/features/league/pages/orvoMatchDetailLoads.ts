@@ -1,4 +1,4 @@
-import { noteArrival } from '@/core/net/LoadsAhead';
+import { noteArrival } from '@/core/net/arrivals';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 import { MatchRequest } from '../services/MatchRequest';
 

@@ -37,10 +37,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
 
   useEffect(() => {
     void request.getUserEvaluateStatus(groupId, matchId).then((r) => {
-      if (r.message !== undefined) {
-        Toast.show(r.message);
-        return;
-      }
+      if (Toast.showFailure(r)) return;
       if (!r.data) return;
       setStatus(r.data);
       if (r.data.isReviewed === 'Y') {
@@ -148,10 +145,7 @@ export function useMatchEvaluatePageState({ matchId, groupId }: { matchId?: stri
     if (!allRated(rows)) return;
     const body = submitEvaluateBody({ rows, media, content: content.current, matchId, groupId });
     const r = await request.submitMatchEvaluate(body);
-    if (r.message !== undefined) {
-      Toast.show(r.message);
-      return;
-    }
+    if (Toast.showFailure(r)) return;
     if (uploads.isAlive()) showEvaluateSuccessAlert(r.data?.rewardCoinCount ?? 0);
   });
 

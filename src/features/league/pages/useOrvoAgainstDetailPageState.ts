@@ -36,10 +36,7 @@ export function useOrvoAgainstDetailPageState(roundId: string) {
 
   useEffect(() => {
     void request.getMatchEncounterDetailInfo(roundId).then((r) => {
-      if (r.message !== undefined) {
-        Toast.show(r.message);
-        return;
-      }
+      if (Toast.showFailure(r)) return;
       setModel(r.data);
       // The first video plays first.
       const list = markPlaying(r.data?.roundInfoBasic?.matchVideo ?? [], 0);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
-import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
+import { arrived } from '@/core/net/arrivals';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { Toast } from '@/core/util/Toast';
@@ -114,13 +115,11 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
       setState((s) => ({ ...s, isTeamDataReady: false }));
       const team = matchRequest.getLeagueTeamMatchInfo(group.matchId).then((r) => {
         if (load !== groupLoad.current) return;
-        if (r.message !== undefined) Toast.show(r.message);
-        else update({ teamMatchModel: r.data });
+        if (!Toast.showFailure(r)) update({ teamMatchModel: r.data });
       });
       const players = matchRequest.getLeagueMatchPlayerResult(group.matchId).then((r) => {
         if (load !== groupLoad.current) return;
-        if (r.message !== undefined) Toast.show(r.message);
-        else update({ playerResultModel: r.data });
+        if (!Toast.showFailure(r)) update({ playerResultModel: r.data });
       });
       await Promise.all([team, players]);
       if (load !== groupLoad.current) return;
@@ -139,8 +138,7 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
       const load = ++groupLoad.current;
       const r = await matchRequest.getLeagueSingleMatchInfo(group.matchId);
       if (load !== groupLoad.current) return;
-      if (r.message !== undefined) Toast.show(r.message);
-      else update({ currentGroup: group, singleMatchModel: r.data });
+      if (!Toast.showFailure(r)) update({ currentGroup: group, singleMatchModel: r.data });
     },
     [matchRequest, update],
   );
@@ -149,8 +147,7 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
   const getMatchManage = useCallback(
     async (sent?: OrvoMatchDetailLoads['manage']) => {
       const r = await (sent ?? challengeRequest.getMatchManage(matchId));
-      if (r.message !== undefined) Toast.show(r.message);
-      else update({ manageModel: r.data });
+      if (!Toast.showFailure(r)) update({ manageModel: r.data });
       return r.message === undefined;
     },
     [challengeRequest, matchId, update],
@@ -162,7 +159,7 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
       if (latest.current.detailFailure !== undefined) update({ detailFailure: undefined });
       const r = await (sent ?? challengeRequest.getChallengeDetailInfo(matchId));
       if (r.message !== undefined || !r.data) {
-        if (r.message !== undefined) Toast.show(r.message);
+        Toast.showFailure(r);
         update({ detailFailure: r.message ?? NO_RECORD });
         return;
       }
@@ -172,12 +169,10 @@ export function useOrvoMatchDetailPageState(matchId: string, ahead?: LoadsAhead<
       const replays = REPLAY_SUB_TYPES.has(matchLeagueSubTypeOf(m) ?? '') && statusTypeOf(m) === 'end';
       if (replays) {
         const v = await matchRequest.getHotMatchVideoList(matchId);
-        if (v.message !== undefined) Toast.show(v.message);
-        else update({ hotVideoModel: v.data });
+        if (!Toast.showFailure(v)) update({ hotVideoModel: v.data });
       } else {
         const h = await matchRequest.getLeagueHotMatch(matchId);
-        if (h.message !== undefined) Toast.show(h.message);
-        else update({ hotMatchModel: h.data });
+        if (!Toast.showFailure(h)) update({ hotMatchModel: h.data });
       }
     },
     [challengeRequest, matchRequest, matchId, update],

@@ -66,8 +66,7 @@ export function useScoreBoardPageState(matchId: string) {
   useEffect(() => {
     getMatchRoundList();
     void request.getMatchGroupInfo(matchId).then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else setGroupInfo(r.data);
+      if (!Toast.showFailure(r)) setGroupInfo(r.data);
     });
   }, [getMatchRoundList, request, matchId]);
 
@@ -86,10 +85,7 @@ export function useScoreBoardPageState(matchId: string) {
       if (!rounds) return;
       const round = rounds[current];
       const r = await request.confirmScoreResult(round.roundId);
-      if (r.message !== undefined) {
-        Toast.show(r.message);
-        return;
-      }
+      if (Toast.showFailure(r)) return;
       if (r.data) replaceRound(current, r.data);
       if (current < rounds.length - 1) {
         const next = current + 1;

@@ -50,8 +50,7 @@ export const ScoreRoundPage = forwardRef<RoundPageHandle, RoundPageProps>(functi
   latest.current = { round, matchRound };
 
   const show = (r: { message?: string; data?: { dataList?: ScoreRoundEncounterDataModel[] } }) => {
-    if (r.message !== undefined) Toast.show(r.message);
-    else setGroups(r.data?.dataList ?? []);
+    if (!Toast.showFailure(r)) setGroups(r.data?.dataList ?? []);
   };
   const loadSeats = async () => show(await request.getMatchSeatList(matchId));
   const loadEncounters = async () => show(await request.getRoundEncounterList(latest.current.round.roundId));
@@ -87,10 +86,7 @@ export const ScoreRoundPage = forwardRef<RoundPageHandle, RoundPageProps>(functi
           return;
         }
         const r = await request.submitMatchSeatList(matchId);
-        if (r.message !== undefined) {
-          Toast.show(r.message);
-          return;
-        }
+        if (Toast.showFailure(r)) return;
         if (r.data) onReplace(tabIndex, r.data);
         await loadEncounters();
       }),
@@ -117,19 +113,13 @@ export const ScoreRoundPage = forwardRef<RoundPageHandle, RoundPageProps>(functi
       const r = first
         ? await request.getUserList(round.matchId)
         : await request.getRoundUserList(round.roundId);
-      if (r.message !== undefined) {
-        Toast.show(r.message);
-        return;
-      }
+      if (Toast.showFailure(r)) return;
       const chosen = await showPlayerPicker(r.data?.dataList ?? [], side.userId);
       if (!chosen) return;
       const changed = first
         ? await request.changeSeatUser(chosen.userId, side.groupSeatId)
         : await request.changeEncounterUser(chosen.userId, side.roundEncounterLocationId);
-      if (changed.message !== undefined) {
-        Toast.show(changed.message);
-        return;
-      }
+      if (Toast.showFailure(changed)) return;
       await (first ? loadSeats() : loadEncounters());
     });
 

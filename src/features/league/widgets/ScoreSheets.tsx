@@ -64,8 +64,7 @@ function EditScoreWidget({ encounter }: { encounter: ScoreRoundEncounterListMode
     }));
     const r = await request.changeEncounterScoring(encounter.roundId, encounter.encounterId, list);
     sending.current = false;
-    if (r.message !== undefined) Toast.show(r.message);
-    else close(r.data);
+    if (!Toast.showFailure(r)) close(r.data);
   };
   return (
     <SheetBody className={styles.editSheet} title="编辑本场成绩" onClose={() => close()}>

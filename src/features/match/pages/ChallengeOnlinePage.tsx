@@ -60,10 +60,7 @@ export function ChallengeOnlinePage({ matchId, isNewCreate }: ChallengeOnlinePag
       <K extends keyof Loaded>(key: K, value?: (data: unknown) => Loaded[K]) =>
       (response: { data?: unknown; message?: string }) => {
         if (!alive.current) return;
-        if (response.message !== undefined) {
-          Toast.show(response.message);
-          return;
-        }
+        if (Toast.showFailure(response)) return;
         setLoaded((prev) => ({ ...prev, [key]: value ? value(response.data) : response.data }));
         if (key === 'match' && response.data && greet.current) {
           greet.current = false;
@@ -105,8 +102,7 @@ export function ChallengeOnlinePage({ matchId, isNewCreate }: ChallengeOnlinePag
     const response = await request.submitSignupMatch(matchId);
     submitting.current = false;
     if (!alive.current) return;
-    if (response.message !== undefined) Toast.show(response.message);
-    else NavigatorUtils.push(VideoRoutes.videoCapturePage({ matchId }));
+    if (!Toast.showFailure(response)) NavigatorUtils.push(VideoRoutes.videoCapturePage({ matchId }));
   };
 
   const onMain = () => {

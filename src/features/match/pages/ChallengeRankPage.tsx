@@ -22,7 +22,7 @@ import styles from '../widgets/rank.module.css';
 import { challengeStep } from '../widgets/rankChallenge';
 
 const sayFailure = (answer: { message?: string }) => {
-  if (answer.message !== undefined) Toast.show(answer.message);
+  Toast.showFailure(answer);
 };
 
 /** Works per ranking page. */
@@ -107,8 +107,7 @@ export function ChallengeRankPage({ matchId }: { matchId: string }) {
     void rule.read().then(sayFailure);
     void request.getChallengeWorksInfo(matchId).then((response) => {
       if (!alive.current) return;
-      if (response.message !== undefined) Toast.show(response.message);
-      else setOwnWork(response.data);
+      if (!Toast.showFailure(response)) setOwnWork(response.data);
     });
     return () => {
       alive.current = false;

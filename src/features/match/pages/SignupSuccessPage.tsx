@@ -55,10 +55,7 @@ export function SignupSuccessPage({
   const paid = usePaidOrder(mainOrderId);
   const code = useSingleFlight(async () => {
     const response = await request.getChallengeSignupResult(matchId);
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     void showVarnCodeSheet(response.data?.qrCodeInfo, matchId);
   });
 

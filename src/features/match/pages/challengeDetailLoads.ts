@@ -1,4 +1,4 @@
-import { noteArrival } from '@/core/net/LoadsAhead';
+import { noteArrival } from '@/core/net/arrivals';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 
 /** The load that draws the offline match page's first screen: the match's own record. */

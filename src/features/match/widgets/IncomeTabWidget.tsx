@@ -95,10 +95,7 @@ export function IncomeTabWidget({
     const response = await request.refundAuditApply(item.refundApplyId, auditStatus);
     busy.current = false;
     if (!alive.current) return;
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     if (response.data) Toast.show(response.data);
     refresh();
   };
@@ -109,10 +106,7 @@ export function IncomeTabWidget({
     try {
       const response = await request.submitRefund(orderId, fen);
       if (!alive.current) return;
-      if (response.message !== undefined) {
-        Toast.show(response.message);
-        return;
-      }
+      if (Toast.showFailure(response)) return;
       Toast.show(response.data || '退款成功');
       refresh();
     } catch (error) {

@@ -23,10 +23,7 @@ export function AccountSecurityPage() {
   // One closing at a time: a second tap while the first is under way sends nothing.
   const loginOff = useSingleFlight(async () => {
     const res = await request.loginOff();
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     Toast.show('注销账户成功');
     void userProvider.logout();
     NavigatorUtils.push(AppRoutes.mainPage, { clearStack: true, transition: 'none' });

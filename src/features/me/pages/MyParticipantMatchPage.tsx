@@ -42,8 +42,7 @@ export function MyParticipantMatchPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the tab is built
   useEffect(() => {
     void request.getMatchActivityList().then((r) => {
-      if (r.message !== undefined) Toast.show(r.message);
-      else {
+      if (!Toast.showFailure(r)) {
         const list = r.data?.statusList ?? [];
         setChips(list);
         if (list.length > 0) {

@@ -32,10 +32,7 @@ export function MySideJobPage({ index }: { index: number }) {
 
   const loadCount = useCallback(async () => {
     const answer = await request.getUserApplyJobCount();
-    if (answer.message !== undefined) {
-      Toast.show(answer.message);
-      return;
-    }
+    if (Toast.showFailure(answer)) return;
     setCount(answer.data?.count ?? 0);
     const dots = answer.data?.redDot?.count ?? 0;
     setDot(dots >= 1 && initial !== MY_TASKS && resting.current !== MY_TASKS);

@@ -1,4 +1,4 @@
-import { noteArrival } from '@/core/net/LoadsAhead';
+import { noteArrival } from '@/core/net/arrivals';
 import type { UserInfo } from '@/core/user/UserModel';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { HomeRequest } from '@/domain/home/HomeRequest';

@@ -67,10 +67,7 @@ export function useCoinManagePageState() {
 
   async function getSignInToday(isHidden: boolean) {
     const response = await request.getSignInToday();
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     const state = response.data;
     setSignIn(state);
     if (isHidden || state?.canSignIn !== 'Y') return;
@@ -116,10 +113,7 @@ export function useCoinManagePageState() {
   const exchangePelo = useSingleFlight(async () => {
     if (latest.current.wallet?.canPeloConvertCoin !== 'Y') return;
     const response = await request.cashCoinByPELO();
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     Toast.show('兑换成功');
     await getWalletInfo();
   });
@@ -131,10 +125,7 @@ export function useCoinManagePageState() {
 
   const collect = useSingleFlight(async (taskId: string) => {
     const response = await request.getTaskAward(taskId);
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     const toast = response.data?.toast ?? '';
     if (toast !== '') Toast.show(toast);
     await Promise.all([getWalletInfo(), getCoinTaskList()]);

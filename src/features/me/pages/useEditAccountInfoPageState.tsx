@@ -47,8 +47,7 @@ export function useEditAccountInfoPageState() {
 
   const loadGenderOptions = async () => {
     const res = await applyRequest.getUserContestantsParam();
-    if (res.message !== undefined) Toast.show(res.message);
-    else genderOptions.current = res.data?.gender ?? [];
+    if (!Toast.showFailure(res)) genderOptions.current = res.data?.gender ?? [];
   };
 
   // The page loads once, when it opens; its services live as long as it does.
@@ -56,7 +55,7 @@ export function useEditAccountInfoPageState() {
   useEffect(() => {
     void (async () => {
       const [info] = await Promise.all([myRequest.getUserAccountInfo(), loadGenderOptions()]);
-      if (info.message !== undefined) Toast.show(info.message);
+      Toast.showFailure(info);
       const m = info.data;
       if (m) {
         body.current = {
@@ -181,10 +180,7 @@ export function useEditAccountInfoPageState() {
     waiting.show();
     const res = await myRequest.updateUserInfo({ ...body.current });
     waiting.dismiss();
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     Toast.show('保存成功');
     NavigatorUtils.goBack();
   });

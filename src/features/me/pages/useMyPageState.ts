@@ -3,7 +3,8 @@ import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { CODE_LOAD_FAILED } from '@/core/navigation/lazyPage';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import type { ApiResponse } from '@/core/net/ApiResponse';
-import { arrived, type LoadsAhead } from '@/core/net/LoadsAhead';
+import { arrived } from '@/core/net/arrivals';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import type { UserInfo } from '@/core/user/UserModel';
 import { Toast } from '@/core/util/Toast';
@@ -99,8 +100,7 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
   const load = useCallback(
     <T>(key: string, answer: Promise<ApiResponse<T>>, onData: (data: T | undefined) => void) =>
       track(key, answer, (r) => {
-        if (r.message !== undefined) Toast.show(r.message);
-        else onData(r.data);
+        if (!Toast.showFailure(r)) onData(r.data);
       }),
     [track],
   );

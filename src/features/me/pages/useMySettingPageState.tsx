@@ -34,10 +34,7 @@ export function useMySettingPageState() {
     const load = loads.current;
     const res = await settledRequest.getUserCredential();
     if (load !== loads.current) return;
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     setCredential(res.data);
   }, [settledRequest]);
 
@@ -77,10 +74,7 @@ export function useMySettingPageState() {
     });
     if (answer !== 'right') return;
     const res = await myRequest.loginOut();
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     Toast.show('退出登录成功');
     void userProvider.logout();
     NavigatorUtils.push(AppRoutes.mainPage, { clearStack: true, transition: 'none' });

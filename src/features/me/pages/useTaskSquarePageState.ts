@@ -73,8 +73,7 @@ export function useTaskSquarePageState() {
       const answer = await request.applyJob(job.sidelineJobId);
       endRoad();
       if (!route.isShown()) return;
-      if (answer.message !== undefined) Toast.show(answer.message);
-      else void applyJobSuccess(job.sidelineJobId);
+      if (!Toast.showFailure(answer)) void applyJobSuccess(job.sidelineJobId);
     },
     [request, route, endRoad, applyJobSuccess],
   );

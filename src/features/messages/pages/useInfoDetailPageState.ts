@@ -125,10 +125,7 @@ export function useInfoDetailPageState(dialogueId: string) {
   const send = useSingleFlight(async (text: string) => {
     if (text === '') return;
     const response = await request.sendChatInfo(text, dialogueId);
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     if (response.data) {
       request.insertSingleContent(response.data);
       setDataList(request.chatList);

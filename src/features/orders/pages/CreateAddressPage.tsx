@@ -42,7 +42,7 @@ export function CreateAddressPage({ userDeliveryId }: { userDeliveryId: string }
     void request.getUserDeliveryAddressInfo(userDeliveryId).then((answer) => {
       const a = answer.data;
       if (!a) {
-        if (answer.message !== undefined) Toast.show(answer.message);
+        Toast.showFailure(answer);
         setFailure(answer.message ?? '收货地址不存在');
         return;
       }
@@ -94,7 +94,7 @@ export function CreateAddressPage({ userDeliveryId }: { userDeliveryId: string }
         : await request.updateDeliveryAddress(params);
     waiting.dismiss();
     if (answer.data) close(answer.data);
-    else if (answer.message !== undefined) Toast.show(answer.message);
+    else Toast.showFailure(answer);
   });
 
   return (

@@ -38,7 +38,7 @@ export function ShopDetailPage({ itemId }: { itemId: string }) {
         return;
       }
       const message = answer.message ?? '商品不存在或已下架';
-      if (answer.message !== undefined) Toast.show(answer.message);
+      Toast.showFailure(answer);
       setFailure(message);
     });
   }, [request, itemId]);

@@ -66,7 +66,7 @@ export function useOrderConfirmPageState(itemId: string) {
   useEffect(() => {
     void shop.getOrderDetailInfo(itemId).then((answer) => {
       if (!answer.data) {
-        if (answer.message !== undefined) Toast.show(answer.message);
+        Toast.showFailure(answer);
         return;
       }
       const record = answer.data;

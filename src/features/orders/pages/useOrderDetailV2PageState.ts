@@ -91,10 +91,7 @@ export function useOrderDetailV2PageState(mainOrderId: string) {
     const mineStatus = ++statusLoads.current;
     void request.getAfterSalesServiceStatus(mainOrderId).then((answer) => {
       if (mineStatus !== statusLoads.current) return;
-      if (answer.message !== undefined) {
-        Toast.show(answer.message);
-        return;
-      }
+      if (Toast.showFailure(answer)) return;
       if (answer.data) setRefundStatus(answer.data);
     });
   }, [request, mainOrderId, startCountdown]);

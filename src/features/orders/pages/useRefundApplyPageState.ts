@@ -238,10 +238,7 @@ export function useRefundApplyPageState(input: RefundApplyInput) {
   // send nothing: one review, one request.
   const submit = useSingleFlight(async () => {
     const review = await request.getRefundReview(body());
-    if (review.message !== undefined) {
-      Toast.show(review.message);
-      return;
-    }
+    if (Toast.showFailure(review)) return;
     if (!review.data || !route.isShown()) return;
     const answer = await CommonAlert.show({
       title: review.data.refundPreviewTitle,
@@ -251,10 +248,7 @@ export function useRefundApplyPageState(input: RefundApplyInput) {
     });
     if (answer !== 'right' || !route.isShown()) return;
     const sent = await request.submitRefundApply({ ...body(), submitRefundAmount: review.data.refundAmount });
-    if (sent.message !== undefined) {
-      Toast.show(sent.message);
-      return;
-    }
+    if (Toast.showFailure(sent)) return;
     if (!route.isShown()) return;
     Toast.show('已提交退款申请');
     NavigatorUtils.goBack();

@@ -39,7 +39,7 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
           </section>
         )}
         <section className={styles.card} aria-label="约战信息">
-          {/* _buildUserInfo */}
+          {/* The player who serves */}
           <div className={styles.userRow}>
             <NetworkCachedImage
               imageUrl={s.profile?.avatar ?? ''}
@@ -72,7 +72,7 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
               />
             </div>
           )}
-          {/* _buildDateTime */}
+          {/* The chosen day and slot */}
           <div className={styles.slotBand}>{slotText(slot)}</div>
           {timeTip !== '' && (
             <div className={styles.timeTip}>
@@ -82,7 +82,7 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
           )}
         </section>
         <section className={styles.card} aria-label="约战场地">
-          {/* _buildVenueInfo */}
+          {/* The chosen venue */}
           <MapLocationView
             cityName={venue.cityName}
             stadiumName={venue.name}
@@ -108,7 +108,7 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
           }
         />
         <section className={styles.card} aria-label="协议">
-          {/* _buildAgreement */}
+          {/* The booking agreement */}
           <h2 className={styles.cardTitle}>已阅读并同意以下协议</h2>
           <div className={styles.agreement}>
             <PaymentAgreement html={s.info?.paymentAgreement ?? ''} />
@@ -118,7 +118,7 @@ export function OfflineConfirmPage(props: OfflineConfirmPageProps) {
           <CommonFooter />
         </div>
       </div>
-      {/* _priceAndPay */}
+      {/* The total and "去支付" */}
       <BookingPayBar
         total={s.total}
         canPay={s.canPay}

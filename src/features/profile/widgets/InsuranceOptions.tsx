@@ -39,7 +39,7 @@ export function InsuranceOptions({
   const card = (i: number) => (i === chosen ? `${styles.option} ${styles.optionChosen}` : styles.option);
   return (
     <section className={styles.card} aria-label="运动保障">
-      {/* _buildInsurance */}
+      {/* "无保障" and the insurance products: one of them is chosen */}
       <div className={styles.cardHeading}>
         <h2 className={styles.cardTitle}>运动保障</h2>
         <span className={styles.hint}>有保障 更放心</span>
@@ -63,7 +63,7 @@ export function InsuranceOptions({
             </span>
           )}
         </button>
-        {/* _buildInsuranceOption */}
+        {/* Each product: its name, its price per person and what it covers */}
         {(list?.dataList ?? []).map((p, n) => {
           const i = n + 1;
           return (

@@ -21,8 +21,7 @@ export function AiDesignMatchPage({ matchType }: { matchType: string }) {
 
   useEffect(() => {
     void request.getMatchTemplate().then((response) => {
-      if (response.message !== undefined) Toast.show(response.message);
-      else setTemplates(response.data?.template);
+      if (!Toast.showFailure(response)) setTemplates(response.data?.template);
     });
   }, [request]);
 

@@ -159,10 +159,7 @@ export function usePublishMatchPageState(args: PublishMatchArgs) {
     }
     // An answer that lands after the page closed has only ended its waiting toast.
     if (!isShown()) return;
-    if (response.message !== undefined) {
-      Toast.show(response.message);
-      return;
-    }
+    if (Toast.showFailure(response)) return;
     const toast = response.data?.toast ?? '';
     if (editing) {
       if (toast !== '') Toast.show(toast);

@@ -28,8 +28,7 @@ export function EditLabelPage({ selectedTags }: { selectedTags: readonly TagItem
 
   useEffect(() => {
     void request.getSettledTag().then((res) => {
-      if (res.message !== undefined) Toast.show(res.message);
-      else setOffer(offeredTags(res.data?.dataList));
+      if (!Toast.showFailure(res)) setOffer(offeredTags(res.data?.dataList));
     });
   }, [request]);
 

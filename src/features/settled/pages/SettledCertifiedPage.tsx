@@ -14,8 +14,7 @@ export function SettledCertifiedPage() {
 
   useEffect(() => {
     void request.getUserCredential().then((res) => {
-      if (res.message !== undefined) Toast.show(res.message);
-      else setCredential(res.data);
+      if (!Toast.showFailure(res)) setCredential(res.data);
     });
   }, [request]);
 

@@ -28,10 +28,7 @@ export function SettledChangePhonePage() {
     }
     if (countdown.running) return;
     const res = await loginRequest.sendSms(phone, { scene: SETTLED_MOBILE_SCENE });
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     setSent(true);
     countdown.start();
   });
@@ -41,10 +38,7 @@ export function SettledChangePhonePage() {
     if (!canConfirm) return;
     const mobile = phone;
     const res = await settledRequest.checkSmsCode(mobile, code);
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     if (route.isTop()) NavigatorUtils.goBackWithParams(mobile);
   });
 

@@ -16,8 +16,7 @@ export function SettledSubmitSuccessPage() {
 
   useEffect(() => {
     void request.settledApplyStatus().then((res) => {
-      if (res.message !== undefined) Toast.show(res.message);
-      else setStatus(res.data);
+      if (!Toast.showFailure(res)) setStatus(res.data);
     });
   }, [request]);
 

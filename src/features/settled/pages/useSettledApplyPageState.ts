@@ -70,17 +70,13 @@ export function useSettledApplyPageState() {
     const check = checks.current;
     const res = await request.checkSettledQualifications();
     if (check !== checks.current) return;
-    if (res.message !== undefined) Toast.show(res.message);
-    else setQualifications(res.data);
+    if (!Toast.showFailure(res)) setQualifications(res.data);
   }, [request]);
 
   useEffect(() => {
     void checkSettledQualifications();
     void request.settledUserMobileInfo().then((res) => {
-      if (res.message !== undefined) {
-        Toast.show(res.message);
-        return;
-      }
+      if (Toast.showFailure(res)) return;
       setDocument(res.data);
       setMobile(res.data?.mobileInfo?.mobile ?? '');
     });
@@ -176,10 +172,7 @@ export function useSettledApplyPageState() {
       ...files,
     });
     waiting.dismiss();
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     if (route.isShown()) NavigatorUtils.push(SettledRoutes.settledSubmitSuccess, { replace: true });
   });
 

@@ -56,10 +56,7 @@ export function useSettledAuthenticationPageState() {
 
   const getUserContestantsParam = useCallback(async () => {
     const res = await applyRequest.getUserContestantsParam();
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     options.current = { identityType: res.data?.identityType ?? [], gender: res.data?.gender ?? [] };
   }, [applyRequest]);
 
@@ -107,10 +104,7 @@ export function useSettledAuthenticationPageState() {
       birthDay: form.birthDay,
       gender: form.gender?.value ?? '',
     });
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     if (!route.isShown()) return;
     Toast.show('已完成实名认证');
     NavigatorUtils.goBackWithParams('');

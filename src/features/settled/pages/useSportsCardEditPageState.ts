@@ -45,10 +45,7 @@ export function useSportsCardEditPageState(isEditArg: string) {
     const controller = new AbortController();
     uploads.current = controller;
     void request.getUserSettledInfo().then((res) => {
-      if (res.message !== undefined) {
-        Toast.show(res.message);
-        return;
-      }
+      if (Toast.showFailure(res)) return;
       if (!res.data) return;
       const card = cardFromInfo(res.data);
       setValues(card.values);
@@ -155,10 +152,7 @@ export function useSportsCardEditPageState(isEditArg: string) {
       setValues((old) => ({ ...old, avatarUrl: uploaded as string }));
     }
     const res = await request.settledOrUpdate(cardBean(v, avatarUrl));
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     if (!route.isShown()) return;
     if (isEditMode) {
       Toast.show('保存成功');

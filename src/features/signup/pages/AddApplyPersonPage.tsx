@@ -36,10 +36,7 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
 
   const loadOptions = async () => {
     const res = await request.getUserContestantsParam();
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     options.current = { identityType: res.data?.identityType ?? [], gender: res.data?.gender ?? [] };
   };
 
@@ -47,10 +44,7 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
   useEffect(() => {
     if (editing) {
       void request.getUserContestants(membersUserId).then((res) => {
-        if (res.message !== undefined) {
-          Toast.show(res.message);
-          return;
-        }
+        if (Toast.showFailure(res)) return;
         if (!res.data) return;
         const filled = conversionData(initFormData(), res.data, membersUserId);
         options.current = {
@@ -143,10 +137,7 @@ export function AddApplyPersonPage({ membersUserId, matchId }: { membersUserId: 
     waiting.current = false;
     Toast.dismissAll();
     canSubmit.current = true;
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     Toast.show('保存成功');
     close(res.data);
   };

@@ -27,10 +27,7 @@ export function CancelMatchPage({ matchId }: { matchId: string }) {
     sending.current = true;
     const res = await request.cancelMatch(matchId, reason);
     sending.current = false;
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     if (!isShown()) return;
     Toast.show('比赛已取消');
     NavigatorUtils.goBack();

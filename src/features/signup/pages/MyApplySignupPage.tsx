@@ -130,8 +130,7 @@ export function MyApplySignupPage({ matchId }: { matchId: string }) {
     }
     const res = await request.getUserSignupList(matchId);
     setLoading(false);
-    if (res.message !== undefined) Toast.show(res.message);
-    else setList(res.data?.dataList ?? []);
+    if (!Toast.showFailure(res)) setList(res.data?.dataList ?? []);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once

@@ -110,8 +110,7 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
           return;
         }
         void request.addTeamUser(teamId, ids ?? []).then((res) => {
-          if (res.message !== undefined) Toast.show(res.message);
-          else void load();
+          if (!Toast.showFailure(res)) void load();
         });
       },
       {
@@ -137,8 +136,7 @@ export function MyApplySignupTeamPage({ teamId }: { teamId: string }) {
           chosen.map((m) => m.userId ?? 0),
         )
         .then((res) => {
-          if (res.message !== undefined) Toast.show(res.message);
-          else void load();
+          if (!Toast.showFailure(res)) void load();
         });
     });
   };

@@ -123,10 +123,7 @@ export function OrvoMatchChangeDatePage({ matchId }: { matchId: string }) {
   // One change at a time: every player gets its notice and text message once.
   const sending = useSingleFlight(async () => {
     const res = await request.updateMatchChangeDateModel({ ...params.current, reason });
-    if (res.message !== undefined) {
-      Toast.show(res.message);
-      return;
-    }
+    if (Toast.showFailure(res)) return;
     if (!isShown()) return;
     Toast.show('比赛已改期');
     NavigatorUtils.goBack();

@@ -60,10 +60,7 @@ export function SelectParticipantPage({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once
   useEffect(() => {
     void request.getUserMembersRelatedList(args?.groupId, args?.matchId).then((res) => {
-      if (res.message !== undefined) {
-        Toast.show(res.message);
-        return;
-      }
+      if (Toast.showFailure(res)) return;
       setList(
         preselect(
           res.data?.userMembersRelatedInfoList ?? [],

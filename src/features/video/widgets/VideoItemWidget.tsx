@@ -72,10 +72,7 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
 
   const like = useSingleFlight(async () => {
     const answer = await request.thumbUp(model.videoBizId, model.videoBizType);
-    if (answer.message !== undefined) {
-      Toast.show(answer.message);
-      return;
-    }
+    if (Toast.showFailure(answer)) return;
     const count = model.likeCount ?? 0;
     if (model.isLiked === 'Y') {
       model.isLiked = 'N';

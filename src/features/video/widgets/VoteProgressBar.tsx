@@ -61,10 +61,7 @@ export function VoteProgressBar({ participantList, duetGroupId, onVoted }: VoteP
     if (participantId === undefined || groupId === undefined) return;
     try {
       const answer = await request.supportDuet(groupId, participantId, participant?.supportedUserId);
-      if (answer.message !== undefined) {
-        Toast.show(answer.message);
-        return;
-      }
+      if (Toast.showFailure(answer)) return;
       const list = answer.data?.participantSupportList;
       if (list && list.length > 1) onVoted(list);
       setShares(sharesOf(list));
