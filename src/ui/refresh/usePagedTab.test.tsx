@@ -250,3 +250,39 @@ describe('usePagedTab reset', () => {
     expect(s.calls).toHaveLength(4);
   });
 });
+
+describe('usePagedTab joining pulls', () => {
+  it('a pull while a first page is on its way asks nothing and ends with it; a later pull asks its own', async () => {
+    const heard: boolean[] = [];
+    const s = source();
+    const { result } = renderHook(() =>
+      usePagedTab(s, { joinPulls: true, onRefreshed: (ok) => heard.push(ok) }),
+    );
+    await s.calls[0].give({ data: {} }, [1]);
+    act(() => void result.current.reload());
+    let pulled = false;
+    act(() => {
+      void result.current.onRefresh().then(() => {
+        pulled = true;
+      });
+    });
+    expect(s.calls).toHaveLength(2);
+    await act(async () => {});
+    expect(pulled).toBe(false);
+    await s.calls[1].give({ data: {} }, [2]);
+    await act(async () => {});
+    expect([pulled, result.current.shown, heard]).toEqual([true, [2], []]);
+    // Nothing on its way: a pull is a pull of its own.
+    act(() => void result.current.onRefresh());
+    expect(s.calls).toHaveLength(3);
+    await s.calls[2].give({ data: {} }, [3]);
+    expect(heard).toEqual([true]);
+  });
+
+  it('without the option a pull asks its own first page', async () => {
+    const s = source();
+    const { result } = renderHook(() => usePagedTab(s));
+    act(() => void result.current.onRefresh());
+    expect(s.calls.map((c) => c.loadMore)).toEqual([false, false]);
+  });
+});

@@ -59,6 +59,11 @@ export interface PagedTabOptions {
    * is shown: for what the page shows beside the list.
    */
   onRefreshed?: (ok: boolean) => void;
+  /**
+   * A pull while a first page is on its way asks nothing of its own and ends with that page: for a page that
+   * reloads by itself (after a payment, say) and must not send the same page twice.
+   */
+  joinPulls?: boolean;
 }
 
 /**
@@ -83,6 +88,8 @@ export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptio
   // Counts the resets: an answer asked for before the last one belongs to a list that is gone.
   const epoch = useRef(0);
   const first = useRef<FirstPage>(firstPage());
+  // The first load on its way, if any.
+  const loading = useRef<Promise<boolean | undefined>>();
 
   const run = async (loadMore: boolean): Promise<Outcome> => {
     const asked = epoch.current;
@@ -98,8 +105,16 @@ export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptio
     await firstLoad(clear);
   };
 
+  const firstLoad = (clear: boolean): Promise<boolean | undefined> => {
+    const p = askFirst(clear).finally(() => {
+      if (loading.current === p) loading.current = undefined;
+    });
+    loading.current = p;
+    return p;
+  };
+
   /** The first page; answers how it came back, or nothing when it no longer counts. */
-  const firstLoad = async (clear: boolean): Promise<boolean | undefined> => {
+  const askFirst = async (clear: boolean): Promise<boolean | undefined> => {
     if (first.current.done) first.current = firstPage();
     const gate = first.current;
     scrollRef.current?.scrollTo({ top: 0 });
@@ -120,6 +135,7 @@ export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptio
 
   const reset = () => {
     epoch.current += 1;
+    loading.current = undefined;
     // A next page asked from now on waits for the first page of the next list.
     if (first.current.done) first.current = firstPage();
     if (scrollRef.current) scrollRef.current.scrollTop = 0;
@@ -140,7 +156,11 @@ export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptio
   }, []);
 
   const onRefresh = async () => {
-    const ok = await firstLoad(false);
+    const running = options.joinPulls ? loading.current : undefined;
+    let ok: boolean | undefined;
+    // A joined pull is no pull of its own: the owner hears of none.
+    if (running) await running;
+    else ok = await firstLoad(false);
     if (!alive.current) return;
     if (ok !== undefined) refreshed.current?.(ok);
     controller.finishRefresh();

@@ -1,7 +1,7 @@
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { MyAppBar } from '@/ui/appBar';
-import { CommonEmptyWidget, LoadFailedWidget, LoadStateWidget } from '@/ui/empty';
-import { MCRefresh, NO_MORE_TEXT } from '@/ui/refresh';
+import { CommonEmptyWidget, LoadStateWidget } from '@/ui/empty';
+import { MCRefresh, NO_MORE_TEXT, PagedTabView } from '@/ui/refresh';
 import { OrderCard } from '../widgets/OrderCard';
 import styles from './MyOrderList.module.css';
 import { useMyOrderListState } from './useMyOrderListState';
@@ -19,38 +19,43 @@ function withKeys(orders: readonly OrderInfoModel[]): [string, OrderInfoModel][]
 /** "全部订单": the signed-in user's orders of one status tag, as cards, further pages while scrolling. */
 export function MyOrderList({ index }: { index: number }) {
   const s = useMyOrderListState(index);
-  const { first } = s;
+  const { tab } = s;
+  const waiting = !tab.loaded && tab.failure === undefined;
   return (
     <div className={styles.page}>
       <MyAppBar title="全部订单" bold />
       <div className={styles.body}>
-        {first.state === 'loading' && <LoadStateWidget onRetry={s.retry} />}
-        {first.state === 'failed' && <LoadFailedWidget text={first.message} onRetry={s.retry} />}
-        {first.state === 'shown' && (
-          <MCRefresh
-            controller={s.controller}
-            noMoreText={NO_MORE_TEXT}
-            infiniteOffset={70}
-            onRefresh={s.refresh}
-            onLoad={s.loadMore}
-            child={
-              s.orders.length === 0 ? (
-                <CommonEmptyWidget imageName="data_empty_icon" text="暂无相关订单" />
-              ) : (
-                <div className={styles.list} data-testid="order-list">
-                  {withKeys(s.orders).map(([key, order]) => (
-                    <OrderCard
-                      key={key}
-                      order={order}
-                      paying={s.paying.has(order.mainOrderId)}
-                      onOpen={s.onOpen}
-                      onButton={s.onButton}
-                    />
-                  ))}
-                </div>
-              )
-            }
-          />
+        {waiting ? (
+          <LoadStateWidget onRetry={() => void tab.reload(true)} />
+        ) : (
+          // A failed first page with nothing on screen says why and offers to load again.
+          <PagedTabView tab={tab}>
+            <MCRefresh
+              controller={tab.controller}
+              noMoreText={NO_MORE_TEXT}
+              infiniteOffset={70}
+              onRefresh={tab.onRefresh}
+              onLoad={tab.onLoad}
+              child={
+                <PagedTabView
+                  tab={tab}
+                  empty={<CommonEmptyWidget imageName="data_empty_icon" text="暂无相关订单" />}
+                >
+                  <div className={styles.list} data-testid="order-list">
+                    {withKeys(tab.shown).map(([key, order]) => (
+                      <OrderCard
+                        key={key}
+                        order={order}
+                        paying={s.paying.has(order.mainOrderId)}
+                        onOpen={s.onOpen}
+                        onButton={s.onButton}
+                      />
+                    ))}
+                  </div>
+                </PagedTabView>
+              }
+            />
+          </PagedTabView>
         )}
       </div>
     </div>

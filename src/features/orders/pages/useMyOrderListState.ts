@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { usePageService } from '@/core/net/usePageService';
 import { OrderStatus } from '@/core/util/enums';
-import { Toast } from '@/core/util/Toast';
 import type { OrderInfoModel } from '@/domain/order/OrderInfoModel';
 import { OrderRequest } from '@/domain/order/OrderRequest';
 import { VideoRoutes } from '@/domain/routes/VideoRoutes';
 import { existingOrderSteps, useCheckout } from '@/features/checkout';
-import { MCRefreshController } from '@/ui/refresh';
+import { usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import { runServiceAction, useCodeSheet } from '../widgets/orderActions';
 import { type OrderButton, orderOpenTarget, paySheetTitle } from '../widgets/orderButtons';
@@ -18,9 +17,6 @@ const tags = Object.values(OrderStatus);
 
 /** The status tag the list shows for the route's index; "all" for an index without one. */
 export const orderTagAt = (index: number): OrderStatus => tags[index] ?? OrderStatus.all;
-
-/** The first page: on its way, failed (and nothing was shown yet), or there. */
-type FirstPage = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'shown' };
 
 const withId = (ids: ReadonlySet<string>, id: string, on: boolean): ReadonlySet<string> => {
   if (ids.has(id) === on) return ids;
@@ -38,73 +34,28 @@ export function useMyOrderListState(index: number) {
   const request = usePageService(() => new OrderRequest());
   const checkout = useCheckout(request);
   const route = useRouteShown();
-  const [controller] = useState(() => new MCRefreshController());
   const [tag] = useState(() => orderTagAt(index));
-  const [orders, setOrders] = useState<readonly OrderInfoModel[]>([]);
-  const [first, setFirst] = useState<FirstPage>({ state: 'loading' });
   const [paying, setPaying] = useState<ReadonlySet<string>>(() => new Set());
-  const refreshing = useRef<Promise<void>>();
-  const shownOnce = useRef(false);
-
-  /** A first page from the start; while one is on its way a further one waits for it and ends with it. */
-  const refresh = useCallback((): Promise<void> => {
-    if (refreshing.current) return refreshing.current;
-    controller.resetFooter();
-    const run = (async () => {
-      const answer = await request.getMainOrderList(tag, false);
-      setOrders(request.orders);
-      if (answer.message === undefined) {
-        shownOnce.current = true;
-        setFirst({ state: 'shown' });
-      } else if (shownOnce.current) {
-        Toast.show(answer.message);
-      } else {
-        setFirst({ state: 'failed', message: answer.message });
-      }
-      controller.finishRefresh();
-      controller.finishLoad(!request.ordersHaveMore);
-    })().finally(() => {
-      if (refreshing.current === run) refreshing.current = undefined;
-    });
-    refreshing.current = run;
-    return run;
-  }, [controller, request, tag]);
-
-  /** A reload that reads what happened after it was asked for: it starts anew once a running one ended. */
-  const reload = useCallback(async () => {
-    while (refreshing.current) await refreshing.current;
-    await refresh();
-  }, [refresh]);
-
-  const loadMore = useCallback(async () => {
-    if (refreshing.current) {
-      await refreshing.current;
-      return;
-    }
-    const answer = await request.getMainOrderList(tag, true);
-    setOrders(request.orders);
-    if (answer.message !== undefined && !answer.stale) {
-      Toast.show(answer.message);
-      // Not the list's end: the cursor stays, and the end asks again as it is approached anew.
-      controller.failLoad();
-      return;
-    }
-    controller.finishLoad(!request.ordersHaveMore);
-  }, [controller, request, tag]);
-
-  useEffect(() => {
-    void refresh();
-    return () => {
-      // What was on its way is cancelled with the page: it never answers.
-      refreshing.current = undefined;
-      controller.dispose();
-    };
-  }, [controller, refresh]);
+  // A pull while the list reloads by itself (after a payment) waits for that reload instead of asking again.
+  const tab = usePagedTab<OrderInfoModel>(
+    {
+      load: (loadMore) => request.getMainOrderList(tag, loadMore),
+      list: () => request.orders,
+      hasMore: () => request.ordersHaveMore,
+    },
+    { joinPulls: true },
+  );
+  // Every render's reload does the same: one that stays put keeps the callbacks below the same.
+  const latestReload = useRef(tab.reload);
+  latestReload.current = tab.reload;
+  const reload = useCallback(() => latestReload.current(), []);
+  const listed = useRef(false);
+  if (tab.loaded && tab.failure === undefined) listed.current = true;
 
   // A detail page may have paid or refunded an order: the list reads again what the back-end holds.
   useRouteObserver(RouteObserverCenter.orderDetailObserver, {
     didPopNext: () => {
-      if (shownOnce.current) void reload();
+      if (listed.current) void reload();
     },
   });
 
@@ -175,10 +126,5 @@ export function useMyOrderListState(index: number) {
     [route],
   );
 
-  const retry = useCallback(() => {
-    setFirst({ state: 'loading' });
-    void refresh();
-  }, [refresh]);
-
-  return { first, orders, paying, controller, refresh, loadMore, retry, onButton, onOpen };
+  return { tab, paying, onButton, onOpen };
 }
