@@ -251,7 +251,27 @@ describe('usePagedTab reset', () => {
   });
 });
 
-describe('usePagedTab joining pulls', () => {
+describe('usePagedTab with first loads on their way', () => {
+  it('a reload overtaken by a newer one ends only once the newer first page is there', async () => {
+    const s = source();
+    const { result } = renderHook(() => usePagedTab(s));
+    await s.calls[0].give({ data: {} }, [1]);
+    const ended: string[] = [];
+    act(() => {
+      void result.current.reload().then(() => ended.push('older'));
+    });
+    act(() => {
+      void result.current.reload().then(() => ended.push('newer'));
+    });
+    await s.calls[1].give({ data: {}, stale: true });
+    await act(async () => {});
+    // The older one's owner would take the list for read while it still shows what came before.
+    expect([ended, result.current.shown]).toEqual([[], [1]]);
+    await s.calls[2].give({ data: {} }, [2]);
+    await act(async () => {});
+    expect([ended.sort(), result.current.shown]).toEqual([['newer', 'older'], [2]]);
+  });
+
   it('a pull while a first page is on its way asks nothing and ends with it; a later pull asks its own', async () => {
     const heard: boolean[] = [];
     const s = source();

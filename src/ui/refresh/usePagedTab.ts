@@ -105,10 +105,18 @@ export function usePagedTab<T>(source: PagedTabSource<T>, options: PagedTabOptio
     await firstLoad(clear);
   };
 
+  /** A first load; one that a newer first load of the same list overtook ends only once that one has. */
   const firstLoad = (clear: boolean): Promise<boolean | undefined> => {
-    const p = askFirst(clear).finally(() => {
-      if (loading.current === p) loading.current = undefined;
-    });
+    const asked = epoch.current;
+    const p: Promise<boolean | undefined> = askFirst(clear)
+      .then(async (ok) => {
+        const newer = loading.current;
+        if (ok === undefined && alive.current && asked === epoch.current && newer && newer !== p) await newer;
+        return ok;
+      })
+      .finally(() => {
+        if (loading.current === p) loading.current = undefined;
+      });
     loading.current = p;
     return p;
   };
