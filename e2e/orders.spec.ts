@@ -117,6 +117,24 @@ test.describe('the order list', () => {
     await page.screenshot({ path: 'e2e/screens/orders-list-empty.png' });
   });
 
+  test('an empty list whose pull failed says why with "重新加载", never "暂无相关订单"', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setState('orders', { list: [], next: 1 });
+    await open(page, '/myOrderList');
+    const empty = page.getByText('暂无相关订单');
+    await expect(empty).toBeVisible();
+    await backend.fault({ path: LIST, status: 500, times: 1 });
+    const scroller = page.locator('div[class*="_scroll_"]:has-text("暂无相关订单")');
+    await pullDown(page, (await scroller.boundingBox())!);
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(empty).toHaveCount(0);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(empty).toBeVisible();
+    expect(await firstPages(backend)).toBe(3);
+  });
+
   test('a failed first page says why and loads again', async ({ page, backend }) => {
     await backend.fault({ path: LIST, status: 500, times: 1 });
     await open(page, '/myOrderList');

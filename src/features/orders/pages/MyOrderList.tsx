@@ -28,7 +28,8 @@ export function MyOrderList({ index }: { index: number }) {
         {waiting ? (
           <LoadStateWidget onRetry={() => void tab.reload(true)} />
         ) : (
-          // A failed first page with nothing on screen says why and offers to load again.
+          // A failed first page with nothing on screen says why in the page's body; the empty text stands inside the
+          // pull list, whose pull may bring orders.
           <PagedTabView tab={tab}>
             <MCRefresh
               controller={tab.controller}
