@@ -54,7 +54,7 @@ describe('the online match page opening', () => {
     open();
     await screen.findByRole('heading', { level: 1, name: NAME });
     frames.stop();
-    // The body's first drawing holds the title; the drawing of the body's own piece is not counted twice.
+    // The body's first drawing already holds the title.
     expect(widgetDrawn.mock.calls[0]).toEqual([NAME]);
     expect(frames.seen).toEqual(['blank', 'titled']);
     // The other loads go out after that drawing, once each per opening.
