@@ -298,3 +298,35 @@ test('a ranking whose first page failed says why with "重新加载" instead of 
   await expect(list.getByRole('alert')).toHaveCount(0);
   expect((await backend.requests(RANK)).filter((r) => r.query.cursor === undefined)).toHaveLength(2);
 });
+
+test.describe('a sign-up tap before the status arrived', () => {
+  const confirm = (page: Page) => page.locator('[data-route^="/signUpConfirm?"]');
+
+  test('waits busy for it, ignores taps meanwhile, then opens the confirmation once', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: '/common/api/match/signup/status', delayMs: 1500, times: 1 });
+    await openOnline(page, 20102);
+    await mainButton(page).click();
+    await expect(mainButton(page)).toHaveAttribute('aria-busy', 'true');
+    await mainButton(page).click();
+    await expect(confirm(page)).toHaveCount(1, { timeout: 10000 });
+    expect(await backend.requests('/common/api/match/signup/status')).toHaveLength(1);
+  });
+
+  test('a failed status stops the wait without acting; the next tap asks for it again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: '/common/api/match/signup/status', delayMs: 800, status: 500, times: 1 });
+    await openOnline(page, 20102);
+    await mainButton(page).click();
+    await expect(mainButton(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(mainButton(page)).not.toHaveAttribute('aria-busy', { timeout: 10000 });
+    await expect(confirm(page)).toHaveCount(0);
+    await mainButton(page).click();
+    await expect(confirm(page)).toHaveCount(1);
+    expect(await backend.requests('/common/api/match/signup/status')).toHaveLength(2);
+  });
+});

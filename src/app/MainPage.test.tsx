@@ -50,9 +50,12 @@ vi.mock('@/features/me/pages/MyPage', () => ({
   }),
 }));
 
-// The personal tab's first screen's answer is there as soon as it is asked for.
+// The personal and messages tabs' first screen's answers are there as soon as they are asked for.
 vi.mock('@/features/me/pages/myPageLoads', () => ({
   startMyPageLoads: () => ({ requests: {}, user: Promise.resolve({ message: 'none here' }) }),
+}));
+vi.mock('@/features/messages/pages/infoLoads', () => ({
+  startInfoLoads: () => ({ request: {}, list: Promise.resolve({ message: 'none here' }) }),
 }));
 
 // The unread answers the test plays, one per poll (the last one repeats).

@@ -9,7 +9,7 @@ import { MainTabBar } from './widgets/MainTabBar';
 
 /** The three tabs of the app; each tab page is built when first shown and then kept. */
 export function MainPage() {
-  const { index, visited, unread, onTap, home, info, my, myAhead } = useMainPageState();
+  const { index, visited, unread, onTap, home, info, my, myAhead, infoAhead } = useMainPageState();
   const tab = (i: number) => `${styles.tab} ${index === i ? '' : styles.hidden}`;
   // The tab pages are made once: a change of tab or of the badge redraws the frame, not the pages inside it.
   const pages = useMemo(
@@ -19,7 +19,11 @@ export function MainPage() {
           <HomePage ref={home} />
         </Suspense>
       ),
-      info: <InfoPage ref={info} />,
+      info: (
+        <DrawWhenReady ready={infoAhead.ready} fallback={null}>
+          <InfoPage ref={info} ahead={infoAhead} />
+        </DrawWhenReady>
+      ),
       my: (
         <Suspense fallback={null}>
           {/* Drawn once its summary is there: one drawing, not in the task of the tap. */}
@@ -29,7 +33,7 @@ export function MainPage() {
         </Suspense>
       ),
     }),
-    [home, info, my, myAhead],
+    [home, info, my, myAhead, infoAhead],
   );
   return (
     <div className={styles.page}>

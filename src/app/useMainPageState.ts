@@ -10,7 +10,7 @@ import { usePolling } from '@/core/util/usePolling';
 import type { HomePageState } from '@/features/home';
 import { LoginSheet } from '@/features/login';
 import { type MyPageAhead, type MyPageState, myPageLoadsStarter } from '@/features/me';
-import type { InfoPageState } from '@/features/messages';
+import { type InfoPageAhead, type InfoPageState, infoLoadsStarter } from '@/features/messages';
 import { PermissionManager } from '@/ui/permission';
 import type { InfoUnreadModel } from './records/InfoUnreadModel';
 import { MainRequest } from './services/MainRequest';
@@ -53,12 +53,19 @@ export function useMainPageState() {
   const my = useRef<MyPageState>(null);
   // The personal tab's first loads go out on the tap that first shows it, beside its code.
   const [myAhead] = useState(() => new LoadsAhead<MyPageAhead>(undefined, { first: (sent) => sent.user }));
+  // The messages tab's list, the same way.
+  const [infoAhead] = useState(
+    () => new LoadsAhead<InfoPageAhead>(undefined, { first: (sent) => sent.list }),
+  );
   const mounted = useRef(false);
   const indexRef = useRef(0);
 
   const onPageChanged = useCallback(
     (next: number) => {
       if (next === 2) myAhead.start(myPageLoadsStarter);
+      // Nobody signed in: nothing goes out ahead, and the tab is drawn without waiting.
+      if (next === 1 && userProvider.isLogin) infoAhead.start(infoLoadsStarter);
+      else if (next === 1) infoAhead.take();
       home.current?.changeTabBarIndex(next);
       info.current?.changeTabBarIndex(next);
       my.current?.changeTabBarIndex(next);
@@ -66,7 +73,7 @@ export function useMainPageState() {
       setIndex(next);
       setVisited((v) => (v.has(next) ? v : new Set([...v, next])));
     },
-    [myAhead],
+    [myAhead, infoAhead, userProvider],
   );
 
   const onTap = useCallback(
@@ -130,5 +137,5 @@ export function useMainPageState() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  return { index, visited, unread, onTap, home, info, my, myAhead };
+  return { index, visited, unread, onTap, home, info, my, myAhead, infoAhead };
 }

@@ -70,12 +70,20 @@ export function defineMatchPages(router: PathRouter): void {
       ahead.ready,
     );
   });
-  router.define(MatchRoutes.challengeOnline, (params) => (
-    <ChallengeOnlinePage
-      matchId={firstParam(params, 'matchId')}
-      isNewCreate={flagParam(params, 'isNewCreate')}
-    />
-  ));
+  runAheadWhenIdle(() =>
+    Promise.all([ChallengeOnlinePage.preload(), import('./pages/challengeOnlineLoads')]),
+  );
+  router.define(MatchRoutes.challengeOnline, (params) => {
+    const matchId = firstParam(params, 'matchId');
+    const ahead = new LoadsAhead(
+      () => import('./pages/challengeOnlineLoads').then((m) => m.startChallengeOnlineLoads(matchId)),
+      { first: (sent) => sent.match },
+    );
+    return drawWhenReady(
+      <ChallengeOnlinePage matchId={matchId} isNewCreate={flagParam(params, 'isNewCreate')} ahead={ahead} />,
+      ahead.ready,
+    );
+  });
   router.define(MatchRoutes.challengeRank, (params) => (
     <ChallengeRankPage matchId={firstParam(params, 'matchId')} />
   ));

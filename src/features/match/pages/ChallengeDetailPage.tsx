@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { useUser } from '@/core/user/AppProviders';
@@ -18,6 +17,7 @@ import { shareMatch } from '../widgets/shareMatch';
 import styles from './ChallengeDetailPage.module.css';
 import type { ChallengeDetailAhead } from './challengeDetailLoads';
 import { useChallengeDetailPageState } from './useChallengeDetailPageState';
+import { useStatusWait } from './useStatusWait';
 
 /** Runs a management entry: its action scheme when it has one, otherwise its route path. */
 function runManager(entry: ChallengeDetailManagerModel): void {
@@ -64,17 +64,6 @@ export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDe
   const manage = match?.isManagement === 'Y';
   const price = MoneyUtils.fenToYuanCompact(match?.matchItemInfo?.basePrice ?? 0);
 
-  // The price button's road depends on the sign-up status: a tap before its answer waits for it, busy.
-  const [waiting, setWaiting] = useState(false);
-  const onMain = () => {
-    if (waiting) return;
-    if (footer.text === '' && isLogin && status === undefined) {
-      setWaiting(true);
-      state.askStatus();
-      return;
-    }
-    runMain();
-  };
   const runMain = () => {
     if (!footer.enabled) {
       if (footer.toast) Toast.show(footer.toast);
@@ -83,21 +72,10 @@ export function ChallengeDetailPage({ matchId, isNewCreate, ahead }: ChallengeDe
     if (footer.text === '') state.signUp();
     else state.showCodeSheet();
   };
-
-  const runMainNow = useRef(runMain);
-  runMainNow.current = runMain;
-  const failures = useRef(state.statusFailures);
-  useEffect(() => {
-    if (!waiting) return;
-    if (status !== undefined) {
-      setWaiting(false);
-      runMainNow.current();
-    } else if (state.statusFailures !== failures.current) {
-      // The failure has been told; the tap is not acted on without the status.
-      setWaiting(false);
-    }
-    failures.current = state.statusFailures;
-  }, [waiting, status, state.statusFailures]);
+  // The price button's road depends on the sign-up status: a tap before its answer waits for it, busy.
+  const main = useStatusWait(status, state.statusFailures, state.askStatus, runMain);
+  const waiting = main.waiting;
+  const onMain = () => main.tap(footer.text === '' && isLogin && status === undefined);
 
   return (
     <div className={styles.page}>

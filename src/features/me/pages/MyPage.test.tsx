@@ -1,6 +1,7 @@
 import { renderApp } from '@test/support/renderApp';
+import { requestsTo } from '@test/support/testBackend';
 import { act, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, StrictMode } from 'react';
 import type { ApiResponse } from '@/core/net/ApiResponse';
 import { CareerConfigModel, MyCareerDataModel, UserMoreServiceModel } from '../records/MyRecords';
 import { MyRequest } from '../services/MyRequest';
@@ -36,6 +37,23 @@ const league = (realName: string, value: string) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('the personal page', () => {
+  it('sends the loads it leaves for after the first frame once each, when it was taken down and mounted again before that frame', async () => {
+    // Strict mode takes every new drawing down and mounts it again, keeping its state, as a shown-again page is.
+    await renderApp({
+      user,
+      home: (
+        <StrictMode>
+          <MyPage />
+        </StrictMode>
+      ),
+    });
+    await screen.findByText('我的服务');
+    await waitFor(async () =>
+      expect(await requestsTo('/common/api/user/getUserFunctionList')).toHaveLength(1),
+    );
+    await screen.findByText('参赛场次');
+  });
+
   it('keeps the header without a word when the summary fails, and the groups when an answer has none', async () => {
     const page = await mount();
     const summary = later<never>();

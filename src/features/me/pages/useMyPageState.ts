@@ -75,7 +75,21 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
   });
   // Cancels the opening's later loads until they went out; set once the page has opened.
   const stopRest = useRef<() => void>(undefined);
-  useEffect(() => () => stopRest.current?.(), []);
+  // The later loads while they wait for the frame: a page taken down before it and mounted again with its
+  // state (as React may show a page again) sends them after the frame that shows it.
+  const restWaiting = useRef<() => void>(undefined);
+  const sendRestLater = useCallback((send: () => void) => {
+    restWaiting.current = send;
+    stopRest.current = afterNextFrame(() => {
+      restWaiting.current = undefined;
+      stopRest.current = () => {};
+      send();
+    });
+  }, []);
+  useEffect(() => {
+    if (restWaiting.current) sendRestLater(restWaiting.current);
+    return () => stopRest.current?.();
+  }, [sendRestLater]);
   const latest = useRef(data);
   latest.current = data;
   // Built when the personal tab is first shown, so it starts as the current tab.
@@ -149,6 +163,7 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
       // A reload asks for everything at once (and for nothing more once the first screen is drawn).
       stopRest.current();
       stopRest.current = () => {};
+      restWaiting.current = undefined;
       const loads = sendMyPageLoads(requests, member);
       trackUser(loads.user);
       trackRest(loads);
@@ -157,11 +172,8 @@ export function useMyPageState(ahead?: LoadsAhead<MyPageAhead>) {
     // The opening asks for the header's summary first and for the rest once that screen is drawn.
     trackUser(firstUser.current ?? sendMyPageFirst(myRequest));
     firstUser.current = undefined;
-    stopRest.current = afterNextFrame(() => {
-      stopRest.current = () => {};
-      trackRest(sendMyPageRest(requests, member));
-    });
-  }, [track, load, trackLeague, myRequest, homeRequest, coinRequest, update]);
+    sendRestLater(() => trackRest(sendMyPageRest(requests, member)));
+  }, [track, load, trackLeague, myRequest, homeRequest, coinRequest, update, sendRestLater]);
 
   const reloadWhenCurrent = useCallback(() => {
     if (tabIndex.current === MY_TAB_INDEX) initData();

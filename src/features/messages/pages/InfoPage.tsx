@@ -1,13 +1,18 @@
 import { forwardRef } from 'react';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { TabPageFrame } from '@/ui/tabPage';
 import { InfoHomeItem } from '../widgets/InfoHomeItem';
+import type { InfoPageAhead } from './infoLoads';
 import { type InfoPageState, useInfoPageState } from './useInfoPageState';
 
 export type { InfoPageState } from './useInfoPageState';
 
 /** The messages tab: the user's conversations; a tap runs the row's action, which opens its chat. */
-export const InfoPage = forwardRef<InfoPageState>(function InfoPage(_props, ref) {
-  const { infoList, onTapItem } = useInfoPageState(ref);
+export const InfoPage = forwardRef<InfoPageState, { ahead?: LoadsAhead<InfoPageAhead> }>(function InfoPage(
+  { ahead },
+  ref,
+) {
+  const { infoList, onTapItem } = useInfoPageState(ref, ahead);
   return (
     <TabPageFrame title="消息">
       {infoList.map((item, i) => (

@@ -1,11 +1,14 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { RouteObserverCenter, useRouteObserver } from '@/core/navigation/RouteObserver';
+import { arrived } from '@/core/net/arrivals';
+import type { LoadsAhead } from '@/core/net/LoadsAhead';
 import { usePageService } from '@/core/net/usePageService';
 import { useUser, useUserProvider } from '@/core/user/AppProviders';
 import { usePolling } from '@/core/util/usePolling';
 import { SchemeUtils } from '@/ui/scheme';
 import type { InfoHomeDataModel } from '../records/InfoHomeModel';
 import { InfoRequest } from '../services/InfoRequest';
+import type { InfoPageAhead } from './infoLoads';
 import { useShownRoute } from './useShownRoute';
 
 const POLL_MS = 3000;
@@ -19,13 +22,21 @@ export interface InfoPageState {
 /**
  * State of the messages tab. The list is polled every 3 s while the tab is really on screen: the main page's
  * tab index and the pages pushed over the main page pause it, and every resume fetches at once without
- * moving the poll's rhythm. Nobody signed in: nothing is asked and no rows are shown.
+ * moving the poll's rhythm. Nobody signed in: nothing is asked and no rows are shown. The first fetch may
+ * have gone out on the tap that first showed the tab (`ahead`); the tab then holds its service and reads it.
  */
-export function useInfoPageState(ref: Ref<InfoPageState>) {
+export function useInfoPageState(ref: Ref<InfoPageState>, ahead?: LoadsAhead<InfoPageAhead>) {
   const userProvider = useUserProvider();
   const { isLogin } = useUser();
-  const request = usePageService(() => new InfoRequest());
-  const [infoList, setInfoList] = useState<InfoHomeDataModel[]>([]);
+  const [sentAhead] = useState(() => ahead?.take());
+  const request = usePageService(() => sentAhead?.request ?? new InfoRequest());
+  const firstList = useRef(sentAhead?.list);
+  // The list, when it arrived before the tab, is drawn in the tab's first drawing.
+  const [early] = useState(() => {
+    const answer = arrived(sentAhead?.list)?.value;
+    return answer && answer.message === undefined ? (answer.data?.dataList ?? []) : undefined;
+  });
+  const [infoList, setInfoList] = useState<InfoHomeDataModel[]>(early ?? []);
   // Built the first time its tab is shown, so it starts as the shown tab.
   const currentTabIndex = useRef(MESSAGES_TAB);
   const isPaused = useRef(false);
@@ -36,10 +47,13 @@ export function useInfoPageState(ref: Ref<InfoPageState>) {
   const getInfoData = useCallback(async () => {
     if (!userProvider.isLogin) return;
     const mine = ++generation.current;
-    const response = await request.requestInfoList();
+    const sent = firstList.current;
+    firstList.current = undefined;
+    const response = await (sent ?? request.requestInfoList());
     if (response.message !== undefined || mine !== generation.current) return;
-    setInfoList(response.data?.dataList ?? []);
-  }, [userProvider, request]);
+    // The list the first drawing already showed is not drawn again.
+    if (sent === undefined || early === undefined) setInfoList(response.data?.dataList ?? []);
+  }, [userProvider, request, early]);
 
   const pauseInfoTimer = useCallback(() => {
     isPaused.current = true;
@@ -77,6 +91,7 @@ export function useInfoPageState(ref: Ref<InfoPageState>) {
       return;
     }
     generation.current += 1;
+    firstList.current = undefined;
     setInfoList([]);
   }, [isLogin, getInfoData]);
 

@@ -1,0 +1,82 @@
+import { renderApp } from '@test/support/renderApp';
+import { fault, requestsTo } from '@test/support/testBackend';
+import { act, screen, waitFor } from '@testing-library/react';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
+import { MatchRoutes } from '@/domain/routes/MatchRoutes';
+import type { ChallengeOnlineWidget as RealWidget } from '../widgets/ChallengeOnlineWidget';
+
+// Every drawing of the page's body, with the match name it was drawn with.
+const widgetDrawn = vi.fn();
+vi.mock('../widgets/ChallengeOnlineWidget', async (importOriginal) => {
+  const actual = await importOriginal<{ ChallengeOnlineWidget: typeof RealWidget }>();
+  const { forwardRef } = await import('react');
+  const Drawn = actual.ChallengeOnlineWidget;
+  return {
+    ChallengeOnlineWidget: forwardRef((props: Parameters<typeof Drawn>[0], ref) => {
+      widgetDrawn(props.match?.matchName);
+      return <Drawn {...props} ref={ref as never} />;
+    }),
+  };
+});
+
+const user = { token: 'seed-token-1001', userInfo: { userId: 1001 } } as never;
+const NAME = '三分王线上挑战赛';
+const layer = () => document.querySelector<HTMLElement>('[data-route^="/challengeOnline?"]');
+
+/** What each batch of changes to the page's layer showed: nothing yet, the page without its title, or titled. */
+function watchLayer() {
+  const seen: string[] = [];
+  const look = () => {
+    const route = layer();
+    if (!route) return;
+    const title = route.querySelector('h1')?.textContent ?? '';
+    const shown = route.querySelector('footer') ? (title === '' ? 'untitled' : 'titled') : 'blank';
+    if (seen[seen.length - 1] !== shown) seen.push(shown);
+  };
+  const observer = new MutationObserver(look);
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  return { seen, stop: () => observer.disconnect() };
+}
+
+const open = () => act(() => NavigatorUtils.push(MatchRoutes.challengeOnlinePage({ matchId: '20102' })));
+
+describe('the online match page opening', () => {
+  it('draws once, already with its title, when its code ran before and its record has arrived', async () => {
+    await renderApp({ user });
+    // The first opening runs the page's code; the second is the one a tap from the home makes.
+    open();
+    await screen.findByRole('heading', { level: 1, name: NAME });
+    act(() => NavigatorUtils.goBack());
+    await waitFor(() => expect(layer()).toBeNull());
+    widgetDrawn.mockClear();
+    const frames = watchLayer();
+    open();
+    await screen.findByRole('heading', { level: 1, name: NAME });
+    frames.stop();
+    // The body's first drawing already holds the title.
+    expect(widgetDrawn.mock.calls[0]).toEqual([NAME]);
+    expect(frames.seen).toEqual(['blank', 'titled']);
+    // The other loads go out after that drawing, once each per opening.
+    await waitFor(async () =>
+      expect(await requestsTo('/common/api/match/duet/getChallengeList')).toHaveLength(2),
+    );
+    for (const path of ['getMatchInfo', 'signup/status', 'works/getUserMatchWorks']) {
+      expect(await requestsTo(`/common/api/match/${path}`)).toHaveLength(2);
+    }
+    act(() => void AppNavigator.pop());
+  });
+
+  it('a failed record draws the page at once with its failure told', async () => {
+    await renderApp({ user });
+    await fault({ path: '/common/api/match/getMatchInfo', status: 500 });
+    const frames = watchLayer();
+    open();
+    await waitFor(() => expect(layer()?.querySelector('footer')).not.toBeNull());
+    frames.stop();
+    expect(frames.seen).toEqual(['blank', 'untitled']);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
+    await waitFor(async () => expect(await requestsTo('/common/api/match/signup/status')).toHaveLength(1));
+    act(() => void AppNavigator.pop());
+  });
+});
