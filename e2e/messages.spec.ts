@@ -142,6 +142,32 @@ test.describe('the messages tab', () => {
     await settle(page);
     expect(await count(backend, LIST)).toBe(asked);
   });
+
+  test('a list that could not be read says why with "重新加载", which reads it; a later failed poll keeps the rows', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: LIST, status: 500 });
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByRole('tab', { name: '消息' }).click();
+    const failed = page.getByRole('alert');
+    await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(page.getByTestId('info-home-item')).toHaveCount(0);
+
+    await backend.clearFaults();
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('info-home-item')).toHaveCount(5);
+    await expect(page.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+
+    await backend.fault({ path: LIST, status: 500 });
+    const failedPoll = page.waitForResponse((r) => r.url().includes(LIST) && r.status() === 500);
+    await page.clock.runFor(3500);
+    await failedPoll;
+    await page.clock.runFor(10);
+    await expect(page.getByTestId('info-home-item')).toHaveCount(5);
+    await expect(page.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+  });
 });
 
 test.describe('a conversation', () => {

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import type { LoadsAhead } from '@/core/net/LoadsAhead';
+import { LoadFailedWidget } from '@/ui/empty';
 import { TabPageFrame } from '@/ui/tabPage';
 import { InfoHomeItem } from '../widgets/InfoHomeItem';
 import type { InfoPageAhead } from './infoLoads';
@@ -12,9 +13,10 @@ export const InfoPage = forwardRef<InfoPageState, { ahead?: LoadsAhead<InfoPageA
   { ahead },
   ref,
 ) {
-  const { infoList, onTapItem } = useInfoPageState(ref, ahead);
+  const { infoList, failure, retry, onTapItem } = useInfoPageState(ref, ahead);
   return (
     <TabPageFrame title="消息">
+      {failure !== undefined && infoList.length === 0 && <LoadFailedWidget text={failure} onRetry={retry} />}
       {infoList.map((item, i) => (
         <InfoHomeItem
           // biome-ignore lint/suspicious/noArrayIndexKey: ids are the back-end's; a list repeating one still shows every row

@@ -37,6 +37,9 @@ export function useInfoPageState(ref: Ref<InfoPageState>, ahead?: LoadsAhead<Inf
     return answer && answer.message === undefined ? (answer.data?.dataList ?? []) : undefined;
   });
   const [infoList, setInfoList] = useState<InfoHomeDataModel[]>(early ?? []);
+  // Why the list could not be read while no rows were ever shown; the next answer that reads clears it.
+  const [failure, setFailure] = useState<string>();
+  const listShown = useRef(early !== undefined);
   // Built the first time its tab is shown, so it starts as the shown tab.
   const currentTabIndex = useRef(MESSAGES_TAB);
   const isPaused = useRef(false);
@@ -50,7 +53,14 @@ export function useInfoPageState(ref: Ref<InfoPageState>, ahead?: LoadsAhead<Inf
     const sent = firstList.current;
     firstList.current = undefined;
     const response = await (sent ?? request.requestInfoList());
-    if (response.message !== undefined || mine !== generation.current) return;
+    if (mine !== generation.current) return;
+    if (response.message !== undefined) {
+      // A failed poll keeps the rows it showed; a list never shown says why instead of looking empty.
+      if (!listShown.current) setFailure(response.message);
+      return;
+    }
+    listShown.current = true;
+    setFailure(undefined);
     // The list the first drawing already showed is not drawn again.
     if (sent === undefined || early === undefined) setInfoList(response.data?.dataList ?? []);
   }, [userProvider, request, early]);
@@ -92,6 +102,8 @@ export function useInfoPageState(ref: Ref<InfoPageState>, ahead?: LoadsAhead<Inf
     }
     generation.current += 1;
     firstList.current = undefined;
+    listShown.current = false;
+    setFailure(undefined);
     setInfoList([]);
   }, [isLogin, getInfoData]);
 
@@ -106,5 +118,7 @@ export function useInfoPageState(ref: Ref<InfoPageState>, ahead?: LoadsAhead<Inf
     [isShown],
   );
 
-  return { infoList, onTapItem };
+  const retry = useCallback(() => void getInfoData(), [getInfoData]);
+
+  return { infoList, failure, retry, onTapItem };
 }
