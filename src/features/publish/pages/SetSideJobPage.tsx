@@ -5,7 +5,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { yuanToFen } from '@/core/util/YuanAmount';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonSelectWidget } from '@/ui/form';
-import formFooter from '@/ui/form/FormFooter.module.css';
+import formPage from '@/ui/form/FormPage.module.css';
 import { ChooseMatchDateSheet } from '@/ui/pickers';
 import { type AnswerMap, setJobData } from '../formAnswers';
 import {
@@ -224,11 +224,11 @@ export function SetSideJobPage({ jobModel, title, jobRequestField }: SetSideJobA
           />
         ))}
       </div>
-      <footer className={formFooter.slimFooter}>
+      <footer className={formPage.slimFooter}>
         <button
           type="button"
           className={
-            chosenCount > 0 ? formFooter.slimButton : `${formFooter.slimButton} ${formFooter.slimButtonOff}`
+            chosenCount > 0 ? formPage.slimButton : `${formPage.slimButton} ${formPage.slimButtonOff}`
           }
           aria-disabled={chosenCount === 0}
           onClick={() => {

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/util/AppColors';
 import { clockText } from '@/core/util/dateText';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
-import formFooter from '@/ui/form/FormFooter.module.css';
+import formPage from '@/ui/form/FormPage.module.css';
 import {
   type AnswerMap,
   isLinkageType,
@@ -209,12 +209,10 @@ export function SetSubMatchPage({
           />
         ))}
       </div>
-      <footer className={formFooter.slimFooter}>
+      <footer className={formPage.slimFooter}>
         <button
           type="button"
-          className={
-            count > 0 ? formFooter.slimButton : `${formFooter.slimButton} ${formFooter.slimButtonOff}`
-          }
+          className={count > 0 ? formPage.slimButton : `${formPage.slimButton} ${formPage.slimButtonOff}`}
           aria-disabled={count === 0}
           onClick={() => {
             if (count === 0) return;
