@@ -6,6 +6,7 @@ import { useUserProvider } from '@/core/user/AppProviders';
 import { Toast } from '@/core/util/Toast';
 import { AppRoutes } from '@/domain/routes/AppRoutes';
 import { MyAppBar } from '@/ui/appBar';
+import frame from '@/ui/appBar/PageFrame.module.css';
 import { useLiveSource, useSingleFlight } from '@/ui/hooks';
 import { MyRequest } from '../services/MyRequest';
 import { LogOffSheet } from '../widgets/LogOffSheet';
@@ -39,8 +40,8 @@ export function AccountSecurityPage() {
     ));
 
   return (
-    <div className={styles.page}>
-      <MyAppBar title="账号与安全" bold className={styles.appBar} />
+    <div className={frame.greyPage}>
+      <MyAppBar title="账号与安全" bold className={frame.greyBar} />
       <div className={styles.body}>
         <SettingCard>
           <SettingRow title="注销账户" onTap={showLogOffSheet} />

@@ -3,6 +3,7 @@ import { usePageService } from '@/core/net/usePageService';
 import type { CoinRecordDataModel } from '@/domain/coin/CoinRecords';
 import { CoinRequest } from '@/domain/coin/CoinRequest';
 import { MyAppBar } from '@/ui/appBar';
+import frame from '@/ui/appBar/PageFrame.module.css';
 import { CommonEmptyWidget } from '@/ui/empty';
 import { FixedRowsList } from '@/ui/list';
 import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
@@ -46,9 +47,9 @@ export function CoinRecordPage({ account, recordType }: { account: string; recor
   const revenue = recordType === 'revenue';
 
   return (
-    <div className={styles.page}>
-      <MyAppBar title={revenue ? 'Zumio币明细' : '兑换记录'} className={styles.appBar} />
-      <div className={styles.body}>
+    <div className={frame.whitePage}>
+      <MyAppBar title={revenue ? 'Zumio币明细' : '兑换记录'} />
+      <div className={frame.body}>
         <PagedTabView
           tab={list}
           empty={

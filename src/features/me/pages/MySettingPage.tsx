@@ -1,6 +1,7 @@
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
 import { MyRoutes } from '@/domain/routes/MyRoutes';
 import { MyAppBar } from '@/ui/appBar';
+import frame from '@/ui/appBar/PageFrame.module.css';
 import { AppSwitch } from '@/ui/form';
 import { SettingCard, SettingControlRow, SettingRow } from '../widgets/SettingCard';
 import styles from './MySettingPage.module.css';
@@ -10,8 +11,8 @@ import { useMySettingPageState } from './useMySettingPageState';
 export function MySettingPage() {
   const s = useMySettingPageState();
   return (
-    <div className={styles.page}>
-      <MyAppBar title="设置" bold className={styles.appBar} />
+    <div className={frame.greyPage}>
+      <MyAppBar title="设置" bold className={frame.greyBar} />
       <div className={styles.body}>
         <SettingCard title="个人">
           <SettingRow title="账号与安全" onTap={() => NavigatorUtils.push(MyRoutes.accountSecurity)} />

@@ -1,5 +1,6 @@
 import { MyAppBar } from '@/ui/appBar';
 import { LoadStateWidget } from '@/ui/empty';
+import formPage from '@/ui/form/FormPage.module.css';
 import styles from '../widgets/RefundApply.module.css';
 import { RefundApplyHeaderWidget, RefundApplyItem } from '../widgets/RefundApplyItem';
 import { type RefundApplyInput, useRefundApplyPageState } from './useRefundApplyPageState';
@@ -37,8 +38,8 @@ export function RefundApplyPage(props: RefundApplyInput) {
             </section>
             <div className={styles.end} />
           </div>
-          <div className={styles.footer}>
-            <button type="button" className={styles.submit} onClick={() => void s.submit()}>
+          <div className={formPage.slimWhiteFooter}>
+            <button type="button" className={formPage.slimBoldButton} onClick={() => void s.submit()}>
               提交申请
             </button>
           </div>

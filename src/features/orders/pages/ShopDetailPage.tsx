@@ -9,6 +9,7 @@ import { ShopRoutes } from '@/domain/routes/ShopRoutes';
 import { LoginSheet } from '@/features/login';
 import { FadingAppBar, useFadingAppBar } from '@/ui/appBar';
 import { LoadFailedWidget } from '@/ui/empty';
+import formPage from '@/ui/form/FormPage.module.css';
 import type { ShopDetailModel } from '../records/ShopDetailModel';
 import { ShopRequest } from '../services/ShopRequest';
 import { ShopDetailWidget } from '../widgets/ShopDetailWidget';
@@ -70,8 +71,8 @@ export function ShopDetailPage({ itemId }: { itemId: string }) {
           >
             <ShopDetailWidget detail={detail} onChangeBanner={onChangeBanner} />
           </div>
-          <div className={styles.footer}>
-            <button type="button" className={styles.buy} onClick={onBuy}>
+          <div className={formPage.slimWhiteFooter}>
+            <button type="button" className={formPage.slimButton} onClick={onBuy}>
               立即购买
             </button>
           </div>

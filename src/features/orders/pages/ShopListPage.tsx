@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Screen } from '@/core/util/Screen';
 import { MyAppBar } from '@/ui/appBar';
+import frame from '@/ui/appBar/PageFrame.module.css';
 import { StaggeredGrid } from '@/ui/list';
 import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
 import type { ShopInfoDataModel } from '../records/ShopInfoModel';
@@ -41,9 +42,9 @@ export function ShopListPage() {
   );
 
   return (
-    <div className={styles.page}>
-      <MyAppBar title="运动商城" bold className={styles.appBar} />
-      <div className={styles.body}>
+    <div className={frame.whitePage}>
+      <MyAppBar title="运动商城" bold />
+      <div className={frame.body}>
         <MCRefresh
           controller={list.controller}
           scrollRef={list.scrollRef}

@@ -5,6 +5,7 @@ import { ImageUtils } from '@/core/util/ImageUtils';
 import { yuanToFen } from '@/core/util/YuanAmount';
 import { MyAppBar } from '@/ui/appBar';
 import { SetCommonSelectWidget } from '@/ui/form';
+import formPage from '@/ui/form/FormPage.module.css';
 import { ChooseMatchDateSheet } from '@/ui/pickers';
 import { type AnswerMap, setJobData } from '../formAnswers';
 import {
@@ -223,10 +224,12 @@ export function SetSideJobPage({ jobModel, title, jobRequestField }: SetSideJobA
           />
         ))}
       </div>
-      <footer className={styles.footer}>
+      <footer className={formPage.slimFooter}>
         <button
           type="button"
-          className={chosenCount > 0 ? styles.confirm : `${styles.confirm} ${styles.off}`}
+          className={
+            chosenCount > 0 ? formPage.slimButton : `${formPage.slimButton} ${formPage.slimButtonOff}`
+          }
           aria-disabled={chosenCount === 0}
           onClick={() => {
             if (chosenCount === 0) return;

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/util/AppColors';
 import { clockText } from '@/core/util/dateText';
 import { ImageUtils } from '@/core/util/ImageUtils';
 import { MyAppBar } from '@/ui/appBar';
+import formPage from '@/ui/form/FormPage.module.css';
 import {
   type AnswerMap,
   isLinkageType,
@@ -208,10 +209,10 @@ export function SetSubMatchPage({
           />
         ))}
       </div>
-      <footer className={styles.footer}>
+      <footer className={formPage.slimFooter}>
         <button
           type="button"
-          className={count > 0 ? styles.confirm : `${styles.confirm} ${styles.off}`}
+          className={count > 0 ? formPage.slimButton : `${formPage.slimButton} ${formPage.slimButtonOff}`}
           aria-disabled={count === 0}
           onClick={() => {
             if (count === 0) return;
