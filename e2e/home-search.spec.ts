@@ -171,5 +171,7 @@ test('a failed search says why with "重新加载", never the empty text, and se
   await page.screenshot({ path: 'test-results/search-failed.png' });
   await failed.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByTestId('search-results').getByText('杭州城西三人篮球联赛')).toBeVisible();
-  expect((await backend.requests(SEARCH)).map((r) => r.query.keyword)).toEqual(['杭州城西', '杭州城西']);
+  // The failed first page and the one "重新加载" asked for; a next page may follow once the end is in view.
+  const firstPages = (await backend.requests(SEARCH)).filter((r) => r.query.cursor === undefined);
+  expect(firstPages.map((r) => r.query.keyword)).toEqual(['杭州城西', '杭州城西']);
 });
