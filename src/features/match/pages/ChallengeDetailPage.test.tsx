@@ -1,5 +1,6 @@
 import { renderApp } from '@test/support/renderApp';
 import { fault, requestsTo } from '@test/support/testBackend';
+import { watchLayer } from '@test/support/watchLayer';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
@@ -22,21 +23,6 @@ const user = { token: 'seed-token-1001', userInfo: { userId: 1001 } } as never;
 const NAME = '杭州城西三人篮球联赛';
 const layer = () => document.querySelector<HTMLElement>('[data-route^="/challengeDetail?"]');
 
-/** What each batch of changes to the page's layer showed: nothing yet, the page without its title, or titled. */
-function watchLayer() {
-  const seen: string[] = [];
-  const look = () => {
-    const route = layer();
-    if (!route) return;
-    const title = route.querySelector('h1')?.textContent ?? '';
-    const shown = route.querySelector('footer') ? (title === '' ? 'untitled' : 'titled') : 'blank';
-    if (seen[seen.length - 1] !== shown) seen.push(shown);
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  return { seen, stop: () => observer.disconnect() };
-}
-
 async function openAndLeave(matchId: string) {
   act(() => NavigatorUtils.push(MatchRoutes.challengeDetailPage({ matchId })));
   await screen.findByRole('heading', { level: 1, name: NAME });
@@ -50,7 +36,7 @@ describe('the offline match page opening', () => {
     // The first opening runs the page's code; the second is the one a tap from the home makes.
     await openAndLeave('20003');
     widgetDrawn.mockClear();
-    const frames = watchLayer();
+    const frames = watchLayer(layer);
     act(() => NavigatorUtils.push(MatchRoutes.challengeDetailPage({ matchId: '20003' })));
     await screen.findByRole('heading', { level: 1, name: NAME });
     frames.stop();
@@ -67,7 +53,7 @@ describe('the offline match page opening', () => {
   it('a failed record draws the page at once with its failure told', async () => {
     await renderApp({ user });
     await fault({ path: '/common/api/match/getMatchInfo', status: 500 });
-    const frames = watchLayer();
+    const frames = watchLayer(layer);
     act(() => NavigatorUtils.push(MatchRoutes.challengeDetailPage({ matchId: '20003' })));
     await waitFor(() => expect(layer()?.querySelector('footer')).not.toBeNull());
     frames.stop();

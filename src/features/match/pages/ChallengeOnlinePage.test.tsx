@@ -1,5 +1,6 @@
 import { renderApp } from '@test/support/renderApp';
 import { fault, requestsTo } from '@test/support/testBackend';
+import { watchLayer } from '@test/support/watchLayer';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorUtils } from '@/core/navigation/NavigatorUtils';
@@ -24,21 +25,6 @@ const user = { token: 'seed-token-1001', userInfo: { userId: 1001 } } as never;
 const NAME = '三分王线上挑战赛';
 const layer = () => document.querySelector<HTMLElement>('[data-route^="/challengeOnline?"]');
 
-/** What each batch of changes to the page's layer showed: nothing yet, the page without its title, or titled. */
-function watchLayer() {
-  const seen: string[] = [];
-  const look = () => {
-    const route = layer();
-    if (!route) return;
-    const title = route.querySelector('h1')?.textContent ?? '';
-    const shown = route.querySelector('footer') ? (title === '' ? 'untitled' : 'titled') : 'blank';
-    if (seen[seen.length - 1] !== shown) seen.push(shown);
-  };
-  const observer = new MutationObserver(look);
-  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  return { seen, stop: () => observer.disconnect() };
-}
-
 const open = () => act(() => NavigatorUtils.push(MatchRoutes.challengeOnlinePage({ matchId: '20102' })));
 
 describe('the online match page opening', () => {
@@ -50,7 +36,7 @@ describe('the online match page opening', () => {
     act(() => NavigatorUtils.goBack());
     await waitFor(() => expect(layer()).toBeNull());
     widgetDrawn.mockClear();
-    const frames = watchLayer();
+    const frames = watchLayer(layer);
     open();
     await screen.findByRole('heading', { level: 1, name: NAME });
     frames.stop();
@@ -70,7 +56,7 @@ describe('the online match page opening', () => {
   it('a failed record draws the page at once with its failure told', async () => {
     await renderApp({ user });
     await fault({ path: '/common/api/match/getMatchInfo', status: 500 });
-    const frames = watchLayer();
+    const frames = watchLayer(layer);
     open();
     await waitFor(() => expect(layer()?.querySelector('footer')).not.toBeNull());
     frames.stop();
