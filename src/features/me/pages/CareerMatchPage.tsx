@@ -5,9 +5,9 @@ import type { MatchItemModel } from '@/domain/league/CareerMatchModel';
 import { MatchRoutes } from '@/domain/routes/MatchRoutes';
 import { CareerMatchItem, careerMatchItemHeight } from '@/ui/career';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
+import { usePagedTab } from '@/ui/refresh';
 import { MyRequest } from '../services/MyRequest';
+import { MatchRowsTab } from './MatchRowsTab';
 import styles from './MyTabbedPages.module.css';
 
 const openMatch = (match: MatchItemModel) =>
@@ -32,31 +32,17 @@ export function CareerMatchPage() {
   );
 
   return (
-    <PagedTabView
+    <MatchRowsTab
       tab={tab}
       empty={<CommonEmptyWidget text="暂无生涯赛事" />}
-      frame={(content) => <div className={styles.center}>{content}</div>}
-    >
-      <div className={`${styles.column} ${styles.grey}`} data-testid="career-matches">
-        <MCRefresh
-          controller={tab.controller}
-          noMoreText={NO_MORE_TEXT}
-          scrollRef={setScroller}
-          onRefresh={tab.onRefresh}
-          onLoad={tab.onLoad}
-          child={
-            <div className={styles.listTop}>
-              <FixedRowsList
-                items={tab.shown}
-                heightOf={careerMatchItemHeight}
-                render={render}
-                scroller={scroller}
-                testId="career-match-list"
-              />
-            </div>
-          }
-        />
-      </div>
-    </PagedTabView>
+      testId="career-matches"
+      grey
+      listClassName={styles.listTop}
+      listTestId="career-match-list"
+      heightOf={careerMatchItemHeight}
+      render={render}
+      scroller={scroller}
+      setScroller={setScroller}
+    />
   );
 }

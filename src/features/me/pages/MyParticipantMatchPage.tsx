@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageService } from '@/core/net/usePageService';
 import { Toast } from '@/core/util/Toast';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { FixedRowsList } from '@/ui/list';
-import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
+import { usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import type { MyMatchActivityListModel, MyParticipantMatchListModel } from '../records/ParticipantRecords';
 import { ParticipantRequest } from '../services/ParticipantRequest';
@@ -12,6 +11,7 @@ import {
   MyParticipantMatchItem,
   matchActivityCardHeight,
 } from '../widgets/MatchActivityCard';
+import { MatchRowsTab } from './MatchRowsTab';
 import styles from './MyTabbedPages.module.css';
 
 const openParticipated = (match: MyParticipantMatchListModel) => {
@@ -82,31 +82,17 @@ export function MyParticipantMatchPage() {
           </button>
         ))}
       </div>
-      <PagedTabView
+      <MatchRowsTab
         tab={tab}
         empty={<CommonEmptyWidget text="暂无相关赛事活动" />}
-        frame={(content) => <div className={styles.center}>{content}</div>}
-      >
-        <div className={styles.column} data-testid="participated-matches">
-          <MCRefresh
-            controller={tab.controller}
-            noMoreText={NO_MORE_TEXT}
-            scrollRef={setScroller}
-            onRefresh={tab.onRefresh}
-            onLoad={tab.onLoad}
-            child={
-              <FixedRowsList
-                items={tab.shown}
-                heightOf={heightOf}
-                gap={MATCH_CARD_GAP}
-                render={render}
-                scroller={scroller}
-                testId="participated-match-list"
-              />
-            }
-          />
-        </div>
-      </PagedTabView>
+        testId="participated-matches"
+        listTestId="participated-match-list"
+        heightOf={heightOf}
+        gap={MATCH_CARD_GAP}
+        render={render}
+        scroller={scroller}
+        setScroller={setScroller}
+      />
     </div>
   );
 }

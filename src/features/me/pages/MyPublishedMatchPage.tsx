@@ -6,13 +6,13 @@ import { usePageService } from '@/core/net/usePageService';
 import type { AiCreateMatchConfigModel } from '@/domain/home/HomeRecords';
 import { HomeRequest } from '@/domain/home/HomeRequest';
 import { CommonEmptyWidget } from '@/ui/empty';
-import { FixedRowsList } from '@/ui/list';
 import { SelectMatchTypeWidget } from '@/ui/matchType';
-import { MCRefresh, NO_MORE_TEXT, PagedTabView, usePagedTab } from '@/ui/refresh';
+import { usePagedTab } from '@/ui/refresh';
 import { SchemeUtils } from '@/ui/scheme';
 import type { HomeRecommendDataModel } from '../records/HomeRecommendModel';
 import { MyRequest } from '../services/MyRequest';
 import { MATCH_CARD_GAP, matchActivityCardHeight, OfflineSignupItem } from '../widgets/MatchActivityCard';
+import { MatchRowsTab } from './MatchRowsTab';
 import styles from './MyTabbedPages.module.css';
 
 /** A card's own scheme, else its route path; a card with neither does nothing. */
@@ -56,7 +56,7 @@ export function MyPublishedMatchPage() {
   );
 
   return (
-    <PagedTabView
+    <MatchRowsTab
       tab={tab}
       empty={
         <CommonEmptyWidget
@@ -65,36 +65,23 @@ export function MyPublishedMatchPage() {
           onTap={publish}
         />
       }
-      frame={(content) => <div className={styles.center}>{content}</div>}
-    >
-      <div className={styles.column} data-testid="published-matches">
-        <MCRefresh
-          controller={tab.controller}
-          noMoreText={NO_MORE_TEXT}
-          scrollRef={setScroller}
-          onRefresh={tab.onRefresh}
-          onLoad={tab.onLoad}
-          child={
-            <div className={styles.cards}>
-              <FixedRowsList
-                items={tab.shown}
-                heightOf={heightOf}
-                gap={MATCH_CARD_GAP}
-                render={render}
-                scroller={scroller}
-                testId="published-match-list"
-              />
-            </div>
-          }
-        />
-        {canPublish && (
+      testId="published-matches"
+      listClassName={styles.cards}
+      listTestId="published-match-list"
+      heightOf={heightOf}
+      gap={MATCH_CARD_GAP}
+      render={render}
+      scroller={scroller}
+      setScroller={setScroller}
+      after={
+        canPublish && (
           <div className={styles.publishBar}>
             <button type="button" className={styles.publish} onClick={publish}>
               发布赛事活动
             </button>
           </div>
-        )}
-      </div>
-    </PagedTabView>
+        )
+      }
+    />
   );
 }
