@@ -1,5 +1,5 @@
 import { arrived, noteArrival } from './arrivals';
-import { LoadsAhead } from './LoadsAhead';
+import { LoadsAhead, loadsModule } from './LoadsAhead';
 
 /** A module import that resolves when told to, and a send that counts its calls. */
 function deferredStarter(fail = false) {
@@ -108,5 +108,45 @@ describe('LoadsAhead.ready and arrived answers', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('loadsModule', () => {
+  it("sends in the tap's own task once its module has run, and after the module's load before that", async () => {
+    const send = vi.fn(() => ({ sent: true }));
+    const load = vi.fn(async () => ({ send }));
+    const loads = loadsModule(load);
+    const starter = loads.starter((m) => m.send);
+
+    // Before the module has run: the loads go out once it arrives.
+    const early = new LoadsAhead(starter);
+    expect(send).not.toHaveBeenCalled();
+    await settle();
+    expect(early.take()).toEqual({ sent: true });
+
+    // Run ahead: the loads are out before the constructor returns, with no further load of the module.
+    await loads.load();
+    const tapped = new LoadsAhead(starter);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(tapped.take()).toEqual({ sent: true });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a module whose run ahead failed again on the tap; a tap whose load fails sends nothing', async () => {
+    const send = vi.fn(() => ({ sent: true }));
+    const load = vi
+      .fn<() => Promise<{ send: typeof send }>>()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockResolvedValue({ send });
+    const loads = loadsModule(load);
+    await loads.load();
+    const failed = new LoadsAhead(loads.starter((m) => m.send));
+    await settle();
+    expect(failed.take()).toBeUndefined();
+    const after = new LoadsAhead(loads.starter((m) => m.send));
+    await settle();
+    expect(after.take()).toEqual({ sent: true });
+    expect([load.mock.calls.length, send.mock.calls.length]).toEqual([3, 1]);
   });
 });

@@ -1,7 +1,7 @@
 import { runAheadWhenIdle } from '@/core/navigation/idlePrefetch';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import { drawWhenReady, firstParam, type PathRouter } from '@/core/navigation/PathRouter';
-import { LoadsAhead } from '@/core/net/LoadsAhead';
+import { LoadsAhead, loadsModule } from '@/core/net/LoadsAhead';
 import { LeagueRoutes } from '@/domain/routes/LeagueRoutes';
 
 const OrvoMatchDetailPage = lazyPage(() =>
@@ -31,17 +31,18 @@ const JoinMatchPersonPage = lazyPage(() =>
 );
 const ScoreBoardPage = lazyPage(() => import('./pages/ScoreBoardPage').then((m) => m.ScoreBoardPage));
 
+// The league match page's first loads, sent on the tap that opens it.
+const orvoMatchDetailLoads = loadsModule(() => import('./pages/orvoMatchDetailLoads'));
+
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
   // The home's league cards open it: its code runs ahead at idle.
-  runAheadWhenIdle(() =>
-    Promise.all([OrvoMatchDetailPage.preload(), import('./pages/orvoMatchDetailLoads')]),
-  );
+  runAheadWhenIdle(() => Promise.all([OrvoMatchDetailPage.preload(), orvoMatchDetailLoads.load()]));
   router.define(LeagueRoutes.matchDetailPage, (params) => {
     const matchId = firstParam(params, 'matchId');
     // The page's records go out on the tap, beside its code.
     const ahead = new LoadsAhead(
-      () => import('./pages/orvoMatchDetailLoads').then((m) => m.startOrvoMatchDetailLoads(matchId)),
+      orvoMatchDetailLoads.starter((m) => m.startOrvoMatchDetailLoads(matchId)),
       { first: (sent) => sent.detail },
     );
     return drawWhenReady(<OrvoMatchDetailPage matchId={matchId} ahead={ahead} />, ahead.ready);

@@ -7,7 +7,7 @@ import {
   type PathRouter,
   type RouteParams,
 } from '@/core/navigation/PathRouter';
-import { LoadsAhead } from '@/core/net/LoadsAhead';
+import { LoadsAhead, loadsModule } from '@/core/net/LoadsAhead';
 import { DataList } from '@/domain/match/AddressListModel';
 import { MatchRoutes, type PaySuccessTypeName } from '@/domain/routes/MatchRoutes';
 
@@ -52,17 +52,19 @@ function argument(args: unknown, key: string): unknown {
     : undefined;
 }
 
+// The two match pages' first loads, sent on the tap that opens one.
+const challengeDetailLoads = loadsModule(() => import('./pages/challengeDetailLoads'));
+const challengeOnlineLoads = loadsModule(() => import('./pages/challengeOnlineLoads'));
+
 /** Defines the match pages on router. */
 export function defineMatchPages(router: PathRouter): void {
   // The home's cards open it: its code runs ahead at idle.
-  runAheadWhenIdle(() =>
-    Promise.all([ChallengeDetailPage.preload(), import('./pages/challengeDetailLoads')]),
-  );
+  runAheadWhenIdle(() => Promise.all([ChallengeDetailPage.preload(), challengeDetailLoads.load()]));
   router.define(MatchRoutes.challengeDetail, (params) => {
     const matchId = firstParam(params, 'matchId');
     // The page's records go out on the tap, beside its code.
     const ahead = new LoadsAhead(
-      () => import('./pages/challengeDetailLoads').then((m) => m.startChallengeDetailLoads(matchId)),
+      challengeDetailLoads.starter((m) => m.startChallengeDetailLoads(matchId)),
       { first: (sent) => sent.match },
     );
     return drawWhenReady(
@@ -70,13 +72,11 @@ export function defineMatchPages(router: PathRouter): void {
       ahead.ready,
     );
   });
-  runAheadWhenIdle(() =>
-    Promise.all([ChallengeOnlinePage.preload(), import('./pages/challengeOnlineLoads')]),
-  );
+  runAheadWhenIdle(() => Promise.all([ChallengeOnlinePage.preload(), challengeOnlineLoads.load()]));
   router.define(MatchRoutes.challengeOnline, (params) => {
     const matchId = firstParam(params, 'matchId');
     const ahead = new LoadsAhead(
-      () => import('./pages/challengeOnlineLoads').then((m) => m.startChallengeOnlineLoads(matchId)),
+      challengeOnlineLoads.starter((m) => m.startChallengeOnlineLoads(matchId)),
       { first: (sent) => sent.match },
     );
     return drawWhenReady(

@@ -1,5 +1,6 @@
 import { runAheadWhenIdle } from '@/core/navigation/idlePrefetch';
 import { lazyWithRef } from '@/core/navigation/lazyPage';
+import { loadsModule } from '@/core/net/LoadsAhead';
 import type { MyPageProps, MyPageState } from './pages/MyPage';
 import type { MyPageAhead } from './pages/myPageLoads';
 
@@ -14,7 +15,8 @@ export const MyPage = lazyWithRef<MyPageState, MyPageProps>(() =>
 );
 
 /** What sends the personal tab's first loads, for `LoadsAhead.start` on the tap that first shows the tab. */
-export const myPageLoadsStarter = () => import('./pages/myPageLoads').then((m) => m.startMyPageLoads);
+const myPageLoads = loadsModule(() => import('./pages/myPageLoads'));
+export const myPageLoadsStarter = myPageLoads.starter((m) => m.startMyPageLoads);
 
 // A main tab: its code runs ahead at idle, so the tap that first shows it draws at once.
-runAheadWhenIdle(() => Promise.all([MyPage.preload(), myPageLoadsStarter()]));
+runAheadWhenIdle(() => Promise.all([MyPage.preload(), myPageLoads.load()]));
