@@ -28,14 +28,16 @@ export class NavigatorUtils {
    * (clearStack).
    */
   static push(path: string, options: PushOptions = {}): void {
-    NavigatorUtils.unfocus();
     try {
+      // The route first: building it sends the page's first loads, which need not wait for the focus to go.
       const route = routeFor(path, options.arguments, options.transition ?? 'native');
+      NavigatorUtils.unfocus();
       if (options.clearStack) void AppNavigator.clearStack(route);
       else if (options.replacing) void AppNavigator.replaceRoute(options.replacing.key, route);
       else if (options.replace) void AppNavigator.replace(route);
       else void AppNavigator.push(route);
     } catch (error) {
+      NavigatorUtils.unfocus();
       console.debug(errorText(error));
     }
   }

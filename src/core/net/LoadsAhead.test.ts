@@ -115,7 +115,8 @@ describe('loadsModule', () => {
   it("sends in the tap's own task once its module has run, and after the module's load before that", async () => {
     const send = vi.fn(() => ({ sent: true }));
     const load = vi.fn(async () => ({ send }));
-    const loads = loadsModule(load);
+    const warm = vi.fn();
+    const loads = loadsModule(load, warm);
     const starter = loads.starter((m) => m.send);
 
     // Before the module has run: the loads go out once it arrives.
@@ -124,8 +125,11 @@ describe('loadsModule', () => {
     await settle();
     expect(early.take()).toEqual({ sent: true });
 
-    // Run ahead: the loads are out before the constructor returns, with no further load of the module.
+    // Run ahead: the module's readers are set up, and the loads are out before the constructor returns, with no
+    // further load of the module. A tap's own load sets up nothing (its answer is on the way).
+    expect(warm).not.toHaveBeenCalled();
     await loads.load();
+    expect(warm).toHaveBeenCalledExactlyOnceWith({ send });
     const tapped = new LoadsAhead(starter);
     expect(send).toHaveBeenCalledTimes(2);
     expect(tapped.take()).toEqual({ sent: true });

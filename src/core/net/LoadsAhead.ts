@@ -9,9 +9,10 @@ export type LoadsStarter<T> = () => (() => T) | Promise<() => T>;
 /**
  * The small module of a page that sends its first loads, loaded once. Run ahead (`load`), its `starter` hands the
  * sender over in the tap's own task, so that the loads go out before the tap's task ends: a dynamic import of a
- * module that has already run still answers only in a later task, after the navigator's first work.
+ * module that has already run still answers only in a later task, after the navigator's first work. `warm` runs
+ * once the module has run ahead: it sets up what reading the first answer builds on its first use (its records).
  */
-export function loadsModule<M>(load: () => Promise<M>) {
+export function loadsModule<M>(load: () => Promise<M>, warm?: (module: M) => void) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const get = () => {
@@ -31,7 +32,7 @@ export function loadsModule<M>(load: () => Promise<M>) {
     /** Loads and runs the module (a failure is left to the tap, which loads it again). */
     load: (): Promise<void> =>
       get().then(
-        () => {},
+        (module) => warm?.(module),
         () => {},
       ),
     /** The starter of the sender that pick takes out of the module. */

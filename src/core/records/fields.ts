@@ -230,3 +230,34 @@ export function clientOnly<T>(init: () => T) {
 
 /** An answer whose data is a text (a confirmation the server words), answered unchanged. */
 export const textAnswer = z.string();
+
+/** The parts of a schema's definition that hold further schemas, by the definition's type. */
+const innerSchemas = (def: Record<string, unknown>): unknown[] => {
+  switch (def.type) {
+    case 'object':
+      return Object.values(def.shape as object);
+    case 'array':
+      return [def.element];
+    case 'pipe':
+      return [def.in, def.out];
+    case 'union':
+      return def.options as unknown[];
+    case 'record':
+      return [def.keyType, def.valueType];
+    default:
+      return 'innerType' in def ? [def.innerType] : [];
+  }
+};
+
+/**
+ * Sets up a record schema's parts that are built on first use (each record's parser is compiled the first time
+ * it reads), by reading an empty record with every record schema it holds: the first answer it reads then costs
+ * what any later one does. For a record of a page that is opened from the first screen, at idle.
+ */
+export function warmRecord(schema: unknown, seen = new Set<unknown>()): void {
+  if (seen.has(schema) || schema === null || typeof schema !== 'object' || !('_zod' in schema)) return;
+  seen.add(schema);
+  const def = (schema as { _zod: { def: Record<string, unknown> } })._zod.def;
+  if (def.type === 'object') z.safeParse(schema as z.ZodMiniObject, {});
+  for (const inner of innerSchemas(def)) warmRecord(inner, seen);
+}

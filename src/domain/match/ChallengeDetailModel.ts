@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { int, list, optional, orNull, real, record, text, unkept } from '@/core/records/fields';
+import { int, list, optional, orNull, real, record, text, unkept, warmRecord } from '@/core/records/fields';
 import { ChallengeMatchStatus, MatchLeagueSubType, MatchSignupType } from '@/core/util/enums';
 import { ChallengeDetailItemInfoModel } from '@/domain/shared/ChallengeDetailItemInfoModel';
 import { ChallengeDetailManagerModel } from '@/domain/shared/ChallengeDetailManagerModel';
@@ -126,6 +126,9 @@ export const ChallengeDetailModel = record({
   matchEndTime: unkept.number(),
 });
 export type ChallengeDetailModel = z.infer<typeof ChallengeDetailModel>;
+
+/** Sets up the match record's reader before the first answer it reads (the match pages that run ahead). */
+export const warmChallengeDetailModel = () => warmRecord(ChallengeDetailModel);
 
 // Derived from the server texts on each read; every comparison is exact, case included.
 

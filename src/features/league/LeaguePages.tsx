@@ -32,7 +32,10 @@ const JoinMatchPersonPage = lazyPage(() =>
 const ScoreBoardPage = lazyPage(() => import('./pages/ScoreBoardPage').then((m) => m.ScoreBoardPage));
 
 // The league match page's first loads, sent on the tap that opens it.
-const orvoMatchDetailLoads = loadsModule(() => import('./pages/orvoMatchDetailLoads'));
+const orvoMatchDetailLoads = loadsModule(
+  () => import('./pages/orvoMatchDetailLoads'),
+  (m) => m.warmChallengeDetailModel(),
+);
 
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {

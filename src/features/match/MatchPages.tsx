@@ -53,8 +53,14 @@ function argument(args: unknown, key: string): unknown {
 }
 
 // The two match pages' first loads, sent on the tap that opens one.
-const challengeDetailLoads = loadsModule(() => import('./pages/challengeDetailLoads'));
-const challengeOnlineLoads = loadsModule(() => import('./pages/challengeOnlineLoads'));
+const challengeDetailLoads = loadsModule(
+  () => import('./pages/challengeDetailLoads'),
+  (m) => m.warmChallengeDetailModel(),
+);
+const challengeOnlineLoads = loadsModule(
+  () => import('./pages/challengeOnlineLoads'),
+  (m) => m.warmChallengeDetailModel(),
+);
 
 /** Defines the match pages on router. */
 export function defineMatchPages(router: PathRouter): void {

@@ -1,5 +1,8 @@
 import { noteArrival } from '@/core/net/arrivals';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
+
+export { warmChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+
 import { MatchRequest } from '../services/MatchRequest';
 
 /** The league match page's two request services. */

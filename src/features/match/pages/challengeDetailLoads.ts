@@ -1,6 +1,8 @@
 import { noteArrival } from '@/core/net/arrivals';
 import { ChallengeRequest } from '@/domain/match/ChallengeRequest';
 
+export { warmChallengeDetailModel } from '@/domain/match/ChallengeDetailModel';
+
 /** The load that draws the offline match page's first screen: the match's own record. */
 export const sendChallengeDetailFirst = (request: ChallengeRequest, matchId: string) =>
   noteArrival(request.getChallengeDetailInfo(matchId));
