@@ -284,9 +284,10 @@ for (let i = 0; i < RUNS; i++) {
         once: true,
       });
       window.__tapTasks = [];
-      new PerformanceObserver((list) => {
+      window.__tapObserver = new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__tapTasks.push(e);
-      }).observe({ type: 'longtask' });
+      });
+      window.__tapObserver.observe({ type: 'longtask' });
     });
     const target = tap.target(page);
     await target.scrollIntoViewIfNeeded();
@@ -302,7 +303,8 @@ for (let i = 0; i < RUNS; i++) {
     tapRounds[tap.key].busy.push(busy);
     const { result } = await cdp.send('Runtime.evaluate', {
       returnByValue: true,
-      expression: `Math.max(0, ...window.__tapTasks.filter((e) => e.startTime + e.duration >= ${start} && e.startTime <= ${shown}).map((e) => e.duration))`,
+      // With the entries not yet handed to the observer: a page still busy after its first text gets them late.
+      expression: `Math.max(0, ...[...window.__tapTasks, ...window.__tapObserver.takeRecords()].filter((e) => e.startTime + e.duration >= ${start} && e.startTime <= ${shown}).map((e) => e.duration))`,
     });
     tapRounds[tap.key].longest.push(result.value);
     await context.close();

@@ -107,7 +107,7 @@ describe('NavigatorUtils', () => {
     expect(onResult.mock.calls).toEqual([[{ addressId: 7 }]]);
   });
 
-  it('goBack on the first page does nothing; every move takes the focus away', () => {
+  it('goBack on the first page does nothing; every move takes the keyboard focus away', () => {
     const input = document.createElement('input');
     document.body.appendChild(input);
     input.focus();
@@ -122,5 +122,13 @@ describe('NavigatorUtils', () => {
     expect(names()).toEqual(['/']);
     expect(document.activeElement).not.toBe(input);
     input.remove();
+
+    // A tapped button has no keyboard to take away: it keeps the focus.
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+    button.focus();
+    NavigatorUtils.push('/webView?url=b');
+    expect(document.activeElement).toBe(button);
+    button.remove();
   });
 });

@@ -82,8 +82,19 @@ export class NavigatorUtils {
   }
 
   /** Takes the focus from whatever holds it, which hides the keyboard. */
+  /**
+   * Takes the keyboard away: a focused text field (or other element that takes typing) loses the focus. A
+   * tapped button keeps it: blurring it would only cost the tap its time.
+   */
   static unfocus(): void {
     const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    if (!(active instanceof HTMLElement)) return;
+    if (
+      active instanceof HTMLInputElement ||
+      active instanceof HTMLTextAreaElement ||
+      active instanceof HTMLSelectElement ||
+      active.isContentEditable
+    )
+      active.blur();
   }
 }
