@@ -196,6 +196,7 @@ export default defineConfig(({ mode }) => ({
         'src/features/match/pages/ChallengeOnlinePage.tsx',
         'src/features/league/pages/OrvoMatchDetailPage.tsx',
         'src/features/me/pages/MyPage.tsx',
+        'src/features/messages/pages/InfoPage.tsx',
       ],
     }),
   ],

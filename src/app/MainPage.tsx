@@ -20,9 +20,11 @@ export function MainPage() {
         </Suspense>
       ),
       info: (
-        <DrawWhenReady ready={infoAhead.ready} fallback={null}>
-          <InfoPage ref={info} ahead={infoAhead} />
-        </DrawWhenReady>
+        <Suspense fallback={null}>
+          <DrawWhenReady ready={infoAhead.ready} fallback={null}>
+            <InfoPage ref={info} ahead={infoAhead} />
+          </DrawWhenReady>
+        </Suspense>
       ),
       my: (
         <Suspense fallback={null}>
