@@ -118,7 +118,8 @@ function loader<P extends object>(load: () => Promise<ComponentType<P>>) {
     return pending;
   };
   const make = () => lazy<C>(async () => ({ default: await fetch() }));
-  let Loaded = make();
+  // Made when first drawn: most pages are never opened in a session.
+  let Loaded: ReturnType<typeof make> | undefined;
   return {
     preload: () =>
       fetch().then(
@@ -126,7 +127,10 @@ function loader<P extends object>(load: () => Promise<ComponentType<P>>) {
         () => {},
       ),
     current: () => resolved,
-    lazy: () => Loaded,
+    lazy: () => {
+      Loaded ??= make();
+      return Loaded;
+    },
     retry: () => {
       Loaded = make();
     },
