@@ -88,13 +88,9 @@ export class NavigatorUtils {
    */
   static unfocus(): void {
     const active = document.activeElement;
-    if (!(active instanceof HTMLElement)) return;
-    if (
-      active instanceof HTMLInputElement ||
-      active instanceof HTMLTextAreaElement ||
-      active instanceof HTMLSelectElement ||
-      active.isContentEditable
-    )
-      active.blur();
+    if (!(active instanceof HTMLElement) || active === document.body) return;
+    // By tag name: the element interfaces' own constructors are built on their first use, at a cost.
+    const tag = active.tagName;
+    if (tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || active.isContentEditable) active.blur();
   }
 }
