@@ -3,6 +3,7 @@ import {
   type ComponentType,
   type ErrorInfo,
   forwardRef,
+  type LazyExoticComponent,
   lazy,
   type PropsWithoutRef,
   type ReactNode,
@@ -98,43 +99,49 @@ export type Preloadable<C> = C & {
 /**
  * The component behind load, as React's lazy one until its code has arrived, then the component itself: an
  * instance drawn once the code is there draws at once, without suspending first. An instance keeps the kind it
- * began with, so that it is never mounted anew.
+ * began with, so that it is never mounted anew. One per page, made when its module is read.
  */
-function loader<P extends object>(load: () => Promise<ComponentType<P>>) {
-  type C = ComponentType<P>;
-  let resolved: C | undefined;
-  let pending: Promise<C> | undefined;
-  const fetch = () => {
-    pending ??= load().then(
+class PageCode<P extends object> {
+  private resolved: ComponentType<P> | undefined;
+  private pending: Promise<ComponentType<P>> | undefined;
+  // Made when first drawn: most pages are never opened in a session.
+  private loaded: LazyExoticComponent<ComponentType<P>> | undefined;
+
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+
+  private fetch(): Promise<ComponentType<P>> {
+    this.pending ??= this.load().then(
       (component) => {
-        resolved = component;
+        this.resolved = component;
         return component;
       },
       (error: unknown) => {
-        pending = undefined;
+        this.pending = undefined;
         throw error;
       },
     );
-    return pending;
-  };
-  const make = () => lazy<C>(async () => ({ default: await fetch() }));
-  // Made when first drawn: most pages are never opened in a session.
-  let Loaded: ReturnType<typeof make> | undefined;
-  return {
-    preload: () =>
-      fetch().then(
-        () => {},
-        () => {},
-      ),
-    current: () => resolved,
-    lazy: () => {
-      Loaded ??= make();
-      return Loaded;
-    },
-    retry: () => {
-      Loaded = make();
-    },
-  };
+    return this.pending;
+  }
+
+  /** Loads the code; a failure is left to the first drawing. */
+  preload = (): Promise<void> =>
+    this.fetch().then(
+      () => {},
+      () => {},
+    );
+
+  current(): ComponentType<P> | undefined {
+    return this.resolved;
+  }
+
+  lazy(): LazyExoticComponent<ComponentType<P>> {
+    this.loaded ??= lazy(async () => ({ default: await this.fetch() }));
+    return this.loaded;
+  }
+
+  retry(): void {
+    this.loaded = undefined;
+  }
 }
 
 /**
@@ -146,11 +153,11 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): Preloadable<ComponentType<P>> {
   // Typed loosely inside: the props pass through unchanged.
-  const code = loader(load as () => Promise<ComponentType<object>>);
+  const code = new PageCode(load as () => Promise<ComponentType<object>>);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its module is first read
   function LazyPage(props: P) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const [Ready] = useState(code.current);
+    const [Ready] = useState(() => code.current());
     const Loaded = Ready ?? code.lazy();
     const retry = () => {
       code.retry();
@@ -173,11 +180,11 @@ export function lazyWithRef<R, P extends object = object>(
   load: () => Promise<ComponentType<P & RefAttributes<R>>>,
 ) {
   // Typed loosely inside: the props and the ref pass through unchanged.
-  const code = loader(load as unknown as () => Promise<ComponentType<{ ref?: unknown }>>);
+  const code = new PageCode(load as unknown as () => Promise<ComponentType<{ ref?: unknown }>>);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per component, when its module is first read
   const LazyWithRef = forwardRef<R, PropsWithoutRef<P>>(function LazyWithRef(props, ref) {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
-    const [Ready] = useState(code.current);
+    const [Ready] = useState(() => code.current());
     const Loaded = Ready ?? code.lazy();
     const retry = () => {
       code.retry();
