@@ -296,3 +296,37 @@ test('the number font loads with the league page, not with the app', async ({ pa
   await expect.poll(() => page.evaluate(() => document.fonts.check('600 14px Barlow'))).toBe(true);
   expect(fonts.length).toBeGreaterThan(0);
 });
+
+test('a notice wider than its line shows the arrow and opens whole in its sheet; one that fits does neither', async ({
+  page,
+}) => {
+  const short = '周六开赛';
+  let notice: string | undefined;
+  await page.route('**/common/api/match/getMatchInfo*', async (route) => {
+    const answer = await route.fetch();
+    if (notice === undefined) return route.fulfill({ response: answer });
+    const body = await answer.json();
+    body.data.matchDescription = notice;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openMatch(page, 20201);
+  const line = page.getByTestId('match-notice');
+  const whole = '面向杭州业余篮球爱好者的三人篮球赛，分小组循环与淘汰赛两个阶段，冠军队伍可获得奖杯与球鞋。';
+  await expect(line).toHaveText(whole);
+  const button = page.getByRole('button', { name: whole });
+  await expect(button.locator('img')).toHaveCount(2);
+  await button.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('赛事公告说明')).toBeVisible();
+  await expect(sheet.getByText(whole)).toBeVisible();
+
+  notice = short;
+  await openMatch(page, 20201);
+  await expect(page.getByTestId('match-notice')).toHaveText(short);
+  const fits = page.getByRole('button', { name: short });
+  // Read once a frame has laid the line out: still no arrow, and a tap opens nothing.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+  await expect(fits.locator('img')).toHaveCount(1);
+  await fits.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

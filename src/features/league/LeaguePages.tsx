@@ -40,14 +40,7 @@ const orvoMatchDetailLoads = loadsModule(
 /** Defines the league, schedule, scoring and review pages on router (the match router registers them). */
 export function defineLeaguePages(router: PathRouter): void {
   // The home's league cards open it: its code runs ahead at idle.
-  runAheadWhenIdle(() =>
-    Promise.all([
-      OrvoMatchDetailPage.preload()
-        .then(() => import('./widgets/OrvoMatchNoticeWidget'))
-        .then((m) => m.warmNoticeMeasure()),
-      orvoMatchDetailLoads.load(),
-    ]),
-  );
+  runAheadWhenIdle(() => Promise.all([OrvoMatchDetailPage.preload(), orvoMatchDetailLoads.load()]));
   router.define(LeagueRoutes.matchDetailPage, (params) => {
     const matchId = firstParam(params, 'matchId');
     // The page's records go out on the tap, beside its code.

@@ -1,5 +1,4 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { textWidth } from '@/ui/fonts/textWidth';
 import styles from './StaggeredGrid.module.css';
 
 /**
@@ -16,13 +15,22 @@ export function staggeredColumns(heights: readonly number[], gap: number): (0 | 
   });
 }
 
+let canvas: CanvasRenderingContext2D | null | undefined;
+
 /**
  * How many lines text takes in a box of width at the given CSS font, for a grid's height estimates; without a
  * canvas (a test's document) a character is counted as wide as the font is high.
  */
 export function textLines(text: string, width: number, font: string, fontSize: number): number {
   if (text === '' || width <= 0) return 1;
-  const measured = textWidth(text, font) ?? [...text].length * fontSize;
+  canvas ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  let measured: number;
+  if (canvas) {
+    canvas.font = font;
+    measured = canvas.measureText(text).width;
+  } else {
+    measured = [...text].length * fontSize;
+  }
   // Lines break at words and wide characters, so a line holds a little less than its width.
   return Math.max(1, Math.ceil(measured / (width * 0.94)));
 }

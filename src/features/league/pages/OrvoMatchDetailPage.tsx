@@ -147,7 +147,7 @@ export function OrvoMatchDetailPage({
                   )}
                   <section className={styles.infoCard}>
                     <OrvoMatchHeaderWidget match={m} />
-                    {description !== '' && <OrvoMatchNoticeWidget text={description} width={W - 66} />}
+                    {description !== '' && <OrvoMatchNoticeWidget text={description} />}
                   </section>
                   {rest &&
                     (state.hotMatchModel?.hotMatchInfoList ?? []).length > 0 &&

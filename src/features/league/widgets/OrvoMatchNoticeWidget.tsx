@@ -1,30 +1,25 @@
-import { useMemo } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '@/core/navigation/firstFrame';
 import { ImageUtils } from '@/core/util/ImageUtils';
-import { textWidth } from '@/ui/fonts/textWidth';
 import { showDescriptionSheet } from '@/ui/matchHeader';
 import styles from './OrvoMatchDetailWidgets.module.css';
 
-const NOTICE_FONT = '14px -apple-system, "PingFang SC", "Noto Sans CJK SC", sans-serif';
-
-/** Whether the notice overflows one line at the row's width (fixed when the page is drawn). */
-function isTextOverflow(text: string, maxWidth: number): boolean {
-  const measured = textWidth(text, NOTICE_FONT);
-  if (measured !== undefined) return measured > maxWidth;
-  // No canvas: estimate.
-  let width = 0;
-  for (const ch of text) width += ch.charCodeAt(0) > 0xff ? 14 : 8;
-  return width > maxWidth;
-}
-
 /**
- * Sets up the notice's measuring ahead (the canvas and the first text at its font cost a tap's worth of time),
- * for the league match page that runs ahead at idle.
+ * The match notice on one line; a notice that does not fit opens whole in the notice sheet. Whether it fits is
+ * read from the line itself once a frame has laid it out (measuring the text before would cost its page's first
+ * drawing the text's first shaping twice).
  */
-export const warmNoticeMeasure = () => isTextOverflow('赛事公告', 0);
-
-/** The match notice on one line; a notice that does not fit opens whole in the notice sheet. */
-export function OrvoMatchNoticeWidget({ text, width }: { text: string; width: number }) {
-  const overflow = useMemo(() => isTextOverflow(text, width), [text, width]);
+export function OrvoMatchNoticeWidget({ text }: { text: string }) {
+  const line = useRef<HTMLSpanElement>(null);
+  const [overflow, setOverflow] = useState(false);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        const el = line.current;
+        if (el) setOverflow(el.scrollWidth > el.clientWidth);
+      }),
+    [text],
+  );
   return (
     <button
       type="button"
@@ -34,7 +29,9 @@ export function OrvoMatchNoticeWidget({ text, width }: { text: string; width: nu
       }}
     >
       {ImageUtils.getAssetImage('challenge/ic_challenge_attention', { width: 16, height: 16 })}
-      <span className={styles.noticeLine}>{text}</span>
+      <span ref={line} className={styles.noticeLine} data-testid="match-notice">
+        {text}
+      </span>
       {overflow && ImageUtils.getAssetImage('ic_arrow_right_black', { width: 16, height: 16 })}
     </button>
   );
