@@ -12,6 +12,7 @@ import styles from './OrvoMatchDetailWidgets.module.css';
 export function OrvoMatchNoticeWidget({ text }: { text: string }) {
   const line = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured anew, once it is laid out
   useEffect(
     () =>
       afterNextFrame(() => {
