@@ -81,7 +81,6 @@ export class NavigatorUtils {
     NavigatorUtils.goWebViewPage('', url);
   }
 
-  /** Takes the focus from whatever holds it, which hides the keyboard. */
   /**
    * Takes the keyboard away: a focused text field (or other element that takes typing) loses the focus. A
    * tapped button keeps it: blurring it would only cost the tap its time.

@@ -11,6 +11,7 @@ import {
   useReducer,
   useState,
 } from 'react';
+import { loadOnce } from '@/core/util/loadOnce';
 import { AppNavigator } from './AppNavigator';
 import styles from './lazyPage.module.css';
 
@@ -102,40 +103,27 @@ export type Preloadable<C> = C & {
  * began with, so that it is never mounted anew. One per page, made when its module is read.
  */
 class PageCode<P extends object> {
-  private resolved: ComponentType<P> | undefined;
-  private pending: Promise<ComponentType<P>> | undefined;
+  private readonly code: ReturnType<typeof loadOnce<ComponentType<P>>>;
   // Made when first drawn: most pages are never opened in a session.
   private loaded: LazyExoticComponent<ComponentType<P>> | undefined;
 
-  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
-
-  private fetch(): Promise<ComponentType<P>> {
-    this.pending ??= this.load().then(
-      (component) => {
-        this.resolved = component;
-        return component;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
+  constructor(load: () => Promise<ComponentType<P>>) {
+    this.code = loadOnce(load);
   }
 
   /** Loads the code; a failure is left to the first drawing. */
   preload = (): Promise<void> =>
-    this.fetch().then(
+    this.code.get().then(
       () => {},
       () => {},
     );
 
   current(): ComponentType<P> | undefined {
-    return this.resolved;
+    return this.code.current();
   }
 
   lazy(): LazyExoticComponent<ComponentType<P>> {
-    this.loaded ??= lazy(async () => ({ default: await this.fetch() }));
+    this.loaded ??= lazy(async () => ({ default: await this.code.get() }));
     return this.loaded;
   }
 

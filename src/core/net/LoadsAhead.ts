@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/util/loadOnce';
 import { noteArrival } from './arrivals';
 
 /**
@@ -13,33 +14,21 @@ export type LoadsStarter<T> = () => (() => T) | Promise<() => T>;
  * once the module has run ahead: it sets up what reading the first answer builds on its first use (its records).
  */
 export function loadsModule<M>(load: () => Promise<M>, warm?: (module: M) => void) {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const get = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module;
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const module = loadOnce(load);
   return {
     /** Loads and runs the module (a failure is left to the tap, which loads it again). */
     load: (): Promise<void> =>
-      get().then(
-        (module) => warm?.(module),
+      module.get().then(
+        (loaded) => warm?.(loaded),
         () => {},
       ),
     /** The starter of the sender that pick takes out of the module. */
     starter:
       <T>(pick: (module: M) => () => T): LoadsStarter<T> =>
-      () =>
-        loaded !== undefined ? pick(loaded) : get().then(pick),
+      () => {
+        const loaded = module.current();
+        return loaded !== undefined ? pick(loaded) : module.get().then(pick);
+      },
   };
 }
 
