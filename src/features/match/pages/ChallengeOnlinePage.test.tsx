@@ -58,7 +58,7 @@ describe('the online match page opening', () => {
     await fault({ path: '/common/api/match/getMatchInfo', status: 500 });
     const frames = watchLayer(layer);
     open();
-    await waitFor(() => expect(layer()?.querySelector('footer')).not.toBeNull());
+    await waitFor(() => expect(layer()?.querySelector('footer') ?? null).not.toBeNull());
     frames.stop();
     expect(frames.seen).toEqual(['blank', 'untitled']);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
