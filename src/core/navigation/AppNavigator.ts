@@ -83,8 +83,6 @@ export class StackNavigator {
   private overlays: OverlayEntry[] = [];
   private state: NavigatorState = { stack: [], rendered: [], overlays: [] };
   private readonly listeners = new Set<() => void>();
-  /** The telling of a published state that waits for a task of its own. */
-  private telling: ReturnType<typeof setTimeout> | undefined;
   private readonly observers = new Set<NavigatorObserver>();
   private readonly backHandlers = new Map<string, () => void>();
   private nextKey = 0;
@@ -133,10 +131,7 @@ export class StackNavigator {
     return new Promise<T | undefined>((resolve) => {
       const entry = this.createEntry(route, resolve as (r: unknown) => void);
       this.append(entry);
-      // A page that draws once its first answer is there is told to the drawing (and to the browser's
-      // history) in a task of its own: the tap's task, which sent that answer's request, ends sooner, and the
-      // page would show nothing of its own before the answer anyway. The stack itself changes at once.
-      this.publish(entry.kind === 'page' && entry.ready !== undefined ? 'soon' : 'now');
+      this.publish();
       if (entry.kind === 'page') {
         const below = this.pageBelow(this.state.stack.length - 1);
         for (const o of this.observers) o.didPush(entry, below);
@@ -342,22 +337,12 @@ export class StackNavigator {
     setTimeout(fn, TRANSITION_MS);
   }
 
-  /** Makes the new state the snapshot and tells the listeners, now or in a task of its own ('soon'). */
-  private publish(when: 'now' | 'soon' = 'now'): void {
+  private publish(): void {
     this.state = {
       stack: this.rendered.filter((r) => !isLeaving(r.phase)).map((r) => r.entry),
       rendered: this.rendered,
       overlays: this.overlays,
     };
-    clearTimeout(this.telling);
-    this.telling = undefined;
-    if (when === 'soon') {
-      this.telling = setTimeout(() => {
-        this.telling = undefined;
-        for (const l of [...this.listeners]) l();
-      }, 0);
-      return;
-    }
     for (const l of [...this.listeners]) l();
   }
 }

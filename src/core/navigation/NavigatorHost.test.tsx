@@ -115,11 +115,6 @@ describe('NavigatorHost', () => {
         settle = resolve;
       });
       act(() => void AppNavigator.push({ name: '/answered', element: <AnsweredPage />, ready }));
-      // The stack holds it at once; its layer comes in the task after the push's.
-      expect(AppNavigator.currentName).toBe('/answered');
-      expect(document.querySelector('[data-route="/answered"]')).toBeNull();
-      await act(() => vi.advanceTimersByTimeAsync(0));
-      expect(document.querySelector('[data-route="/answered"]')).not.toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(200));
       expect(drawnWith).toEqual([]);
       answer = 'the record';
@@ -134,7 +129,6 @@ describe('NavigatorHost', () => {
         () =>
           void AppNavigator.push({ name: '/late', element: <AnsweredPage />, ready: new Promise(() => {}) }),
       );
-      await act(() => vi.advanceTimersByTimeAsync(0));
       await act(() => vi.advanceTimersByTimeAsync(READY_BOUND_MS - 1));
       expect(drawnWith).toEqual([]);
       await act(() => vi.advanceTimersByTimeAsync(1));
