@@ -125,15 +125,22 @@ endpoint(
   }),
 );
 
+/** A refund asked with a reason that holds, and its amount; the failure's words otherwise. */
+function checkedRefund(ctx: RequestContext, userId: number) {
+  const request = afterSalesRequest(ctx, userId);
+  if (typeof request === 'string') return request;
+  const problem = checkedReason(ctx);
+  if (problem) return problem;
+  return { request, amount: refundAmountOf(request.order, request.people) };
+}
+
 endpoint(
   'POST',
   '/common/api/order/getRefundReview',
   signedIn((ctx, userId) => {
-    const request = afterSalesRequest(ctx, userId);
-    if (typeof request === 'string') return fail(request);
-    const problem = checkedReason(ctx);
-    if (problem) return fail(problem);
-    const amount = refundAmountOf(request.order, request.people);
+    const refund = checkedRefund(ctx, userId);
+    if (typeof refund === 'string') return fail(refund);
+    const { amount } = refund;
     const preview = fixture(ctx.state).refundPreview;
     return ok({
       refundPreviewTitle: preview.title,
@@ -147,11 +154,9 @@ endpoint(
   'POST',
   '/common/api/order/submitRefundApply',
   signedIn((ctx, userId) => {
-    const request = afterSalesRequest(ctx, userId);
-    if (typeof request === 'string') return fail(request);
-    const problem = checkedReason(ctx);
-    if (problem) return fail(problem);
-    const amount = refundAmountOf(request.order, request.people);
+    const refund = checkedRefund(ctx, userId);
+    if (typeof refund === 'string') return fail(refund);
+    const { request, amount } = refund;
     if ((ctx.body as Json).submitRefundAmount !== amount) return fail('退款金额已变化，请重新确认');
     startRefund(request.order, Math.round(amount));
     return ok('退款申请已提交，请耐心等待审核');
