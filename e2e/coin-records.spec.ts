@@ -198,9 +198,20 @@ test.describe('my coupons', () => {
       userCouponId: 7000 + i,
       couponTitle: `赛事报名券 ${i + 1}`,
     }));
+    // The second page waits until the first card is unfolded: the first page's end may well be in view at once.
+    let unfolded = () => {};
+    const gate = new Promise<void>((resolve) => {
+      unfolded = resolve;
+    });
+    await page.route(`**${COUPONS}*`, async (route) => {
+      if (new URL(route.request().url()).searchParams.get('cursor') === '10') await gate;
+      await route.continue();
+    });
     await page.goto(`/zumio${MyRoutes.myCouponList}`);
     await expect(cards(page)).toHaveCount(10);
     await cards(page).first().getByRole('button', { name: '查看券详细说明' }).click();
+    await expect(cards(page).first().getByText('1. 仅限赛事报名使用；2. 每笔订单限用一张。')).toBeVisible();
+    unfolded();
     await scrollToNoMore(page);
     await expect(cards(page)).toHaveCount(14);
     await expect(cards(page).first().getByText('1. 仅限赛事报名使用；2. 每笔订单限用一张。')).toBeVisible();
